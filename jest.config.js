@@ -1,7 +1,8 @@
 module.exports = {
   preset: 'jest-expo/ios',
   roots: ['<rootDir>/src'],
-  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/src/testing/svgStub.tsx',
   },

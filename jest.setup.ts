@@ -1,0 +1,10 @@
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+import { overridePlatform } from './src/Core/platform';
+import { MemoryCredentialStore, fixedDeviceIdentity } from './src/testing/fakePlatform';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+beforeEach(() => {
+  overridePlatform({ credentialStore: new MemoryCredentialStore(), deviceIdentity: fixedDeviceIdentity('test-device') });
+});

@@ -1,0 +1,30 @@
+import { settings } from '../../CustomValues/settings';
+
+export type HeaderMap = Record<string, string>;
+
+// One process-wide header map shared by every repository call.
+let sharedHeader: HeaderMap | null = null;
+
+/** The back end's base URL and the shared request headers of the repository calls. */
+export class AppEntities {
+  getBaseUrl(): string {
+    return settings.baseUrl;
+  }
+
+  get header(): HeaderMap {
+    if (sharedHeader === null) {
+      sharedHeader = { Accept: 'application/json', 'Content-Type': 'application/json;charset=UTF-8' };
+    }
+    return sharedHeader;
+  }
+
+  /** The last merged access key is carried by every later repository call. */
+  mergeAccessKey(token: string): void {
+    this.header['x-access-key'] = token;
+  }
+
+  /** Log-out drops the key, so no later request carries another member's credential. */
+  clearAccessKey(): void {
+    delete this.header['x-access-key'];
+  }
+}

@@ -1,0 +1,31 @@
+import { AppEntities } from '../AppEntities/appEntites';
+import { MainFailure, Result } from '../Errors/main_failures';
+import { decodeJson, postJsonOnce } from './http';
+
+export type WireBody = Readonly<Record<string, string | number>>;
+
+export interface RepositoryRequest<T> {
+  readonly path: string;
+  readonly body: WireBody;
+  /** Reads the decoded answer; throws when its shape is wrong. */
+  readonly read: (json: unknown) => T;
+  /** Merged into the shared headers as "x-access-key" before sending. */
+  readonly accessKey?: string;
+}
+
+/**
+ * The repository pattern: POST with the shared headers, 200 → the read value, any other 2xx →
+ * serverFailure, everything else (other statuses, no answer, an unreadable body) → clientFailure.
+ */
+export async function repositoryRequest<T>(entities: AppEntities, request: RepositoryRequest<T>): Promise<Result<T>> {
+  try {
+    if (request.accessKey !== undefined) entities.mergeAccessKey(request.accessKey);
+    const answer = await postJsonOnce(entities.getBaseUrl() + request.path, entities.header, request.body);
+    if (answer.status < 200 || answer.status > 299) return Result.failure(MainFailure.clientFailure());
+    if (answer.status !== 200) return Result.failure(MainFailure.serverFailure('server error'));
+    return Result.value(request.read(decodeJson(answer)));
+  } catch (error) {
+    console.debug(`${request.path} failed:`, error instanceof Error ? error.message : String(error));
+    return Result.failure(MainFailure.clientFailure());
+  }
+}

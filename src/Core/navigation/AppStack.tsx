@@ -1,0 +1,31 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { OverlayScreen } from './OverlayScreen';
+import { overlayById } from './overlays';
+import type { AppRoutes } from './routes';
+import { appScreens } from './screens';
+
+const Stack = createNativeStackNavigator<AppRoutes>();
+
+const screenOptions: NativeStackNavigationOptions = { headerShown: false, orientation: 'portrait' };
+
+/** The app's one stack: every screen, and the dialogs, sheets and busy overlay above them. */
+export function AppStack() {
+  return (
+    <Stack.Navigator initialRouteName="Orvanta" screenOptions={screenOptions}>
+      {appScreens.map((screen) => (
+        <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
+      ))}
+      <Stack.Screen
+        name="__overlay"
+        component={OverlayScreen}
+        options={({ route }) => ({
+          presentation: 'transparentModal',
+          animation: overlayById(route.params.id)?.options.kind === 'sheet' ? 'slide_from_bottom' : 'fade',
+          contentStyle: { backgroundColor: 'transparent' },
+          gestureEnabled: false,
+        })}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,78 @@
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { BlurView } from 'expo-blur';
+import { useEffect, useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { navigationRef } from './navigationRef';
+import { forgetOverlay, overlayById } from './overlays';
+import type { AppRoutes } from './routes';
+
+/** Route that draws one dialog, bottom sheet or busy overlay above the screen that opened it. */
+export function OverlayScreen() {
+  const route = useRoute<RouteProp<AppRoutes, '__overlay'>>();
+  const navigation = useNavigation();
+  const overlay = useMemo(() => overlayById(route.params.id), [route.params.id]);
+
+  useEffect(() => {
+    const id = route.params.id;
+    return () => {
+      overlayById(id)?.settle(undefined);
+      forgetOverlay(id);
+    };
+  }, [route.params.id]);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        // The system back button arrives as GO_BACK; programmatic closes pop the route.
+        if (overlay && !overlay.options.backCloses && event.data.action.type === 'GO_BACK') {
+          event.preventDefault();
+        }
+      }),
+    [navigation, overlay],
+  );
+
+  if (!overlay) return null;
+  const routeKey = route.key;
+  const close = (value?: unknown) => {
+    overlay.settle(value);
+    const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    if (state && state.routes.some((r) => r.key === routeKey)) {
+      navigationRef.dispatch({ ...StackActions.pop(), source: routeKey, target: state.key });
+    }
+  };
+  const { options } = overlay;
+  const isSheet = options.kind === 'sheet';
+  return (
+    <View style={styles.fill}>
+      {options.blur ? <BlurView intensity={30} tint="default" style={StyleSheet.absoluteFill} /> : null}
+      <Pressable
+        accessibilityLabel="Close"
+        style={[StyleSheet.absoluteFill, { backgroundColor: options.barrierColor }]}
+        onPress={options.barrierDismissible ? () => close() : undefined}
+      />
+      <View
+        pointerEvents="box-none"
+        style={isSheet ? styles.sheetHost : styles.dialogHost}
+      >
+        <View
+          style={
+            isSheet && options.heightFraction !== undefined
+              ? { height: `${options.heightFraction * 100}%`, width: '100%' }
+              : isSheet
+                ? { width: '100%' }
+                : undefined
+          }
+        >
+          {overlay.render(close)}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  dialogHost: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  sheetHost: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+});

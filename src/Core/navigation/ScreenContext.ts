@@ -1,0 +1,113 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+
+import { screenSize, type ScreenSize } from '../scale';
+import { dismissKeyboard, keyboardHeight } from './keyboard';
+import { navigationRef } from './navigationRef';
+import {
+  defaultDialogOptions,
+  defaultSheetOptions,
+  registerOverlay,
+  type OverlayClose,
+  type OverlayOptions,
+} from './overlays';
+import type { RouteArgs, RouteName } from './routes';
+
+/**
+ * What a screen hands to controllers and helpers: navigation from that screen, whether it is
+ * still shown, dialogs and sheets, the keyboard and the screen size.
+ */
+export interface ScreenContext {
+  /** The presence test: false once the screen has left the tree. */
+  readonly mounted: boolean;
+  /** Whether this screen's route is the topmost route. */
+  isCurrent(): boolean;
+  push<R extends RouteName>(name: R, ...args: RouteArgs<R>): void;
+  /** Pushes the route and removes every route below it. */
+  pushAndRemoveAll<R extends RouteName>(name: R, ...args: RouteArgs<R>): void;
+  /** Pops the topmost route. */
+  pop(): void;
+  showDialog<T>(render: (close: OverlayClose<T>) => ReactNode, options?: Partial<OverlayOptions>): Promise<T | undefined>;
+  showBottomSheet<T>(render: (close: OverlayClose<T>) => ReactNode, options?: Partial<OverlayOptions>): Promise<T | undefined>;
+  dismissKeyboard(): void;
+  keyboardHeight(): number;
+  screenSize(): ScreenSize;
+}
+
+function currentRouteKey(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const state = navigationRef.getRootState();
+  return state ? state.routes[state.index]?.key : undefined;
+}
+
+function openOverlay<T>(
+  render: (close: OverlayClose<T>) => ReactNode,
+  options: OverlayOptions,
+): Promise<T | undefined> {
+  return new Promise<T | undefined>((resolve) => {
+    let settled = false;
+    const id = registerOverlay({
+      render: render as (close: OverlayClose<unknown>) => ReactNode,
+      options,
+      settle: (value) => {
+        if (settled) return;
+        settled = true;
+        resolve(value as T | undefined);
+      },
+    });
+    navigationRef.dispatch(StackActions.push('__overlay', { id }));
+  });
+}
+
+/** A screen's context on the app's single stack. */
+export class StackScreenContext implements ScreenContext {
+  private attached = true;
+
+  constructor(private readonly routeKey: string) {}
+
+  get mounted(): boolean {
+    return this.attached;
+  }
+
+  detach(): void {
+    this.attached = false;
+  }
+
+  isCurrent(): boolean {
+    return currentRouteKey() === this.routeKey;
+  }
+
+  push<R extends RouteName>(name: R, ...args: RouteArgs<R>): void {
+    navigationRef.dispatch(StackActions.push(name, args[0]));
+  }
+
+  pushAndRemoveAll<R extends RouteName>(name: R, ...args: RouteArgs<R>): void {
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args[0] }] }));
+  }
+
+  pop(): void {
+    if (navigationRef.isReady() && navigationRef.canGoBack()) {
+      navigationRef.dispatch(StackActions.pop());
+    }
+  }
+
+  showDialog<T>(render: (close: OverlayClose<T>) => ReactNode, options?: Partial<OverlayOptions>): Promise<T | undefined> {
+    return openOverlay(render, { ...defaultDialogOptions, ...options, kind: 'dialog' });
+  }
+
+  showBottomSheet<T>(render: (close: OverlayClose<T>) => ReactNode, options?: Partial<OverlayOptions>): Promise<T | undefined> {
+    return openOverlay(render, { ...defaultSheetOptions, ...options, kind: 'sheet' });
+  }
+
+  dismissKeyboard(): void {
+    dismissKeyboard();
+  }
+
+  keyboardHeight(): number {
+    return keyboardHeight();
+  }
+
+  screenSize(): ScreenSize {
+    return screenSize();
+  }
+}

@@ -1,0 +1,38 @@
+// Route names of the app shell. Named routes keep the back end's names exactly; screens opened
+// by pushing the screen itself get the screen's name.
+export const RouteNames = {
+  storeReceipts: '/storeReceiptsRoute',
+  login: '/loginRoute',
+  storeLocator: '/storeLocatorRoute',
+  loyaltyPoints: '/loyaltyPointsRoute',
+  eVouchers: '/EVouchersRoute',
+  customBottom: 'customBottomRoute',
+} as const;
+
+/** Params of every route on the app's stack; screens add theirs here. */
+export type AppRoutes = {
+  Orvanta: undefined;
+  '/storeReceiptsRoute': undefined;
+  '/loginRoute': undefined;
+  '/storeLocatorRoute': undefined;
+  '/loyaltyPointsRoute': undefined;
+  '/EVouchersRoute': undefined;
+  customBottomRoute: undefined;
+  /** Dialogs, bottom sheets and the busy overlay: see overlayRoutes. */
+  __overlay: { readonly id: string };
+  Gallery: undefined;
+  Register: undefined;
+  AddGsm: undefined;
+  MyAccount: undefined;
+  AboutUs: undefined;
+  FAQList: undefined;
+  PrivacyPolicy: undefined;
+  TermsAndConditions: undefined;
+};
+
+export type RouteName = keyof AppRoutes;
+
+export type ParamsOf<R extends RouteName> = AppRoutes[R];
+
+/** Arguments after the route name: none for routes without params. */
+export type RouteArgs<R extends RouteName> = AppRoutes[R] extends undefined ? [] : [params: AppRoutes[R]];

@@ -1,0 +1,23 @@
+import type { DeviceIdentity, KeyValueStore } from './types';
+import { createKeyValueStore } from './keyValueStore';
+
+// A browser has no device id: make a random one once and keep it.
+const KEY = 'orvanta.deviceId';
+
+function randomId(): string {
+  const bytes = new Uint8Array(16);
+  crypto.getRandomValues(bytes);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+export function createDeviceIdentity(store: KeyValueStore = createKeyValueStore()): DeviceIdentity {
+  return {
+    deviceId: async () => {
+      const existing = await store.getItem(KEY);
+      if (existing) return existing;
+      const id = randomId();
+      await store.setItem(KEY, id);
+      return id;
+    },
+  };
+}

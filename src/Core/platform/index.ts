@@ -1,0 +1,40 @@
+import { createCredentialStore } from './credentialStore';
+import { createDeviceIdentity } from './deviceIdentity';
+import { createKeyValueStore } from './keyValueStore';
+import type { CredentialStore, DeviceIdentity, KeyValueStore } from './types';
+
+/** Every platform service the app uses, each behind a small interface. */
+export interface PlatformAdapters {
+  keyValueStore: KeyValueStore;
+  credentialStore: CredentialStore;
+  deviceIdentity: DeviceIdentity;
+}
+
+type Factories = { [K in keyof PlatformAdapters]: () => PlatformAdapters[K] };
+
+const factories: Factories = {
+  keyValueStore: createKeyValueStore,
+  credentialStore: createCredentialStore,
+  deviceIdentity: createDeviceIdentity,
+};
+
+const built: Partial<PlatformAdapters> = {};
+
+/** The adapter of one service, built on first use. */
+export function platform<K extends keyof PlatformAdapters>(name: K): PlatformAdapters[K] {
+  const existing = built[name];
+  if (existing !== undefined) return existing;
+  const adapter = factories[name]();
+  built[name] = adapter;
+  return adapter;
+}
+
+/** Tests and hosts put their own adapters in place. */
+export function overridePlatform(adapters: Partial<PlatformAdapters>): void {
+  Object.assign(built, adapters);
+}
+
+/** Drops every built or overridden adapter, so the next lookup builds the default again. */
+export function resetPlatform(): void {
+  for (const key of Object.keys(built) as (keyof PlatformAdapters)[]) delete built[key];
+}

@@ -1,0 +1,44 @@
+import { defaultBaseUrl, defaultProbeUrl } from '../Core/platform/origin';
+
+// Values left to the deployment. Expo inlines EXPO_PUBLIC_* variables at build time, so each
+// one has to be read by its literal name.
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value.trim() !== '' ? value : fallback;
+}
+
+export const settings = {
+  /** Base URL of the loyalty back end, ending in "/". */
+  baseUrl: setting(process.env.EXPO_PUBLIC_ORVANTA_BASE_URL, defaultBaseUrl()),
+  /** Address fetched to tell whether the internet is reachable. */
+  reachabilityUrl: setting(process.env.EXPO_PUBLIC_ORVANTA_REACHABILITY_URL, defaultProbeUrl()),
+  push: {
+    appName: setting(process.env.EXPO_PUBLIC_ORVANTA_PUSH_APP_NAME, 'app.orvanta.member'),
+    apiKey: setting(process.env.EXPO_PUBLIC_ORVANTA_PUSH_API_KEY, ''),
+    appId: setting(process.env.EXPO_PUBLIC_ORVANTA_PUSH_APP_ID, ''),
+    messagingSenderId: setting(process.env.EXPO_PUBLIC_ORVANTA_PUSH_SENDER_ID, ''),
+    projectId: setting(process.env.EXPO_PUBLIC_ORVANTA_PUSH_PROJECT_ID, 'orvanta-member'),
+  },
+  customerCare: {
+    phone: setting(process.env.EXPO_PUBLIC_ORVANTA_CARE_PHONE, '+97444000000'),
+    email: setting(process.env.EXPO_PUBLIC_ORVANTA_CARE_EMAIL, 'care@orvanta.app'),
+    messaging: setting(process.env.EXPO_PUBLIC_ORVANTA_CARE_MESSAGING, '+97455000000'),
+  },
+  social: {
+    instagramAccount: setting(process.env.EXPO_PUBLIC_ORVANTA_INSTAGRAM_ACCOUNT, 'orvanta.rewards'),
+    facebookPage: setting(process.env.EXPO_PUBLIC_ORVANTA_FACEBOOK_PAGE, 'https://www.facebook.com/orvanta.rewards'),
+    facebookPageId: setting(process.env.EXPO_PUBLIC_ORVANTA_FACEBOOK_PAGE_ID, 'orvanta.rewards'),
+  },
+  signIn: {
+    googleWebClientId: setting(process.env.EXPO_PUBLIC_ORVANTA_GOOGLE_WEB_CLIENT_ID, ''),
+    googleIosClientId: setting(process.env.EXPO_PUBLIC_ORVANTA_GOOGLE_IOS_CLIENT_ID, ''),
+    facebookGraphHost: setting(process.env.EXPO_PUBLIC_ORVANTA_FACEBOOK_GRAPH_HOST, 'graph.facebook.com'),
+  },
+  maps: {
+    tileUrl: setting(
+      process.env.EXPO_PUBLIC_ORVANTA_MAP_TILE_URL,
+      'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+    ),
+  },
+} as const;
+
+export type Settings = typeof settings;

@@ -1,0 +1,46 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { Token } from './Core/di/ServiceRegistry';
+import { LazyBlocProvider } from './Core/bloc/BlocProvider';
+import { AppOverlay } from './Core/navigation/AppOverlay';
+import { AppStack } from './Core/navigation/AppStack';
+import { navigationRef } from './Core/navigation/navigationRef';
+import { AppColors } from './CustomValues/AppTheme';
+
+interface Closable {
+  close(): void;
+}
+
+// Outermost first. Each provider builds its controller at the first lookup below it.
+const blocProviders: readonly Token<Closable>[] = [];
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: AppColors.black, background: AppColors.white },
+};
+
+function withProviders(types: readonly Token<Closable>[], children: ReactNode): ReactNode {
+  return types.reduceRight<ReactNode>((inner, type) => <LazyBlocProvider type={type}>{inner}</LazyBlocProvider>, children);
+}
+
+/** The app: controllers for every screen, the named routes and the toast layer. */
+export function MyApp() {
+  return (
+    <SafeAreaProvider>
+      {withProviders(
+        blocProviders,
+        <View style={styles.fill}>
+          <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ formatter: () => 'Orvanta' }}>
+            <AppStack />
+          </NavigationContainer>
+          <AppOverlay />
+        </View>,
+      )}
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,32 @@
+import { useEffect, useState } from 'react';
+
+import { configureDependencies } from './Core/di/configureDependencies';
+import { startPushClient } from './Core/platform/pushClient';
+import { loadCertificateBundle, lockPortrait } from './Core/platform/startup';
+import { MyApp } from './MyApp';
+
+/** The start-up steps, each awaited before the next. */
+export async function startUp(): Promise<void> {
+  await step('lock portrait', lockPortrait);
+  await step('start the push client', startPushClient);
+  await configureDependencies();
+  await step('load the certificate bundle', loadCertificateBundle);
+}
+
+async function step(name: string, run: () => Promise<void>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    // A platform service that fails to start must not keep the member out of the app.
+    console.warn(`start-up: could not ${name}:`, error instanceof Error ? error.message : String(error));
+  }
+}
+
+/** Shows the app once the start-up steps are done. */
+export function Main() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    void startUp().then(() => setReady(true));
+  }, []);
+  return ready ? <MyApp /> : null;
+}
