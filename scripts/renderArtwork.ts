@@ -1,0 +1,47 @@
+// Regenerates the PNG artwork from its SVG sources: npx tsx scripts/renderArtwork.ts
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { Resvg } from '@resvg/resvg-js';
+
+const root = join(__dirname, '..');
+const sourceDir = join(root, 'assets', 'artwork-src');
+const outputDir = join(root, 'assets', 'images');
+
+// Output width in pixels: about 3-4x the largest size the app draws each picture at.
+export const pngWidths: Readonly<Record<string, number>> = {
+  logo: 690,
+  appIcon: 1024,
+  splash: 1284,
+  mobileNumber: 96,
+  email: 96,
+  dob: 96,
+  country: 96,
+  qid: 96,
+  home: 96,
+  myAccount: 96,
+  aboutUs: 96,
+  AddFaqs: 60,
+  CloseFaqs: 60,
+  ContactCall: 120,
+  ContactEmail: 120,
+  checkList: 120,
+  voucher: 150,
+  pointRedeem: 240,
+  noQR: 600,
+  noDataFound: 600,
+};
+
+function render(name: string, width: number): { width: number; height: number } {
+  const svg = readFileSync(join(sourceDir, `${name}.svg`), 'utf8');
+  const image = new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    font: { loadSystemFonts: false },
+  }).render();
+  writeFileSync(join(outputDir, `${name}.png`), image.asPng());
+  return { width: image.width, height: image.height };
+}
+
+for (const [name, width] of Object.entries(pngWidths)) {
+  const size = render(name, width);
+  console.log(`${name}.png ${size.width}x${size.height}`);
+}
