@@ -9,6 +9,21 @@ export const RouteNames = {
   customBottom: 'customBottomRoute',
 } as const;
 
+/** Where the one-time code screen was opened from; decides which controller checks the code. */
+export type OtpOrigin = 'login' | 'ADD_GSM' | 'UPDATE_GSM';
+
+export interface OtpVerificationParams {
+  /** The e-mail address or mobile number that received the code. */
+  readonly value: string;
+  readonly type: 'email' | 'gsm';
+  readonly from: OtpOrigin;
+}
+
+export interface AddGsmParams {
+  /** The customer id of the sign-in answer that asked for a mobile number. */
+  readonly customerId: string;
+}
+
 /** Params of every route on the app's stack; screens add theirs here. */
 export type AppRoutes = {
   Orvanta: undefined;
@@ -22,7 +37,8 @@ export type AppRoutes = {
   __overlay: { readonly id: string };
   Gallery: undefined;
   Register: undefined;
-  AddGsm: undefined;
+  AddGsm: AddGsmParams;
+  OTPVerification: OtpVerificationParams;
   MyAccount: undefined;
   AboutUs: undefined;
   FAQList: undefined;
