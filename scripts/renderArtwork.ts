@@ -8,10 +8,10 @@ const sourceDir = join(root, 'assets', 'artwork-src');
 const outputDir = join(root, 'assets', 'images');
 
 // Output width in pixels: about 3-4x the largest size the app draws each picture at.
-export const pngWidths: Readonly<Record<string, number>> = {
+const pngWidths: Readonly<Record<string, number>> = {
   logo: 690,
   appIcon: 1024,
-  splash: 1284,
+  splash: 1050,
   mobileNumber: 96,
   email: 96,
   dob: 96,
