@@ -1,5 +1,6 @@
 module.exports = {
   preset: 'jest-expo/ios',
+  testEnvironment: '<rootDir>/jest/environment.js',
   roots: ['<rootDir>/src'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
@@ -7,6 +8,6 @@ module.exports = {
     '\\.svg$': '<rootDir>/src/testing/svgStub.tsx',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@quidone/.*|react-native-svg|react-native-paper|react-native-paper-dates|react-native-qrcode-svg|react-native-fbsdk-next|react-native-blob-util|react-native-pdf|react-native-maps|react-native-webview|react-native-view-shot|date-fns|libphonenumber-js)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@react-native-firebase/.*|@react-native-google-signin/.*|@quidone/.*|react-native-.*|date-fns|libphonenumber-js)',
   ],
 };

@@ -5,6 +5,12 @@ import { MemoryCredentialStore, fixedDeviceIdentity } from './src/testing/fakePl
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
+declare global {
+  var __nodeFetch: typeof fetch;
+}
+// Real HTTP for transport tests (see jest/environment.js).
+globalThis.fetch = globalThis.__nodeFetch;
+
 beforeEach(() => {
   overridePlatform({ credentialStore: new MemoryCredentialStore(), deviceIdentity: fixedDeviceIdentity('test-device') });
 });

@@ -1,0 +1,116 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { startSandbox } from '../sandbox/src/testServer';
+import { E2E_DIST } from './webBuild';
+
+type Json = Record<string, unknown>;
+
+export interface OutboxMessage {
+  readonly to: string;
+  readonly otp: string;
+  readonly at: string;
+}
+
+export interface AppDriver {
+  /** The origin serving the web build; the API is under /api/. */
+  readonly url: string;
+  open(): Promise<void>;
+  api(path: string, body: Json, accessKey?: string): Promise<Json>;
+  outbox(to: string): Promise<OutboxMessage[]>;
+  latestOtp(to: string): Promise<string>;
+  /** Signs in through the back end and stores the session as the app does, then opens the home. */
+  signInAs(emailOrMobile: string): Promise<SessionKeys>;
+  faults(path: string, mode: 'status500' | 'badJson' | 'slow' | 'drop', count: number): Promise<void>;
+}
+
+export interface SessionKeys {
+  readonly customerId: string;
+  readonly compCode: string;
+  readonly accessToken: string;
+}
+
+// Where the web build keeps the session: plain keys in localStorage, the token under the credential prefix.
+export const CREDENTIAL_PREFIX = 'orvanta.credential.';
+
+function driver(page: Page, url: string): AppDriver {
+  const api: AppDriver['api'] = async (path, body, accessKey) => {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    if (accessKey !== undefined) headers['x-access-key'] = accessKey;
+    const response = await fetch(`${url}/api/${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
+    return (await response.json()) as Json;
+  };
+  const outbox: AppDriver['outbox'] = async (to) => {
+    const response = await fetch(`${url}/__sandbox/outbox?to=${encodeURIComponent(to)}`);
+    const json = (await response.json()) as { messages: OutboxMessage[] };
+    return json.messages;
+  };
+  const self: AppDriver = {
+    url,
+    open: async () => {
+      await page.goto(url);
+    },
+    api,
+    outbox,
+    latestOtp: async (to) => {
+      const messages = await outbox(to);
+      const first = messages[0];
+      if (!first) throw new Error(`No one-time code was sent to ${to}`);
+      return first.otp;
+    },
+    signInAs: async (emailOrMobile) => {
+      const type = emailOrMobile.includes('@') ? 'EMAIL' : 'GSM';
+      const start = await api('V1/auth/Login', {
+        login_code: emailOrMobile,
+        comp_code: '063',
+        login_type: type,
+        platform: 'ORVANTA',
+        source_ip: '',
+        device_id: 'e2e-device',
+      });
+      if (start.status !== true) throw new Error(`Sign-in start refused: ${String(start.message)}`);
+      const otp = await self.latestOtp(emailOrMobile);
+      const answer = await api('V1/auth/Verify_Otp', { code: emailOrMobile, otp, type: 'LOGIN', flag: type, cust_id: null });
+      const data = answer.data as Json | null | undefined;
+      if (answer.status !== true || !data) throw new Error(`Code check refused: ${String(answer.message)}`);
+      const session: SessionKeys = {
+        customerId: String(data.ltc_id),
+        compCode: String(data.ltc_comp_code),
+        accessToken: String(data.access_token),
+      };
+      await page.evaluate(
+        ({ keys, prefix }) => {
+          localStorage.setItem('customer_id', keys.customerId);
+          localStorage.setItem('comp_code', keys.compCode);
+          localStorage.setItem(`${prefix}access_token`, keys.accessToken);
+        },
+        { keys: session, prefix: CREDENTIAL_PREFIX },
+      );
+      await page.goto(url);
+      return session;
+    },
+    faults: async (path, mode, count) => {
+      await fetch(`${url}/__sandbox/faults`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ path, mode, count }),
+      });
+    },
+  };
+  return self;
+}
+
+export const test = base.extend<{ app: AppDriver }>({
+  // A fresh sandbox (in-memory database, fresh demo data) for every test.
+  app: async ({ page }, use) => {
+    const sandbox = await startSandbox({ port: 0, distDir: E2E_DIST });
+    try {
+      // Opened already; tests that control the clock install it and call app.open() again.
+      await page.goto(sandbox.url);
+      await use(driver(page, sandbox.url));
+    } finally {
+      await sandbox.close();
+    }
+  },
+});
+
+export { expect };

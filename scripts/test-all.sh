@@ -1,0 +1,20 @@
+#!/usr/bin/env bash
+# Every test: jest (unit, component, transport), the sandbox's own tests, the browser journeys.
+# Each runner writes a machine-readable report; the summary line is counted from those.
+set -u
+cd "$(dirname "$0")/.."
+reports=test-reports
+rm -rf "$reports" && mkdir -p "$reports"
+status=0
+
+npx jest --ci --json --outputFile="$reports/jest.json" || status=1
+
+node --import tsx --test --test-concurrency=4 \
+  --test-reporter=spec --test-reporter-destination=stdout \
+  --test-reporter=tap --test-reporter-destination="$reports/sandbox.tap" \
+  "sandbox/test/**/*.test.ts" || status=1
+
+npx playwright test || status=1
+
+node scripts/summarizeTests.mjs "$reports" || status=1
+exit $status
