@@ -107,6 +107,14 @@ function alphaAt(png: PNG, x: number, y: number): number {
   return png.data[(y * png.width + x) * 4 + 3];
 }
 
+// Under jest an image module is { testUri } relative to react-native's jest folder.
+function testFileOf(source: unknown): string {
+  if (typeof source !== 'object' || source === null || !('testUri' in source) || typeof source.testUri !== 'string') {
+    throw new Error(`expected an image module with a testUri, got ${JSON.stringify(source)}`);
+  }
+  return relative(root, resolve(root, 'node_modules', 'react-native', 'jest', source.testUri));
+}
+
 const svgFiles = (dir: string) => readdirSync(dir).filter((name) => name.endsWith('.svg'));
 const pngFiles = readdirSync(imagesDir).filter((name) => name.endsWith('.png'));
 const svgAssetPaths = [
@@ -124,8 +132,13 @@ describe('asset map', () => {
   it('lists each path once and nothing beyond the map', () => {
     expect(new Set(assetPaths).size).toBe(assetPaths.length);
     expect(Object.keys(Images).length + Object.keys(Icons).length).toBe(assetPaths.length);
-    expect(Object.values(Images).every((source) => typeof source === 'number')).toBe(true);
     expect(Object.values(Icons).every((component) => typeof component === 'function')).toBe(true);
+  });
+
+  it('points every picture at one of the listed PNG files', () => {
+    const files = Object.values(Images).map(testFileOf);
+    expect(new Set(files).size).toBe(files.length);
+    expect([...files].sort()).toEqual(assetPaths.filter((path) => path.endsWith('.png')).sort());
   });
 
   it('lists exactly the files the map imports', () => {
