@@ -1,0 +1,79 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import { openDatabase } from './db/open.js';
+import { Outbox } from './dev/outbox.js';
+import { DEV_PREFIX, devRoutes } from './dev/routes.js';
+import { installCors } from './http/cors.js';
+import { installJsonHandling } from './http/json.js';
+import { refused } from './http/refusal.js';
+import { API_PREFIX } from './http/route.js';
+import { Members } from './members.js';
+import { AddMobilePermits } from './mobile.js';
+import { authRoutes } from './routes/auth.js';
+import { customerRoutes } from './routes/customer.js';
+import { loyaltyRoutes } from './routes/loyalty.js';
+import { receiptRoutes } from './routes/receipts.js';
+import { storeRoutes } from './routes/stores.js';
+import { voucherRoutes } from './routes/vouchers.js';
+import { OneTimeCodes } from './security/codes.js';
+import { Sessions } from './security/sessions.js';
+import type { Clock, Services } from './services.js';
+import { hasWebBuild, isAppRoute, sendAppShell, serveWebBuild } from './web.js';
+
+export interface SandboxOptions {
+  /** Database file, or ":memory:" (the default). */
+  dbFile?: string;
+  /** Seed the demo data into an empty database (default true). */
+  seed?: boolean;
+  /** Throw existing data away and start from fresh demo data (default false). */
+  reseed?: boolean;
+  /** The clock; tests pass their own to step over expiry times. */
+  now?: Clock;
+  /** Development-only outbox and fault switch (default true). */
+  devHelpers?: boolean;
+  /** Print each one-time code on the console (default: when devHelpers is on). */
+  printCodes?: boolean;
+  /** An exported web build to serve at "/", when it holds an index.html. */
+  distDir?: string;
+}
+
+/** Builds the sandbox back end: the API under /api/, the dev helpers and, optionally, the web build. */
+export async function buildSandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
+  const now = options.now ?? (() => new Date());
+  const devHelpers = options.devHelpers ?? true;
+  const db = openDatabase({ file: options.dbFile ?? ':memory:', seed: options.seed ?? true, reseed: options.reseed ?? false, now: now() });
+  const outbox = new Outbox(options.printCodes ?? devHelpers);
+  const services: Services = {
+    db,
+    now,
+    members: new Members(db),
+    sessions: new Sessions(db, now),
+    codes: new OneTimeCodes(db, now),
+    permits: new AddMobilePermits(db, now),
+    // Without the dev helpers there is no way to deliver a code, like a back end whose gateway is down.
+    sendCode: devHelpers ? (to, code) => outbox.record(to, code, now()) : () => undefined,
+  };
+
+  const app = Fastify({ logger: false, routerOptions: { caseSensitive: true }, bodyLimit: 64 * 1024 });
+  app.addHook('onClose', async () => {
+    db.close();
+  });
+  installJsonHandling(app);
+  installCors(app, API_PREFIX);
+  if (devHelpers) devRoutes(app, outbox, API_PREFIX);
+
+  authRoutes(app, services);
+  customerRoutes(app, services);
+  loyaltyRoutes(app, services);
+  voucherRoutes(app, services);
+  receiptRoutes(app, services);
+  storeRoutes(app, services);
+
+  const distDir = options.distDir;
+  const web = distDir !== undefined && hasWebBuild(distDir);
+  if (web) await serveWebBuild(app, distDir);
+  app.setNotFoundHandler((request, reply) => {
+    if (web && isAppRoute(request, [API_PREFIX, DEV_PREFIX])) return sendAppShell(reply);
+    return reply.code(404).send(refused(`Nothing at ${request.method} ${request.url.split('?')[0]}`));
+  });
+  return app;
+}
