@@ -18,11 +18,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   icon: './assets/images/appIcon.png',
   userInterfaceStyle: 'light',
-  splash: {
-    image: './assets/images/splash.png',
-    resizeMode: 'contain',
-    backgroundColor: '#000000',
-  },
   ios: {
     bundleIdentifier: env('ORVANTA_IOS_BUNDLE_ID', 'app.orvanta.member'),
     supportsTablet: false,
@@ -44,6 +39,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     'expo-font',
+    [
+      'expo-splash-screen',
+      { image: './assets/images/splash.png', backgroundColor: '#000000', imageWidth: 240, resizeMode: 'contain' },
+    ],
     'expo-secure-store',
     'expo-asset',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
