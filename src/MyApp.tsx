@@ -9,13 +9,14 @@ import { AppOverlay } from './Core/navigation/AppOverlay';
 import { AppStack } from './Core/navigation/AppStack';
 import { navigationRef } from './Core/navigation/navigationRef';
 import { AppColors } from './CustomValues/AppTheme';
+import { LoginBloc } from './Routes/Login/bloc/login_bloc';
 
 interface Closable {
   close(): void;
 }
 
 // Outermost first. Each provider builds its controller at the first lookup below it.
-const blocProviders: readonly Token<Closable>[] = [];
+const blocProviders: readonly Token<Closable>[] = [LoginBloc];
 
 const theme: Theme = {
   ...DefaultTheme,

@@ -1,0 +1,210 @@
+import { Bloc } from '../../../Core/bloc/Bloc';
+import { fold } from '../../../Core/Errors/main_failures';
+import type { ScreenContext } from '../../../Core/navigation/ScreenContext';
+import { RouteNames } from '../../../Core/navigation/routes';
+import { platform } from '../../../Core/platform';
+import { Calender } from '../../../CustomValues/Calender';
+import { SharedPreferenceKey, StoredKeys } from '../../../CustomValues/SharedPreferenceKey';
+import { HelperFunctions } from '../../../Helper/HelperFunctions';
+import type { AuthRepo, LoginType } from '../domain/login_repo';
+import { CommonResponseModel } from '../domain/models/common_response_model/common_response_model';
+import type { LoginModel } from '../domain/models/login_model/login_model';
+import type { LoginEvent } from './login_event';
+import { LoginState } from './login_state';
+
+/** The back end's way of saying that the account has no mobile number yet. */
+export const ADD_MOBILE_MESSAGE = 'Please add mobile no:';
+
+type EventOf<T extends LoginEvent['type']> = Extract<LoginEvent, { type: T }>;
+
+function toast(message: string | null, context: ScreenContext): void {
+  HelperFunctions.showToastAtBottomCenter(message ?? '', context, 16);
+}
+
+function idText(id: number | null | undefined): string {
+  return id === null || id === undefined ? '' : String(id);
+}
+
+/** Starts writing the session of a sign-in answer; callers go on without waiting. */
+function saveSession(answer: LoginModel): void {
+  const data = answer.data;
+  void HelperFunctions.saveUserLoginInformation(idText(data?.ltcId), data?.ltcCompCode ?? '', data?.accessToken ?? '');
+}
+
+// Delayed steps only toast and navigate, and only while the sending screen is still shown.
+function later(ms: number, context: ScreenContext, step: () => void): void {
+  setTimeout(() => {
+    if (context.mounted) step();
+  }, ms);
+}
+
+/** Sign-in, the one-time code check and registration. */
+export class LoginBloc extends Bloc<LoginEvent, LoginState> {
+  constructor(private readonly authRepo: AuthRepo) {
+    super(LoginState.initial());
+    this.on('LoginPhoneNumber', (event) => this.startCredentialSignIn(event, 'GSM'));
+    this.on('LoginEmail', (event) => this.startCredentialSignIn(event, 'EMAIL'));
+    this.on('VerifyOtpWithPhoneNumber', (event) => this.verifySignInCode(event.gsm, event.otp, event.context));
+    this.on('VerifyOtpwithEmail', (event) => this.verifySignInCode(event.email, event.otp, event.context));
+    this.on('SocialLogin', (event) => this.socialLogin(event));
+    this.on('CustomerAddGsmVerifyOtp', (event) => this.verifyAddedMobile(event));
+    this.on('SignUp', (event) => this.signUp(event));
+    this.on('GenterSelectionSignUp', (event) => this.update({ genderSelection: event.registrationGender }));
+    this.on('NationalitySelectionSignUp', (event) => this.update({ selectedCountry: event.country }));
+    this.on('DobSelectionSignUp', async (event) => {
+      const picked = await Calender.DOBPicker(event.context);
+      if (picked !== undefined) this.update({ dob: picked });
+    });
+    this.on('ChangeContactISOCountryCode', (event) => this.update({ contactISOCountryCode: event.contactISOCountryCode }));
+  }
+
+  /** Emits a copy of the current state with these fields changed. */
+  private update(patch: Partial<Omit<LoginState, 'message'>>): void {
+    this.emit({ ...this.state, ...patch, message: '' });
+  }
+
+  /** Runs a request step; whatever happens, the flag ends false. */
+  private async whileLoading(flag: 'isLoading' | 'isLoadingSignUp', step: () => Promise<void>): Promise<void> {
+    this.update(flag === 'isLoading' ? { isLoading: true } : { isLoadingSignUp: true });
+    try {
+      await step();
+    } finally {
+      this.update(flag === 'isLoading' ? { isLoading: false } : { isLoadingSignUp: false });
+    }
+  }
+
+  private startCredentialSignIn(event: EventOf<'LoginPhoneNumber' | 'LoginEmail'>, loginType: LoginType): Promise<void> {
+    event.context.dismissKeyboard();
+    return this.whileLoading('isLoading', async () => {
+      const loginCode = event.phoneNumber_TFController.text.trim();
+      if (event.from === 'login' && !event.formFieldKey_phoneNumber.validate()) {
+        this.update({ isLoading: false });
+        return;
+      }
+      const deviceId = await platform('deviceIdentity').deviceId();
+      const result = await this.authRepo.doLoginForCredentials(loginCode, loginType, deviceId);
+      const answer = fold(result, () => new CommonResponseModel(false, 'Invalid', null), (value) => value);
+      const accepted = answer.status === true;
+      const message = answer.message ?? '';
+      const { context } = event;
+      if (loginType === 'EMAIL' && accepted && message === ADD_MOBILE_MESSAGE) {
+        this.update({ isLoading: false, loginMethodFlag: 'SOCIAL' });
+        const customerId = idText(answer.custId);
+        later(2000, context, () => {
+          toast(message, context);
+          context.push('AddGsm', { customerId });
+        });
+      } else if (accepted && !event.resendOtp) {
+        this.update({ isLoading: false, loginMethodFlag: loginType });
+        later(1000, context, () => {
+          toast(message, context);
+          context.push('OTPVerification', { value: loginCode, type: loginType === 'GSM' ? 'gsm' : 'email', from: 'login' });
+        });
+      } else {
+        toast(message, context);
+        this.update({ isLoading: false });
+      }
+    });
+  }
+
+  private verifySignInCode(address: string, otp: string, context: ScreenContext): Promise<void> {
+    context.dismissKeyboard();
+    return this.whileLoading('isLoading', async () => {
+      const result = await this.authRepo.verifyOtpLogin(address, otp, 'LOGIN', this.state.loginMethodFlag);
+      fold(
+        result,
+        () => this.update({ isLoading: false }),
+        (answer) => {
+          if (answer.status === true) {
+            saveSession(answer);
+            later(1000, context, () => void HelperFunctions.goHome(context));
+          } else {
+            toast(answer.message, context);
+          }
+          this.update({ isLoading: false });
+        },
+      );
+    });
+  }
+
+  private async verifyAddedMobile(event: EventOf<'CustomerAddGsmVerifyOtp'>): Promise<void> {
+    const customerId = (await SharedPreferenceKey.getString(StoredKeys.customerId)) ?? '';
+    const result = await this.authRepo.verifyOtpLogin(event.gsm, event.otp, 'UPDATE_GSM', 'GSM', { customerId });
+    const { context } = event;
+    fold(
+      result,
+      () => undefined,
+      (answer) => {
+        if (answer.status === true) {
+          saveSession(answer);
+          later(1000, context, () => {
+            toast(answer.message, context);
+            void HelperFunctions.goHome(context);
+          });
+        } else {
+          toast(answer.message, context);
+        }
+      },
+    );
+  }
+
+  private socialLogin(event: EventOf<'SocialLogin'>): Promise<void> {
+    const { context } = event;
+    return this.whileLoading('isLoading', async () => {
+      const result = await this.authRepo.doSocialLogin(
+        event.first_name,
+        event.last_name,
+        event.socialLoginId,
+        event.email,
+        event.socialLoginType,
+      );
+      fold(
+        result,
+        () => this.update({ isLoading: false }),
+        (answer) => {
+          if (answer.status === true && answer.message === ADD_MOBILE_MESSAGE) {
+            const customerId = idText(answer.custId);
+            later(2000, context, () => {
+              toast(answer.message, context);
+              context.push('AddGsm', { customerId });
+            });
+            this.update({ isLoading: false, loginMethodFlag: 'SOCIAL' });
+          } else if (answer.status === true) {
+            saveSession(answer);
+            later(1000, context, () => void HelperFunctions.goHome(context));
+            this.update({ isLoading: false, loginMethodFlag: 'GSM' });
+          } else {
+            toast(answer.message, context);
+            this.update({ isLoading: false });
+          }
+        },
+      );
+    });
+  }
+
+  private signUp(event: EventOf<'SignUp'>): Promise<void> {
+    const { context } = event;
+    context.dismissKeyboard();
+    return this.whileLoading('isLoadingSignUp', async () => {
+      const result = await this.authRepo.signUp(
+        event.gender,
+        event.first_name,
+        event.last_name,
+        event.mobile,
+        event.email,
+        event.dob,
+        event.nationality,
+        event.nationality_id,
+      );
+      fold(
+        result,
+        () => this.update({ isLoadingSignUp: false }),
+        (answer) => {
+          if (answer.status === true) later(1000, context, () => context.pushAndRemoveAll(RouteNames.login));
+          toast(answer.message, context);
+          this.update({ isLoadingSignUp: false });
+        },
+      );
+    });
+  }
+}
