@@ -1,0 +1,29 @@
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Images } from '../Assets/images';
+import { AppColors } from '../CustomValues/AppTheme';
+
+/** The list screens' text when a load brings nothing. */
+export const NO_RECORDS_TEXT = 'No records to display here yet. \n Check back later!';
+
+/** The empty-list placeholder: a faded picture and a short text, centred. */
+export function NoDataFound({ text }: { readonly text: string }) {
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <View style={styles.gap40} />
+      <Image source={Images.noDataFound} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <View style={styles.gap2} />
+      <Text numberOfLines={2} style={styles.text}>
+        {text}
+      </Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 30 },
+  gap40: { height: 40 },
+  gap2: { height: 2 },
+  picture: { width: 200, height: 100, opacity: 0.5 },
+  text: { padding: 15, color: AppColors.grey, fontFamily: 'Roboto', fontSize: 14, textAlign: 'center' },
+});

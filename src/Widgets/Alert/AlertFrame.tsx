@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../CustomValues/AppTheme';
+import { CommonTextButton } from '../Buttons/CommonTextButton';
+import type { ButtonDetails } from './ButtonDetails';
+
+interface Props {
+  readonly title: string;
+  readonly body: ReactNode;
+  readonly buttons: readonly ButtonDetails[];
+}
+
+/** The rounded white alert box with its title, body and row of text buttons (same on every platform). */
+export function AlertFrame({ title, body, buttons }: Props) {
+  return (
+    <View accessibilityRole="alert" style={styles.dialog}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      <View style={styles.body}>{body}</View>
+      <View style={styles.actions}>
+        {buttons.map((button, index) => (
+          <CommonTextButton
+            key={`${index}-${button.label}`}
+            label={button.label}
+            fontSize={16}
+            color={button.color}
+            fontWeight="normal"
+            textAlign="center"
+            onPress={button.action}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: {
+    backgroundColor: AppColors.white,
+    borderRadius: 15,
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    marginHorizontal: 40,
+    minWidth: 280,
+    maxWidth: 560,
+    boxShadow: '0px 8px 24px rgba(0,0,0,0.2)',
+  },
+  title: { color: AppColors.black, fontFamily: 'Roboto', fontSize: 20, fontWeight: '500' },
+  body: { paddingTop: 16, paddingBottom: 16 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+});

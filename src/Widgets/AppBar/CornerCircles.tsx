@@ -1,0 +1,44 @@
+import { useId } from 'react';
+import { StyleSheet } from 'react-native';
+import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
+
+import { useScreenSize } from '../../Core/useScreenSize';
+import { AppColors } from '../../CustomValues/AppTheme';
+import { cornerCircleRadius, type CornerCirclesVariant } from './appBarHeights';
+
+interface Props {
+  readonly variant: CornerCirclesVariant;
+  readonly opacity?: number;
+}
+
+/** Two overlapping circles, one black and one gold, running off the top-left corner. */
+export function CornerCircles({ variant, opacity = 1 }: Props) {
+  const screen = useScreenSize();
+  const r = cornerCircleRadius(variant, screen);
+  const id = `cc${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  // On the code screen the gold circle lies behind the black one.
+  const goldFirst = variant === 'login';
+  const black = <Circle key="black" cx={r * 0.25} cy={r * 0.45} r={r} fill={AppColors.black} />;
+  const gold = <Circle key="gold" cx={r * 1.15} cy={r * 0.05} r={r} fill={`url(#${id})`} />;
+  return (
+    <Svg
+      testID={`corner-circles-${variant}`}
+      pointerEvents="none"
+      width={r * 2.2}
+      height={r * 1.5}
+      style={[styles.corner, { opacity }]}
+    >
+      <Defs>
+        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
+          <Stop offset="0" stopColor="#E3C07A" />
+          <Stop offset="1" stopColor={AppColors.gold} />
+        </LinearGradient>
+      </Defs>
+      {goldFirst ? [gold, black] : [black, gold]}
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  corner: { position: 'absolute', left: 0, top: 0 },
+});

@@ -1,0 +1,27 @@
+import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
+
+interface Props {
+  readonly label: string;
+  readonly fontSize: number;
+  readonly color: string;
+  readonly onPress: () => void;
+  readonly fontWeight?: TextStyle['fontWeight'];
+  readonly textAlign?: TextStyle['textAlign'];
+}
+
+/** A text-only button: no background, no underline. */
+export function CommonTextButton({ label, fontSize, color, onPress, fontWeight = 'normal', textAlign = 'center' }: Props) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
+      <Text numberOfLines={10} ellipsizeMode="tail" style={[styles.label, { fontSize, color, fontWeight, textAlign }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: 8, paddingVertical: 8, justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+  label: { fontFamily: 'Roboto', textDecorationLine: 'none' },
+});

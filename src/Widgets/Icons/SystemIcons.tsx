@@ -1,0 +1,24 @@
+import Svg, { Path } from 'react-native-svg';
+
+interface GlyphProps {
+  readonly size: number;
+  readonly color: string;
+}
+
+// Plain toolkit glyphs (the arrows every platform has), not part of the app's artwork.
+
+export function BackArrowGlyph({ size, color }: GlyphProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M20 12H5M11 5l-7 7 7 7" stroke={color} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+    </Svg>
+  );
+}
+
+export function ArrowDownGlyph({ size, color }: GlyphProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M6 9l6 6 6-6" stroke={color} strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+    </Svg>
+  );
+}

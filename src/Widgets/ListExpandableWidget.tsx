@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppColors } from '../CustomValues/AppTheme';
+
+interface Props {
+  readonly headerText: string;
+  readonly bodyText: string;
+  readonly expandedIcon: ImageSourcePropType;
+  readonly collapsedIcon: ImageSourcePropType;
+  readonly headerDecoration?: StyleProp<ViewStyle>;
+  readonly bodyDecoration?: StyleProp<ViewStyle>;
+}
+
+/** A question-and-answer tile: starts closed, each tap on the header opens or closes it. */
+export function ListExpandableWidget({ headerText, bodyText, expandedIcon, collapsedIcon, headerDecoration, bodyDecoration }: Props) {
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <View>
+      <View style={styles.gap} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        onPress={() => setExpanded((open) => !open)}
+        style={[styles.header, headerDecoration]}
+      >
+        <Text style={styles.headerText}>{headerText}</Text>
+        <Image source={expanded ? expandedIcon : collapsedIcon} style={styles.icon} resizeMode="contain" />
+      </Pressable>
+      {expanded ? (
+        <>
+          <View style={styles.divider} />
+          <View style={[styles.body, bodyDecoration]}>
+            <Text style={styles.bodyText}>{bodyText}</Text>
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 5 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
+  headerText: { flex: 1, color: AppColors.black, fontFamily: 'Roboto', fontSize: 15, fontWeight: '500' },
+  icon: { width: 20, height: 20, marginLeft: 10 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.lightGrey },
+  body: { alignSelf: 'stretch', padding: 15 },
+  bodyText: { color: AppColors.black, fontFamily: 'Roboto', fontSize: 14, textAlign: 'left' },
+});

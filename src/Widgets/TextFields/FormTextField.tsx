@@ -1,0 +1,102 @@
+import { useRef } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ImageSourcePropType,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+} from 'react-native';
+
+import { AppColors } from '../../CustomValues/AppTheme';
+import type { FormKey } from '../Form/FormKey';
+import { useFormField, type FieldValidator } from '../Form/useFormField';
+
+/** What every form text field takes. */
+export interface TextFieldProps {
+  readonly formKey: FormKey;
+  readonly value: string;
+  readonly onChangeText?: (text: string) => void;
+  readonly validator: FieldValidator;
+  readonly label: string;
+  /** Read-only fields open a picker instead: a tap runs this. */
+  readonly onPress?: () => void;
+  readonly maxLength?: number;
+}
+
+interface Props extends TextFieldProps {
+  readonly prefixIcon?: ImageSourcePropType;
+  readonly keyboardType: KeyboardTypeOptions;
+  readonly returnKeyType: ReturnKeyTypeOptions;
+  readonly onSubmitEditing?: () => void;
+  /** Hands the input to a focus handle. */
+  readonly inputRef?: (input: TextInput | null) => void;
+  readonly borderColor: string;
+  readonly dense: boolean;
+}
+
+/** The underlined form text field the three app variants are made of. */
+export function FormTextField(props: Props) {
+  const { formKey, value, onChangeText, validator, label, onPress, maxLength, prefixIcon } = props;
+  const input = useRef<TextInput | null>(null);
+  const { errorText, hasError } = useFormField(formKey, value, validator, () => input.current?.focus());
+  const readOnly = onPress !== undefined;
+  const field = (
+    <View
+      style={[
+        styles.underline,
+        { borderBottomColor: hasError ? AppColors.red : props.borderColor },
+        !props.dense && styles.padded,
+      ]}
+    >
+      {prefixIcon !== undefined ? <Image source={prefixIcon} style={styles.prefix} resizeMode="contain" /> : null}
+      <View style={styles.column}>
+        <Text style={styles.label}>{label}</Text>
+        <TextInput
+          ref={(node) => {
+            input.current = node;
+            props.inputRef?.(node);
+          }}
+          accessibilityLabel={label}
+          value={value}
+          onChangeText={onChangeText}
+          editable={!readOnly}
+          pointerEvents={readOnly ? 'none' : 'auto'}
+          keyboardType={props.keyboardType}
+          returnKeyType={props.returnKeyType}
+          submitBehavior={props.returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
+          onSubmitEditing={props.onSubmitEditing}
+          maxLength={maxLength}
+          cursorColor={AppColors.black}
+          selectionColor={AppColors.gold}
+          style={styles.input}
+        />
+      </View>
+    </View>
+  );
+  return (
+    <View>
+      {readOnly ? (
+        <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+          {field}
+        </Pressable>
+      ) : (
+        field
+      )}
+      {errorText !== undefined ? <Text style={styles.error}>{errorText}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  underline: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
+  padded: { paddingVertical: 6 },
+  prefix: { width: 22, height: 22, marginRight: 12 },
+  column: { flex: 1 },
+  label: { color: AppColors.slateGrey, fontFamily: 'Roboto', fontSize: 13 },
+  input: { color: AppColors.black, fontFamily: 'Roboto', fontSize: 15, paddingVertical: 4, paddingHorizontal: 0 },
+  error: { color: AppColors.red, fontFamily: 'Roboto', fontSize: 12, marginTop: 4 },
+});
