@@ -101,12 +101,12 @@ function driver(page: Page, url: string): AppDriver {
 
 export const test = base.extend<{ app: AppDriver }>({
   // A fresh sandbox (in-memory database, fresh demo data) for every test.
-  app: async ({ page }, use) => {
+  app: async ({ page }, provide) => {
     const sandbox = await startSandbox({ port: 0, distDir: E2E_DIST });
     try {
       // Opened already; tests that control the clock install it and call app.open() again.
       await page.goto(sandbox.url);
-      await use(driver(page, sandbox.url));
+      await provide(driver(page, sandbox.url));
     } finally {
       await sandbox.close();
     }

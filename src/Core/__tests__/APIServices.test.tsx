@@ -1,4 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { SharedPreferenceKey } from '../../CustomValues/SharedPreferenceKey';
@@ -21,7 +22,10 @@ class EntitiesAt extends AppEntities {
 
 let captured: ScreenContext | null = null;
 function CallingScreen() {
-  captured = useScreenContext();
+  const screenContext = useScreenContext();
+  useEffect(() => {
+    captured = screenContext;
+  }, [screenContext]);
   return <Text>calling screen</Text>;
 }
 

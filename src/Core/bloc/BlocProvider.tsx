@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { serviceRegistry, type Token } from '../di/ServiceRegistry';
 
@@ -14,6 +14,23 @@ interface ProviderLink {
 
 const ProviderChain = createContext<ProviderLink | null>(null);
 
+/** Builds its controller once, on the first ask, and closes it at the end. */
+class LazyInstance<T extends Closable> {
+  private instance: T | null = null;
+
+  constructor(private readonly build: () => T) {}
+
+  get(): T {
+    if (this.instance === null) this.instance = this.build();
+    return this.instance;
+  }
+
+  close(): void {
+    this.instance?.close();
+    this.instance = null;
+  }
+}
+
 interface LazyBlocProviderProps<T extends Closable> {
   readonly type: Token<T>;
   readonly children: ReactNode;
@@ -27,28 +44,10 @@ interface LazyBlocProviderProps<T extends Closable> {
  */
 export function LazyBlocProvider<T extends Closable>({ type, children, create }: LazyBlocProviderProps<T>) {
   const parent = useContext(ProviderChain);
-  const instance = useRef<T | null>(null);
-  const link = useRef<ProviderLink | null>(null);
-  if (link.current === null || link.current.parent !== parent) {
-    link.current = {
-      token: type,
-      parent,
-      resolve: () => {
-        if (instance.current === null) {
-          instance.current = create ? create() : serviceRegistry.get(type);
-        }
-        return instance.current;
-      },
-    };
-  }
-  useEffect(
-    () => () => {
-      instance.current?.close();
-      instance.current = null;
-    },
-    [],
-  );
-  return <ProviderChain.Provider value={link.current}>{children}</ProviderChain.Provider>;
+  const [lazy] = useState(() => new LazyInstance<T>(create ?? (() => serviceRegistry.get(type))));
+  const link = useMemo<ProviderLink>(() => ({ token: type, parent, resolve: () => lazy.get() }), [type, parent, lazy]);
+  useEffect(() => () => lazy.close(), [lazy]);
+  return <ProviderChain.Provider value={link}>{children}</ProviderChain.Provider>;
 }
 
 /** The controller of the nearest provider of that type. */

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 
 import { StackScreenContext, type ScreenContext } from './ScreenContext';
 
@@ -10,11 +10,7 @@ export const ScreenContextOverride = createContext<ScreenContext | null>(null);
 export function useScreenContext(): ScreenContext {
   const override = useContext(ScreenContextOverride);
   const route = useRoute();
-  const ref = useRef<StackScreenContext | null>(null);
-  if (ref.current === null) ref.current = new StackScreenContext(route.key);
-  useEffect(() => {
-    const context = ref.current;
-    return () => context?.detach();
-  }, []);
-  return override ?? ref.current;
+  const [context] = useState(() => new StackScreenContext(route.key));
+  useEffect(() => () => context.detach(), [context]);
+  return override ?? context;
 }
