@@ -1,6 +1,16 @@
 import { createCredentialStore } from './credentialStore';
 import { createDeviceIdentity } from './deviceIdentity';
 import { createKeyValueStore } from './keyValueStore';
+import { createNetworkMonitor } from './network';
+import type { NetworkMonitor } from './networkTypes';
+import { createPushMessaging } from './pushMessaging';
+import type { PushMessaging } from './pushMessagingTypes';
+import { createLocalNotifications } from './localNotifications';
+import type { LocalNotifications } from './localNotificationsTypes';
+import { createAppVersion } from './appVersion';
+import type { AppVersion } from './appVersionTypes';
+import { createLinkOpener } from './links';
+import type { LinkOpener } from './linksTypes';
 import type { CredentialStore, DeviceIdentity, KeyValueStore } from './types';
 
 /** Every platform service the app uses, each behind a small interface. */
@@ -8,6 +18,11 @@ export interface PlatformAdapters {
   keyValueStore: KeyValueStore;
   credentialStore: CredentialStore;
   deviceIdentity: DeviceIdentity;
+  network: NetworkMonitor;
+  pushMessaging: PushMessaging;
+  localNotifications: LocalNotifications;
+  appVersion: AppVersion;
+  links: LinkOpener;
 }
 
 type Factories = { [K in keyof PlatformAdapters]: () => PlatformAdapters[K] };
@@ -16,6 +31,11 @@ const factories: Factories = {
   keyValueStore: createKeyValueStore,
   credentialStore: createCredentialStore,
   deviceIdentity: createDeviceIdentity,
+  network: createNetworkMonitor,
+  pushMessaging: createPushMessaging,
+  localNotifications: createLocalNotifications,
+  appVersion: createAppVersion,
+  links: createLinkOpener,
 };
 
 const built: Partial<PlatformAdapters> = {};
