@@ -1,4 +1,7 @@
+import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
+
+import { robotoFonts } from './Assets/fonts';
 
 import { configureDependencies } from './Core/di/configureDependencies';
 import { startPushClient } from './Core/platform/pushClient';
@@ -22,11 +25,15 @@ async function step(name: string, run: () => Promise<void>): Promise<void> {
   }
 }
 
-/** Shows the app once the start-up steps are done. */
+/** Shows the app once the start-up steps are done and Roboto is loaded (or failed to load). */
 export function Main() {
   const [ready, setReady] = useState(false);
+  const [fontsLoaded, fontError] = useFonts(robotoFonts);
   useEffect(() => {
     void startUp().then(() => setReady(true));
   }, []);
-  return ready ? <MyApp /> : null;
+  useEffect(() => {
+    if (fontError) console.warn('Roboto did not load; the system font stands in:', fontError.message);
+  }, [fontError]);
+  return ready && (fontsLoaded || fontError) ? <MyApp /> : null;
 }
