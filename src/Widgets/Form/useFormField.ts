@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { FormKey } from './FormKey';
 
@@ -12,7 +12,9 @@ export function useFormField(formKey: FormKey, value: string, validator: FieldVa
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
   // The key may be asked between renders, so it reads the latest inputs from refs.
   const latest = useRef({ value, validator, focus });
-  latest.current = { value, validator, focus };
+  useLayoutEffect(() => {
+    latest.current = { value, validator, focus };
+  });
 
   useEffect(
     () =>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 interface Props {
@@ -7,25 +7,31 @@ interface Props {
   readonly children: ReactNode;
 }
 
-/** Fades its child in, keeps it for the display duration, then fades it out. */
+/** Fades its child in, keeps it for the display duration, then fades it out along the same curve. */
 export function ToastStateFul({ duration, fadeDuration, children }: Props) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  // A linear 0..1 controller run forwards then backwards; the ease-in curve is applied on top,
+  // so the fade-out retraces the fade-in.
+  const [controller] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() =>
+    controller.interpolate({ inputRange: [0, 1], outputRange: [0, 1], easing: Easing.in(Easing.ease) }),
+  );
   useEffect(() => {
-    const fade = (toValue: number) =>
-      Animated.timing(opacity, { toValue, duration: fadeDuration, easing: Easing.in(Easing.ease), useNativeDriver: false });
-    const showIt = fade(1);
+    const run = (toValue: number) =>
+      Animated.timing(controller, { toValue, duration: fadeDuration, easing: Easing.linear, useNativeDriver: false });
+    const showIt = run(1);
     showIt.start();
     let hideIt: Animated.CompositeAnimation | null = null;
-    const timer = setTimeout(() => {
-      hideIt = fade(0);
+    let timer: ReturnType<typeof setTimeout> | null = setTimeout(() => {
+      timer = null;
+      hideIt = run(0);
       hideIt.start();
     }, duration);
     return () => {
-      clearTimeout(timer);
+      if (timer !== null) clearTimeout(timer);
       showIt.stop();
       hideIt?.stop();
     };
-  }, [opacity, duration, fadeDuration]);
+  }, [controller, duration, fadeDuration]);
   return (
     <Animated.View pointerEvents="none" style={[styles.surface, { opacity }]}>
       {children}
