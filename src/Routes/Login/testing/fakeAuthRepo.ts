@@ -1,4 +1,4 @@
-import type { Result } from '../../../Core/Errors/main_failures';
+import { Result } from '../../../Core/Errors/main_failures';
 import { AuthRepo, type LoginType } from '../domain/login_repo';
 import { CommonResponseModel } from '../domain/models/common_response_model/common_response_model';
 import { LoginModel } from '../domain/models/login_model/login_model';
