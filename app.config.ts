@@ -17,7 +17,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/images/appIcon.png',
-  userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: env('ORVANTA_IOS_BUNDLE_ID', 'app.orvanta.member'),
     supportsTablet: false,
