@@ -44,6 +44,8 @@ export type AppRoutes = {
   FAQList: undefined;
   PrivacyPolicy: undefined;
   TermsAndConditions: undefined;
+  /** The home screen on its own, without the bottom navigation. */
+  OrvantaHome: undefined;
 };
 
 export type RouteName = keyof AppRoutes;

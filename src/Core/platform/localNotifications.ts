@@ -1,6 +1,6 @@
-import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { expoNotifications } from './localNotificationsModule';
 import type { LocalNotifications } from './localNotificationsTypes';
 
 // The small icon is the build's notification icon (expo-notifications reads it from the app config).
@@ -8,12 +8,13 @@ export function createLocalNotifications(): LocalNotifications {
   return {
     async initialise({ requestAlert, requestBadge, requestSound }) {
       if (Platform.OS === 'ios') {
-        await Notifications.requestPermissionsAsync({
+        await expoNotifications().requestPermissionsAsync({
           ios: { allowAlert: requestAlert, allowBadge: requestBadge, allowSound: requestSound },
         });
       }
     },
     async show(id, title, body, details) {
+      const Notifications = expoNotifications();
       if (Platform.OS === 'android') {
         // Creates the channel when it does not exist yet; an existing one keeps its settings.
         await Notifications.setNotificationChannelAsync(details.channelId, {

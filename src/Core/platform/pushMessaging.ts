@@ -1,6 +1,6 @@
 import type { RemoteMessage } from '@react-native-firebase/messaging';
-import * as Notifications from 'expo-notifications';
 
+import { expoNotifications } from './localNotificationsModule';
 import type { PushMessage, PushMessaging } from './pushMessagingTypes';
 
 type FirebaseApp = typeof import('@react-native-firebase/app');
@@ -40,7 +40,7 @@ export function createPushMessaging(): PushMessaging {
     async setForegroundPresentationOptions({ alert, badge, sound }) {
       // expo-notifications is the notification centre's delegate, so its handler decides how a
       // notification is presented while the app is in front.
-      Notifications.setNotificationHandler({
+      expoNotifications().setNotificationHandler({
         handleNotification: async () => ({
           shouldShowBanner: alert,
           shouldShowList: alert,

@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../CustomValues/AppTheme';
+
+interface Props {
+  readonly title: string;
+  readonly body: string;
+  readonly onCool: () => void;
+  readonly onClose: () => void;
+}
+
+/** The alert for a push notification that opened the app, with its one "COOL" button. */
+export function OpenedMessageAlert({ title, body, onCool, onClose }: Props) {
+  return (
+    // The outer view lets taps beside the card through to the barrier, which closes the alert.
+    <View pointerEvents="box-none" style={styles.host}>
+      <View accessibilityRole="alert" style={styles.card}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close alert" onPress={onClose} style={styles.close}>
+          <Text style={styles.closeMark}>×</Text>
+        </Pressable>
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
+        <Text style={styles.body}>{body}</Text>
+        <Pressable accessibilityRole="button" onPress={onCool} style={styles.button}>
+          <Text style={styles.buttonLabel}>COOL</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  card: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    borderRadius: 8,
+    paddingHorizontal: 20,
+    paddingTop: 28,
+    paddingBottom: 20,
+  },
+  close: { position: 'absolute', top: 4, right: 4, width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  closeMark: { fontSize: 24, color: AppColors.grey },
+  title: { color: AppColors.black, fontFamily: 'Roboto', fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  body: { color: AppColors.black, fontFamily: 'Roboto', fontSize: 16, textAlign: 'center', marginTop: 12, marginBottom: 20 },
+  button: {
+    width: 120,
+    height: 40,
+    borderRadius: 6,
+    backgroundColor: AppColors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonLabel: { color: AppColors.white, fontFamily: 'Roboto', fontSize: 20 },
+});

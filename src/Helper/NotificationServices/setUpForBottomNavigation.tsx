@@ -1,0 +1,62 @@
+import type { ScreenContext } from '../../Core/navigation/ScreenContext';
+import type { PushMessage, PushMessaging } from '../../Core/platform/pushMessagingTypes';
+import { logFailure, NotificationServices, textOf } from './NotificationServices';
+import { OpenedMessageAlert } from './OpenedMessageAlert';
+
+/** Logs the Apple push token ("null" when there is none). */
+export async function getDeviceTokenApn(messaging: PushMessaging): Promise<string> {
+  messaging.requestPermission().catch(() => undefined);
+  const token = textOf((await messaging.getAPNSToken().catch(() => null)) ?? undefined);
+  console.debug(`APNs token: ${token}`);
+  return token;
+}
+
+/** Logs the device's push token ("null" when there is none); the token goes nowhere else. */
+export async function getDeviceToken(messaging: PushMessaging): Promise<string> {
+  messaging.requestPermission().catch(() => undefined);
+  const token = textOf((await messaging.getToken().catch(() => null)) ?? undefined);
+  console.debug(`${'#'.repeat(20)}\n${token}\n${'#'.repeat(20)}`);
+  return token;
+}
+
+/** Shows the alert of a tapped notification; "COOL" opens the home screen over the current one. */
+export function showOpenedMessageAlert(context: ScreenContext, message: PushMessage): void {
+  const { notification } = message;
+  if (!notification) return;
+  void context.showBottomSheet<void>(
+    (close) => (
+      <OpenedMessageAlert
+        title={notification.title ?? ''}
+        body={notification.body ?? ''}
+        onClose={() => close()}
+        onCool={() => {
+          close();
+          context.push('OrvantaHome');
+        }}
+      />
+    ),
+    { heightFraction: 1, barrierDismissible: true, backCloses: true },
+  );
+}
+
+async function watchOpenedMessages(context: ScreenContext, messaging: PushMessaging): Promise<void> {
+  await getDeviceTokenApn(messaging);
+  await getDeviceToken(messaging);
+  messaging.onMessageOpenedApp((message) => showOpenedMessageAlert(context, message));
+}
+
+/**
+ * The bottom navigation's push set-up, started from its start hook and not awaited: the tokens,
+ * then the opened-message alert; the foreground messages and permissions alongside.
+ */
+export function setUpForBottomNavigation(
+  context: ScreenContext,
+  services: NotificationServices = new NotificationServices(),
+): NotificationServices {
+  watchOpenedMessages(context, services.messaging).catch(logFailure('watching opened messages'));
+  services.firebaseInit();
+  services.forgroundMessage().catch(logFailure('setting the foreground presentation'));
+  services.requestNotificationPermission().catch(logFailure('requesting notification permission'));
+  services.initLocalNotifications().catch(logFailure('initialising local notifications'));
+  return services;
+}
