@@ -23,6 +23,7 @@ function problem(name: string, kind: FieldKind, value: unknown): string | null {
 
 /** Reads a request body against its shape; every problem found is named in one 400 refusal. */
 export function readBody<S extends Shape>(shape: S, body: unknown): Body<S> {
+  if (body === undefined) throw badRequest('The request body is empty: send a JSON object');
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     throw badRequest(`The request body must be a JSON object, got ${kindOf(body)}`);
   }

@@ -1,0 +1,48 @@
+import { type SandboxSettings, browsableUrl } from './config.js';
+import { DEMO_MEMBERS } from './db/seed.js';
+import { DEV_PREFIX } from './dev/routes.js';
+import { API_PREFIX } from './http/route.js';
+import { buildSandbox } from './server.js';
+
+export interface Launched {
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Starts the sandbox with command-line settings, prints where to find it, and stops it on Ctrl-C. */
+export async function launchSandbox(settings: SandboxSettings, distDir: string | null): Promise<Launched> {
+  const app = await buildSandbox({
+    dbFile: settings.dbFile,
+    reseed: settings.reseed,
+    devHelpers: settings.devHelpers,
+    distDir: distDir ?? undefined,
+  });
+  await app.listen({ port: settings.port, host: settings.host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address !== null ? address.port : settings.port;
+  const url = browsableUrl(settings.host, port);
+  const { demo, low, nomobile, bulk } = DEMO_MEMBERS;
+  const lines = [
+    'Orvanta sandbox back end (a development stand-in for the loyalty back end)',
+    `  API           ${url}${API_PREFIX}`,
+    distDir ? `  Web app       ${url}/   <- open this` : '  Web app       not served (no exported web build; `npm start` makes one)',
+    `  Database      ${settings.dbFile}${settings.reseed ? ' (fresh demo data)' : ''}`,
+    settings.devHelpers
+      ? `  Dev helpers   DEVELOPMENT ONLY: ${url}${DEV_PREFIX}outbox?to=ADDRESS, POST ${url}${DEV_PREFIX}faults`
+      : '  Dev helpers   off (one-time codes are not delivered anywhere)',
+    `  Demo members  ${demo.email} / ${demo.gsm}, ${low.email} / ${low.gsm}, ${nomobile.email} (no mobile), ${bulk.email} / ${bulk.gsm}`,
+  ];
+  console.log(lines.join('\n'));
+
+  let closing: Promise<void> | null = null;
+  const close = (): Promise<void> => {
+    closing ??= app.close();
+    return closing;
+  };
+  const stop = (): void => {
+    void close().then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+  return { url, close };
+}

@@ -1,0 +1,34 @@
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+/** What the web build is made from. */
+const SOURCES = ['src', 'assets', 'app.config.ts', 'index.ts'];
+
+function newestChange(entry: string): number {
+  if (!fs.existsSync(entry)) return 0;
+  const stat = fs.statSync(entry);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  return fs.readdirSync(entry).reduce((newest, name) => Math.max(newest, newestChange(path.join(entry, name))), stat.mtimeMs);
+}
+
+/** True when dist/index.html is missing or older than any source of the app. */
+export function webBuildIsStale(repoRoot: string, distDir: string): boolean {
+  const index = path.join(distDir, 'index.html');
+  if (!fs.existsSync(index)) return true;
+  const built = fs.statSync(index).mtimeMs;
+  return SOURCES.some((source) => newestChange(path.join(repoRoot, source)) > built);
+}
+
+/** Exports the web build with Expo; output goes to the terminal. */
+export function exportWebBuild(repoRoot: string, distDir: string): Promise<void> {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(repoRoot, distDir) || '.'];
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', args, { cwd: repoRoot, stdio: 'inherit', env: process.env });
+    child.on('error', (err) => reject(new Error(`could not run npx ${args.join(' ')}: ${err.message}`)));
+    child.on('exit', (code, signal) => {
+      if (code === 0) resolve();
+      else reject(new Error(`npx ${args.join(' ')} ended with ${signal ?? `exit code ${code}`}`));
+    });
+  });
+}

@@ -1,0 +1,173 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import { buildSandbox } from '../src/server.js';
+import { startSandbox } from '../src/testServer.js';
+import { DEMO, type TestSandbox, asArray, asObject, bodyOf, loginBody, testSandbox } from './helpers.js';
+
+let sb: TestSandbox;
+let key: string;
+before(async () => {
+  sb = await testSandbox();
+  key = await sb.signIn(DEMO.gsm, 'GSM');
+});
+after(() => sb.close());
+
+const planFault = (body: unknown) =>
+  fetch(`${sb.url}/__sandbox/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+
+/** A raw request, so a dropped connection shows as an error rather than a retry. */
+function rawPost(url: string, body: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(url, { method: 'POST', headers: { 'content-type': 'application/json', 'x-access-key': key }, agent: false }, (res) => {
+      res.resume();
+      res.on('end', () => resolve(res.statusCode ?? 0));
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+describe('outbox (development only)', () => {
+  test('codes sent to an address, newest first, for e-mail and mobile alike', async () => {
+    await sb.post('V1/auth/Login', loginBody(DEMO.email, 'EMAIL'));
+    await sb.post('V1/auth/Login', loginBody(DEMO.email, 'EMAIL'));
+    const res = await fetch(`${sb.url}/__sandbox/outbox?to=${encodeURIComponent('DEMO@orvanta.app')}`);
+    const messages = asArray(asObject(await res.json()).messages).map(asObject);
+    assert.ok(messages.length >= 2);
+    for (const m of messages) {
+      assert.deepEqual(Object.keys(m), ['to', 'otp', 'at']);
+      assert.equal(m.to, DEMO.email);
+      assert.match(String(m.otp), /^\d{4}$/);
+    }
+    const times = messages.map((m) => String(m.at));
+    assert.deepEqual(times, [...times].sort().reverse());
+    const mobile = asArray(asObject(await (await fetch(`${sb.url}/__sandbox/outbox?to=${DEMO.gsm}`)).json()).messages);
+    assert.ok(mobile.length >= 1, 'the sign-in of the test setup went to the mobile number');
+  });
+
+  test('asks for the address', async () => {
+    assert.equal((await fetch(`${sb.url}/__sandbox/outbox`)).status, 400);
+  });
+});
+
+describe('fault switch (development only)', () => {
+  const details = (): Promise<Response> => fetch(`${sb.apiUrl}V1/Customer/Details`, {
+    method: 'POST', headers: { 'content-type': 'application/json', 'x-access-key': key }, body: JSON.stringify({ customer_id: DEMO.id }),
+  });
+
+  test('status500 fails the next requests to that path, then stops', async () => {
+    assert.equal((await planFault({ path: 'V1/Customer/Details', mode: 'status500', count: 2 })).status, 200);
+    assert.equal((await details()).status, 500);
+    assert.equal((await details()).status, 500);
+    assert.equal((await details()).status, 200);
+  });
+
+  test('badJson answers 200 with a body that is not JSON', async () => {
+    await planFault({ path: '/api/V1/Customer/Details', mode: 'badJson', count: 1 });
+    const res = await details();
+    assert.equal(res.status, 200);
+    await assert.rejects(res.json());
+  });
+
+  test('drop closes the connection without an answer', async () => {
+    await planFault({ path: 'V1/Customer/Details', mode: 'drop', count: 1 });
+    await assert.rejects(rawPost(`${sb.apiUrl}V1/Customer/Details`, JSON.stringify({ customer_id: DEMO.id })));
+    assert.equal(await rawPost(`${sb.apiUrl}V1/Customer/Details`, JSON.stringify({ customer_id: DEMO.id })), 200);
+  });
+
+  test('slow still answers normally, later', async () => {
+    await planFault({ path: 'V1/Customer/Details', mode: 'slow', count: 1, delayMs: 50 });
+    const res = await details();
+    assert.equal(res.status, 200);
+    assert.equal(asObject(await res.json()).status, true);
+  });
+
+  test('faults touch only their own path, and can be listed and cleared', async () => {
+    await planFault({ path: 'V1/store/Get_receipt', mode: 'status500', count: 3 });
+    assert.equal((await details()).status, 200);
+    const listed = asArray(asObject(await (await fetch(`${sb.url}/__sandbox/faults`)).json()).faults).map(asObject);
+    assert.deepEqual(listed, [{ path: 'V1/store/Get_receipt', mode: 'status500', count: 3 }]);
+    await fetch(`${sb.url}/__sandbox/faults`, { method: 'DELETE' });
+    assert.deepEqual(asObject(await (await fetch(`${sb.url}/__sandbox/faults`)).json()).faults, []);
+  });
+
+  test('refuses a plan it does not understand', async () => {
+    for (const plan of [{ path: 'V1/Customer/Details', mode: 'explode', count: 1 }, { path: '', mode: 'drop', count: 1 }, { path: 'x', mode: 'drop', count: 0 }]) {
+      const res = await planFault(plan);
+      assert.equal(res.status, 400);
+      assert.equal(asObject(await res.json()).status, false);
+    }
+  });
+});
+
+describe('cross-origin use from the Expo dev server', () => {
+  test('the preflight allows the access-key header', async () => {
+    const res = await fetch(`${sb.apiUrl}V1/Customer/Details`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type,x-access-key' },
+    });
+    assert.equal(res.status, 204);
+    assert.equal(res.headers.get('access-control-allow-origin'), '*');
+    assert.match(String(res.headers.get('access-control-allow-headers')), /x-access-key/i);
+    assert.match(String(res.headers.get('access-control-allow-methods')), /POST/);
+  });
+  test('answers carry the allow-origin header', async () => {
+    const res = await fetch(`${sb.apiUrl}V1/Customer/Details`, {
+      method: 'POST', headers: { origin: 'http://localhost:8081', 'content-type': 'application/json', 'x-access-key': key }, body: JSON.stringify({ customer_id: DEMO.id }),
+    });
+    assert.equal(res.headers.get('access-control-allow-origin'), '*');
+  });
+});
+
+describe('without the development helpers', () => {
+  test('there is no outbox and no fault switch', async () => {
+    const app = await buildSandbox({ devHelpers: false });
+    try {
+      assert.equal((await app.inject({ url: '/__sandbox/outbox?to=55510001' })).statusCode, 404);
+      assert.equal((await app.inject({ method: 'POST', url: '/__sandbox/faults', payload: { path: 'x', mode: 'drop', count: 1 } })).statusCode, 404);
+      const login = await app.inject({ method: 'POST', url: '/api/V1/auth/Login', payload: loginBody(DEMO.gsm, 'GSM') });
+      assert.equal(bodyOf(login).status, true);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('one origin: the web build at "/" and the API under /api/', () => {
+  let dist: string;
+  let web: Awaited<ReturnType<typeof startSandbox>>;
+  before(async () => {
+    dist = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-dist-'));
+    fs.writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>Orvanta</title><div id="root"></div>');
+    fs.mkdirSync(path.join(dist, '_expo'));
+    fs.writeFileSync(path.join(dist, '_expo', 'app.js'), 'console.log("app")');
+    web = await startSandbox({ distDir: dist });
+  });
+  after(async () => {
+    await web.close();
+    fs.rmSync(dist, { recursive: true, force: true });
+  });
+
+  test('files, app routes and the API', async () => {
+    const cases: [string, number, RegExp][] = [
+      ['/', 200, /<title>Orvanta<\/title>/],
+      ['/_expo/app.js', 200, /console\.log/],
+      ['/loginRoute', 200, /<div id="root">/],
+      ['/EVouchersRoute?x=1', 200, /<div id="root">/],
+      ['/missing.js', 404, /Nothing at GET/],
+      ['/api/V1/Nope', 404, /Nothing at GET/],
+    ];
+    for (const [url, status, body] of cases) {
+      const res = await fetch(`${web.url}${url}`);
+      assert.equal(res.status, status, url);
+      assert.match(await res.text(), body, url);
+    }
+    const login = await fetch(`${web.apiUrl}V1/auth/Login`, { method: 'POST', body: JSON.stringify(loginBody(DEMO.gsm, 'GSM')) });
+    assert.equal(asObject(await login.json()).status, true);
+    assert.match(await web.latestCode(DEMO.gsm), /^\d{4}$/);
+  });
+});

@@ -1,0 +1,76 @@
+import { type StartedSandbox, startSandbox } from '../src/testServer.js';
+
+export const DEMO = { id: '210001', email: 'demo@orvanta.app', gsm: '55510001' };
+export const LOW = { id: '210002', email: 'low@orvanta.app', gsm: '55510002' };
+export const NOMOBILE = { id: '210003', email: 'nomobile@orvanta.app' };
+export const BULK = { id: '210004', email: 'bulk@orvanta.app', gsm: '55510004' };
+
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+export type JsonObject = { [key: string]: Json };
+
+export interface Answer {
+  http: number;
+  body: JsonObject;
+}
+
+export interface TestSandbox extends StartedSandbox {
+  /** Moves the sandbox's clock forward. */
+  advance(ms: number): void;
+  /** POSTs a body (an object, or raw text sent as it is) to an API path like "V1/Customer/Details". */
+  post(path: string, body: unknown, key?: string): Promise<Answer>;
+  /** Signs in with the one-time code from the outbox and returns the access token. */
+  signIn(address: string, flag: 'GSM' | 'EMAIL'): Promise<string>;
+}
+
+export function asObject(value: Json | undefined): JsonObject {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new Error(`expected a JSON object, got ${JSON.stringify(value)}`);
+  return value;
+}
+
+export function asArray(value: Json | undefined): Json[] {
+  if (!Array.isArray(value)) throw new Error(`expected a JSON array, got ${JSON.stringify(value)}`);
+  return value;
+}
+
+export const loginBody = (code: string, type: 'GSM' | 'EMAIL'): JsonObject => ({
+  login_code: code, comp_code: '063', login_type: type, platform: 'ORVANTA', source_ip: '', device_id: 'test-device',
+});
+
+export const verifyBody = (code: string, otp: string, flag: string, type = 'LOGIN', custId: string | null = null): JsonObject => ({
+  code, otp, type, flag, cust_id: custId,
+});
+
+export async function testSandbox(): Promise<TestSandbox> {
+  let offset = 0;
+  const started = await startSandbox({ now: () => new Date(Date.now() + offset) });
+  const post = async (path: string, body: unknown, key?: string): Promise<Answer> => {
+    const res = await fetch(`${started.apiUrl}${path}`, {
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json;charset=UTF-8', ...(key === undefined ? {} : { 'x-access-key': key }) },
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+    });
+    return { http: res.status, body: asObject((await res.json()) as Json) };
+  };
+  return {
+    ...started,
+    advance: (ms) => {
+      offset += ms;
+    },
+    post,
+    async signIn(address, flag) {
+      const start = await post('V1/auth/Login', loginBody(address, flag));
+      if (start.body.status !== true) throw new Error(`sign-in start refused: ${JSON.stringify(start.body)}`);
+      const otp = await started.latestCode(address);
+      const done = await post('V1/auth/Verify_Otp', verifyBody(address, otp, flag));
+      const token = asObject(done.body.data).access_token;
+      if (typeof token !== 'string') throw new Error(`sign-in refused: ${JSON.stringify(done.body)}`);
+      return token;
+    },
+  };
+}
+
+/** A four-digit code that is not `otp`. */
+export const otherCode = (otp: string): string => String((Number(otp) + 1) % 10_000).padStart(4, '0');
+
+/** The JSON object of an injected answer. */
+export const bodyOf = (res: { body: string }): JsonObject => asObject(JSON.parse(res.body) as Json);

@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { BULK, DEMO, type JsonObject, type TestSandbox, asArray, asObject, testSandbox } from './helpers.js';
+
+let sb: TestSandbox;
+let demoKey: string;
+let bulkKey: string;
+before(async () => {
+  sb = await testSandbox();
+  demoKey = await sb.signIn(DEMO.gsm, 'GSM');
+  bulkKey = await sb.signIn(BULK.gsm, 'GSM');
+});
+after(() => sb.close());
+
+const now = new Date();
+const yyyymm = (monthsBack: number): string => {
+  const d = new Date(now.getFullYear(), now.getMonth() - monthsBack, 1);
+  return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}`;
+};
+const page = async (custId: string, key: string, month: string, rowNo: string) =>
+  sb.post('V1/store/Get_receipt', { cust_id: custId, comp_code: '063', ltph_dt: month, row_no: rowNo, prev_nxt: '1', flag: 'DASHBOARD' }, key);
+const rows = async (custId: string, key: string, month: string, rowNo: string): Promise<JsonObject[]> =>
+  asArray((await page(custId, key, month, rowNo)).body.data).map(asObject);
+
+describe('receipts of a month (V1/store/Get_receipt)', () => {
+  test('pages of 5 at offsets 0, 5 and 10, newest first, with the wire types', async () => {
+    const first = await page(BULK.id, bulkKey, yyyymm(0), '0');
+    assert.equal(first.body.status, true);
+    assert.equal(first.body.count, 1000);
+    const pages = [asArray(first.body.data).map(asObject), await rows(BULK.id, bulkKey, yyyymm(0), '5'), await rows(BULK.id, bulkKey, yyyymm(0), '10')];
+    for (const p of pages) assert.equal(p.length, 5);
+    const all = pages.flat();
+    assert.deepEqual(all.map((r) => r.row_num), Array.from({ length: 15 }, (_, i) => i + 1));
+    assert.equal(new Set(all.map((r) => r.ltph_id)).size, 15);
+    const dates = all.map((r) => String(r.ltph_dt));
+    assert.deepEqual(dates, [...dates].sort().reverse());
+    for (const r of all) {
+      assert.deepEqual(Object.keys(r), ['row_num', 'ltph_id', 'ltph_no', 'ltph_barcode', 'ltph_dt', 'disc_amount', 'amt', 'points', 'divn_code', 'divn_name']);
+      for (const k of ['ltph_dt', 'disc_amount', 'amt', 'divn_code', 'divn_name']) assert.equal(typeof r[k], 'string', k);
+      assert.match(String(r.amt), /^\d{1,3}(,\d{3})*\.\d{2}$/);
+      assert.ok(String(r.ltph_dt).startsWith(`${yyyymm(0).slice(0, 4)}-${yyyymm(0).slice(4)}`));
+    }
+  });
+
+  test('the last page is short and a page past the end is empty', async () => {
+    assert.equal((await rows(BULK.id, bulkKey, yyyymm(0), '995')).length, 5);
+    assert.equal((await rows(BULK.id, bulkKey, yyyymm(0), '998')).length, 2);
+    const past = await page(BULK.id, bulkKey, yyyymm(0), '1000');
+    assert.equal(past.body.status, true);
+    assert.deepEqual(past.body.data, []);
+  });
+
+  test('the demo member has receipts in most months of this and last year', async () => {
+    const monthsWithReceipts: string[] = [];
+    for (let back = 0; back < 12 + now.getMonth() + 1; back += 1) {
+      if ((await rows(DEMO.id, demoKey, yyyymm(back), '0')).length > 0) monthsWithReceipts.push(yyyymm(back));
+    }
+    assert.ok(monthsWithReceipts.length >= (12 + now.getMonth() + 1) * 0.7, monthsWithReceipts.join(' '));
+    assert.equal((await page(DEMO.id, demoKey, yyyymm(1), '0')).body.count, 12);
+  });
+
+  test('refuses a month that is not YYYYMM', async () => {
+    const { http, body } = await page(DEMO.id, demoKey, '2025-03', '0');
+    assert.equal(http, 200);
+    assert.equal(body.status, false);
+    assert.match(String(body.message), /ltph_dt/);
+  });
+});
+
+describe('receipt details (V1/store/Get_receipt_dtl)', () => {
+  test('payments, lines and totals under the upper-case keys, all text', async () => {
+    const [receipt] = await rows(DEMO.id, demoKey, yyyymm(1), '0');
+    const { body } = await sb.post('V1/store/Get_receipt_dtl', { ltph_id: String(receipt.ltph_id) }, demoKey);
+    assert.equal(body.status, true);
+    const data = asObject(body.data);
+    const pay = asArray(data.billRec).map(asObject);
+    const items = asArray(data.billItem).map(asObject);
+    const summary = asArray(data.summary).map(asObject);
+    assert.deepEqual(Object.keys(pay[0]), ['LTPR_DT', 'PAY_CODE', 'AMOUNT']);
+    assert.ok(items.length >= 1);
+    assert.deepEqual(Object.keys(items[0]), ['BARCODE', 'ITEM_CODE', 'ITEM_NAME', 'UOM', 'AMT', 'PRICE', 'QTY_BU', 'LOOSE', 'FOC_QTY', 'FOC_LOOSE']);
+    assert.deepEqual(Object.keys(summary[0]), ['SUB_TOTAL', 'DISCOUNT', 'VATT', 'NETT_AMT']);
+    for (const v of [...Object.values(pay[0]), ...items.flatMap((i) => Object.values(i)), ...Object.values(summary[0])]) assert.equal(typeof v, 'string');
+    const cents = (t: string | number | boolean | null | undefined | object): number => Math.round(Number(String(t).replace(/,/g, '')) * 100);
+    const lineTotal = items.reduce((sum, i) => sum + cents(i.AMT), 0);
+    assert.equal(cents(summary[0].SUB_TOTAL), lineTotal);
+    assert.equal(cents(summary[0].NETT_AMT), cents(summary[0].SUB_TOTAL) - cents(summary[0].DISCOUNT) + cents(summary[0].VATT));
+    assert.equal(summary[0].NETT_AMT, receipt.amt);
+    assert.equal(pay[0].AMOUNT, receipt.amt);
+  });
+
+  test('an unknown receipt is refused', async () => {
+    const { body } = await sb.post('V1/store/Get_receipt_dtl', { ltph_id: 'R-1' }, demoKey);
+    assert.deepEqual(body, { status: false, message: 'Receipt not found' });
+  });
+});
+
+describe('receipt PDF (V1/store/Receipt_Print)', () => {
+  test('answers a link to a real PDF that a plain GET fetches for ten minutes', async () => {
+    const [receipt] = await rows(DEMO.id, demoKey, yyyymm(0), '0');
+    const { body } = await sb.post('V1/store/Receipt_Print', { ltph_id: String(receipt.ltph_id) }, demoKey);
+    assert.equal(body.status, true);
+    const url = String(body.url);
+    assert.ok(url.startsWith(sb.url), url);
+
+    const res = await fetch(url);
+    assert.equal(res.status, 200);
+    assert.equal(res.headers.get('content-type'), 'application/pdf');
+    const bytes = Buffer.from(await res.arrayBuffer());
+    assert.equal(bytes.subarray(0, 5).toString('latin1'), '%PDF-');
+    assert.ok(bytes.subarray(-8).toString('latin1').includes('%%EOF'));
+    assert.ok(bytes.includes(Buffer.from(`Receipt ${String(receipt.ltph_no)}`)), 'the PDF is titled with the receipt number');
+
+    sb.advance(9 * 60_000);
+    assert.equal((await fetch(url)).status, 200);
+    sb.advance(2 * 60_000);
+    const late = await fetch(url);
+    assert.equal(late.status, 410);
+    assert.equal((await late.json()).status, false);
+  });
+
+  test('every link is different and a made-up one is unknown', async () => {
+    const [receipt] = await rows(DEMO.id, demoKey, yyyymm(1), '0');
+    const a = await sb.post('V1/store/Receipt_Print', { ltph_id: String(receipt.ltph_id) }, demoKey);
+    const b = await sb.post('V1/store/Receipt_Print', { ltph_id: String(receipt.ltph_id) }, demoKey);
+    assert.notEqual(a.body.url, b.body.url);
+    assert.equal((await fetch(`${sb.apiUrl}receipt-pdf/made-up-token`)).status, 404);
+  });
+});
