@@ -12,6 +12,10 @@ import type { AppVersion } from './appVersionTypes';
 import { createLinkOpener } from './links';
 import type { LinkOpener } from './linksTypes';
 import type { CredentialStore, DeviceIdentity, KeyValueStore } from './types';
+import { createGoogleSignIn } from './googleSignIn';
+import type { GoogleSignInClient } from './googleSignInTypes';
+import { createFacebookSignIn } from './facebookSignIn';
+import type { FacebookSignInClient } from './facebookSignInTypes';
 
 /** Every platform service the app uses, each behind a small interface. */
 export interface PlatformAdapters {
@@ -23,6 +27,8 @@ export interface PlatformAdapters {
   localNotifications: LocalNotifications;
   appVersion: AppVersion;
   links: LinkOpener;
+  googleSignIn: GoogleSignInClient;
+  facebookSignIn: FacebookSignInClient;
 }
 
 type Factories = { [K in keyof PlatformAdapters]: () => PlatformAdapters[K] };
@@ -36,6 +42,8 @@ const factories: Factories = {
   localNotifications: createLocalNotifications,
   appVersion: createAppVersion,
   links: createLinkOpener,
+  googleSignIn: createGoogleSignIn,
+  facebookSignIn: createFacebookSignIn,
 };
 
 const built: Partial<PlatformAdapters> = {};

@@ -1,0 +1,21 @@
+import { settings } from '../../CustomValues/settings';
+import type { GoogleSignInClient } from './googleSignInTypes';
+
+// The native module is loaded at the first sign-in, not when the adapter registry is imported.
+export function createGoogleSignIn(): GoogleSignInClient {
+  return {
+    async signIn(scopes) {
+      const { GoogleSignin, isSuccessResponse } = await import('@react-native-google-signin/google-signin');
+      GoogleSignin.configure({
+        scopes: [...scopes],
+        webClientId: settings.signIn.googleWebClientId || undefined,
+        iosClientId: settings.signIn.googleIosClientId || undefined,
+      });
+      await GoogleSignin.hasPlayServices();
+      const response = await GoogleSignin.signIn();
+      if (!isSuccessResponse(response)) return null;
+      const { user } = response.data;
+      return { id: user.id, email: user.email, displayName: user.name };
+    },
+  };
+}
