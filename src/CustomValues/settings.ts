@@ -25,8 +25,21 @@ export const settings = {
   },
   social: {
     instagramAccount: setting(process.env.EXPO_PUBLIC_ORVANTA_INSTAGRAM_ACCOUNT, 'orvanta.rewards'),
+    /** Public profile address of the photo-sharing service; the account name follows it. */
+    instagramProfileBase: setting(process.env.EXPO_PUBLIC_ORVANTA_INSTAGRAM_PROFILE_BASE, 'https://www.instagram.com/'),
     facebookPage: setting(process.env.EXPO_PUBLIC_ORVANTA_FACEBOOK_PAGE, 'https://www.facebook.com/orvanta.rewards'),
     facebookPageId: setting(process.env.EXPO_PUBLIC_ORVANTA_FACEBOOK_PAGE_ID, 'orvanta.rewards'),
+  },
+  /** The company that runs the programme, as the information pages name it. */
+  operator: {
+    name: setting(process.env.EXPO_PUBLIC_ORVANTA_OPERATOR_NAME, 'Orvanta Retail Group W.L.L.'),
+    chainName: setting(process.env.EXPO_PUBLIC_ORVANTA_OPERATOR_CHAIN, 'Orvanta Markets'),
+    partnerChainName: setting(process.env.EXPO_PUBLIC_ORVANTA_PARTNER_CHAIN, 'Sidra Fresh Supermarkets'),
+    city: setting(process.env.EXPO_PUBLIC_ORVANTA_OPERATOR_CITY, 'Doha, Qatar'),
+    registration: setting(process.env.EXPO_PUBLIC_ORVANTA_OPERATOR_REGISTRATION, 'Commercial Registration No. 000000'),
+    address: setting(process.env.EXPO_PUBLIC_ORVANTA_OPERATOR_ADDRESS, 'P.O. Box 0000, Doha, State of Qatar'),
+    website: setting(process.env.EXPO_PUBLIC_ORVANTA_OPERATOR_WEBSITE, 'www.orvanta.app'),
+    launchYear: setting(process.env.EXPO_PUBLIC_ORVANTA_LAUNCH_YEAR, '2020'),
   },
   signIn: {
     googleWebClientId: setting(process.env.EXPO_PUBLIC_ORVANTA_GOOGLE_WEB_CLIENT_ID, ''),

@@ -1,0 +1,75 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Icons, Images } from '../../../Assets/images';
+import { useScreenContext } from '../../../Core/navigation/useScreenContext';
+import { useScreenSize } from '../../../Core/useScreenSize';
+import { AppColors } from '../../../CustomValues/AppTheme';
+import { DeviceDetails } from '../../../Helper/DeviceDetails';
+import { CustomAppBar_Inner } from '../../../Widgets/AppBar/CustomAppBar_Inner';
+import { CommonTextButton } from '../../../Widgets/Buttons/CommonTextButton';
+import { aboutIntroduction, operatorLine } from '../content/aboutTexts';
+import { AboutUs_viewModel } from './AboutUs_viewModel';
+
+function logFailure(error: unknown): void {
+  console.debug(error instanceof Error ? error.message : String(error));
+}
+
+/** The about page: version, introduction, the information pages and the social links. */
+export function AboutUs() {
+  const context = useScreenContext();
+  useScreenSize();
+  const viewModel = useMemo(() => new AboutUs_viewModel(), []);
+  const [version, setVersion] = useState('');
+
+  useEffect(() => {
+    let shown = true;
+    viewModel
+      .getAppVersion()
+      .then((name) => {
+        if (shown) setVersion(name ?? '');
+      })
+      .catch(logFailure);
+    return () => {
+      shown = false;
+    };
+  }, [viewModel]);
+
+  const sideMargin = DeviceDetails.getHorizontalPaddingWidth_Login(context);
+  return (
+    <View style={styles.screen}>
+      <CustomAppBar_Inner title="About Us" large context={context} />
+      <ScrollView contentContainerStyle={[styles.column, { paddingHorizontal: sideMargin }]}>
+        <Image source={Images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Orvanta logo" />
+        <Text style={styles.version}>{`Version ${version}`}</Text>
+        <Text style={styles.introduction}>{aboutIntroduction}</Text>
+        <View style={styles.pages}>
+          <CommonTextButton label="FAQ" fontSize={15} color={AppColors.gold} fontWeight="700" onPress={() => viewModel.goToFAQ(context)} />
+          <CommonTextButton label="Privacy Policy" fontSize={15} color={AppColors.gold} fontWeight="700" onPress={() => context.push('PrivacyPolicy')} />
+          <CommonTextButton label="T&C" fontSize={15} color={AppColors.gold} fontWeight="700" onPress={() => context.push('TermsAndConditions')} />
+        </View>
+        <View style={styles.social}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Facebook" onPress={() => viewModel.goToFB().catch(logFailure)}>
+            <Icons.facebook1 width={40} height={40} />
+          </Pressable>
+          <Pressable accessibilityRole="button" accessibilityLabel="Instagram" onPress={() => viewModel.goToInstagram().catch(logFailure)}>
+            <Icons.instagram width={40} height={40} />
+          </Pressable>
+        </View>
+        <Icons.orvantaLogo width={90} height={40} accessibilityLabel="Operator logo" />
+        <Text style={styles.operator}>{operatorLine}</Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  column: { alignItems: 'center', paddingTop: 24, paddingBottom: 32 },
+  logo: { width: 195, height: 75 },
+  version: { marginTop: 12, color: AppColors.grey, fontFamily: 'Roboto', fontSize: 14 },
+  introduction: { marginTop: 20, color: AppColors.black, fontFamily: 'Roboto', fontSize: 15, lineHeight: 22, textAlign: 'center' },
+  pages: { marginTop: 20, alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-evenly' },
+  social: { marginTop: 16, marginBottom: 24, flexDirection: 'row', gap: 24 },
+  operator: { marginTop: 8, color: AppColors.black, fontFamily: 'Roboto', fontSize: 13, textAlign: 'center' },
+});
