@@ -1,0 +1,124 @@
+import { overridePlatform } from '../../../Core/platform';
+import type { LoginEvent } from '../../../Routes/Login/bloc/login_event';
+import { RecordingScreenContext } from '../../../Routes/Login/testing/recordingScreenContext';
+import { FakeFacebookSignIn, FakeGoogleSignIn } from '../../../testing/fakeSocialSignIn';
+import { startLocalServer, type LocalServer } from '../../../testing/localServer';
+import { facebookLogin } from '../facebookLogin';
+import { getFirstAndLastName, signInWithGoogle } from '../googleSignIn';
+
+const context = new RecordingScreenContext();
+let sent: LoginEvent[];
+const loginBloc = {
+  add: async (event: LoginEvent) => {
+    sent.push(event);
+  },
+};
+
+beforeEach(() => {
+  sent = [];
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('getFirstAndLastName', () => {
+  it.each<[string | null, string, string]>([
+    ['Ana Maria Lee', 'Ana', 'Maria Lee'],
+    ['Ana Lee', 'Ana', 'Lee'],
+    ['Ana', 'Ana', ''],
+    ['', '', ''],
+    [null, '', ''],
+    ['Ana  Lee', 'Ana', ' Lee'],
+  ])('%j', (displayName, firstName, lastName) => {
+    expect(getFirstAndLastName(displayName)).toEqual({ firstName, lastName });
+  });
+});
+
+describe('signInWithGoogle', () => {
+  const social = (first: string, last: string) => ({
+    type: 'SocialLogin',
+    context,
+    first_name: first,
+    last_name: last,
+    email: 'ana@orvanta.app',
+    socialLoginId: 'g-7',
+    socialLoginType: 'google',
+  });
+
+  it.each<[string, ConstructorParameters<typeof FakeGoogleSignIn>[0], unknown[]]>([
+    ['a full name', { id: 'g-7', email: 'ana@orvanta.app', displayName: 'Ana Maria Lee' }, [social('Ana', 'Maria Lee')]],
+    ['a one-word name', { id: 'g-7', email: 'ana@orvanta.app', displayName: 'Ana' }, [social('Ana', '')]],
+    ['no display name', { id: 'g-7', email: 'ana@orvanta.app', displayName: null }, [social('', '')]],
+    ['no e-mail', { id: 'g-7', email: null, displayName: 'Ana' }, []],
+    ['a blank e-mail', { id: 'g-7', email: '  ', displayName: 'Ana' }, []],
+    ['a cancel', null, []],
+    ['a client error', new Error('not available'), []],
+  ])('with %s', async (_name, outcome, expected) => {
+    const client = new FakeGoogleSignIn(outcome);
+    overridePlatform({ googleSignIn: client });
+    await signInWithGoogle({ context, loginBloc });
+    expect(sent).toEqual(expected);
+    expect(client.requestedScopes).toEqual([['email', 'https://www.googleapis.com/auth/contacts.readonly']]);
+  });
+});
+
+describe('facebookLogin', () => {
+  let graph: LocalServer;
+  const origin = () => graph.baseUrl.replace(/\/$/, '');
+  const profilePath = 'v2.12/me?fields=name,first_name,last_name,email';
+  const profile = { id: 'fb-1', name: 'Ana Lee', first_name: 'Ana', last_name: 'Lee', email: 'ana@orvanta.app' };
+
+  beforeAll(async () => {
+    graph = await startLocalServer();
+  });
+  afterAll(() => graph.close());
+
+  it('reuses the stored token, sends it in the header only and hands the profile on', async () => {
+    graph.reply(profilePath, { status: 200, body: profile });
+    const client = new FakeFacebookSignIn('stored-token', { status: 'cancelled' });
+    overridePlatform({ facebookSignIn: client });
+    const debug = jest.spyOn(console, 'debug');
+    await facebookLogin({ context, loginBloc }, origin());
+    expect(client.logIns).toBe(0);
+    const request = graph.requests.at(-1);
+    expect(request?.method).toBe('GET');
+    expect(request?.url).toBe(`/${profilePath}`);
+    expect(request?.headers.authorization).toBe('Bearer stored-token');
+    expect(debug.mock.calls.flat().join(' ')).not.toContain('stored-token');
+    expect(sent).toEqual([
+      { type: 'SocialLogin', context, first_name: 'Ana', last_name: 'Lee', email: 'ana@orvanta.app', socialLoginId: 'fb-1', socialLoginType: 'facebook' },
+    ]);
+  });
+
+  it('logs in when no token is stored, and a second sign-in shows no dialog', async () => {
+    graph.reply(profilePath, { status: 200, body: profile });
+    const client = new FakeFacebookSignIn(null, { status: 'success', accessToken: 'new-token' });
+    overridePlatform({ facebookSignIn: client });
+    await facebookLogin({ context, loginBloc }, origin());
+    await facebookLogin({ context, loginBloc }, origin());
+    expect(client.logIns).toBe(1);
+    expect(graph.requests.at(-1)?.headers.authorization).toBe('Bearer new-token');
+    expect(sent).toHaveLength(2);
+  });
+
+  it.each<[string, unknown, number]>([
+    ['a profile without e-mail', { ...profile, email: undefined }, 200],
+    ['a profile with a blank e-mail', { ...profile, email: ' ' }, 200],
+    ['a profile without id', { ...profile, id: undefined }, 200],
+    ['a profile without last name', { ...profile, last_name: undefined }, 200],
+    ['an answer that is not JSON', 'oops', 200],
+    ['a refused token', { error: { message: 'Invalid OAuth access token' } }, 400],
+  ])('sends nothing for %s', async (_name, body, status) => {
+    graph.reply(profilePath, { status, body });
+    overridePlatform({ facebookSignIn: new FakeFacebookSignIn('t', { status: 'cancelled' }) });
+    await facebookLogin({ context, loginBloc }, origin());
+    expect(sent).toEqual([]);
+  });
+
+  it.each(['cancelled', 'failed'] as const)('stops at a %s log-in without asking the graph', async (status) => {
+    const before = graph.requests.length;
+    overridePlatform({ facebookSignIn: new FakeFacebookSignIn(null, { status }) });
+    await facebookLogin({ context, loginBloc }, origin());
+    expect(graph.requests.length).toBe(before);
+    expect(sent).toEqual([]);
+  });
+});
