@@ -5,7 +5,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppEntities } from '../Core/AppEntities/appEntites';
 import type { ScreenContext } from '../Core/navigation/ScreenContext';
 import { RouteNames } from '../Core/navigation/routes';
+import { openAppLinkOrWebLink } from '../Core/platform/linksFallback';
 import { SharedPreferenceKey, StoredKeys } from '../CustomValues/SharedPreferenceKey';
+import { settings } from '../CustomValues/settings';
 import { FToast } from '../Widgets/Toast/FToast';
 import { ToastGravity } from '../Widgets/Toast/ToastGravity';
 
@@ -85,6 +87,14 @@ export const HelperFunctions = {
     } catch {
       return format(new Date(), 'E, d MMM yyyy', { locale: enUS });
     }
+  },
+
+  /** Opens the retailer's photo-sharing profile in its app, else in the browser; rejects when neither opens. */
+  async goToInstagram(): Promise<void> {
+    const account = settings.social.instagramAccount;
+    await openAppLinkOrWebLink(`instagram://user?username=${encodeURIComponent(account)}`,
+      settings.social.instagramProfileBase + encodeURIComponent(account),
+    );
   },
 
   RegisterClicked(context: ScreenContext): void {

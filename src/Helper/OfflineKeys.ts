@@ -1,0 +1,30 @@
+import type { Listener } from '../Core/bloc/Bloc';
+import { SharedPreferenceKey, StoredKeys } from '../CustomValues/SharedPreferenceKey';
+import type { CustomerDetailsData } from '../Routes/Home/domain/models/customer_details/data';
+
+interface DetailsState {
+  readonly isLoading: boolean;
+  readonly customerDetails: CustomerDetailsData | null;
+}
+
+/** What the offline membership sheet reads when the back end can't be reached. */
+export async function writeOfflineKeys(details: CustomerDetailsData): Promise<void> {
+  await SharedPreferenceKey.setBool(StoredKeys.isLoggedIn, true);
+  await SharedPreferenceKey.setString(StoredKeys.accountNumber, details.ltcId === null ? '' : String(details.ltcId));
+  await SharedPreferenceKey.setString(StoredKeys.name, details.ltcFname ?? '');
+  await SharedPreferenceKey.setString(StoredKeys.availablePoints, details.balPoint === null ? '' : String(details.balPoint));
+}
+
+/**
+ * Keeps the offline keys up to date: after each successful details load (the load ends with new
+ * details in the same step), never after a failed one or a local edit. Stops when the controller closes.
+ */
+export function keepOfflineKeys(bloc: { subscribe(listener: Listener<DetailsState>): () => void }): () => void {
+  return bloc.subscribe((state, previous) => {
+    const loaded = previous.isLoading && !state.isLoading && state.customerDetails !== previous.customerDetails;
+    if (!loaded || state.customerDetails === null) return;
+    writeOfflineKeys(state.customerDetails).catch((error: unknown) => {
+      console.debug('writing the offline keys failed:', error instanceof Error ? error.message : String(error));
+    });
+  });
+}

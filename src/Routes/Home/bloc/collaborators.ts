@@ -1,0 +1,17 @@
+import type { ScreenContext } from '../../../Core/navigation/ScreenContext';
+
+/** The device position as texts; both empty when it may not be read. */
+export interface LocationDetails {
+  readonly latitude: string;
+  readonly longitude: string;
+}
+
+/** Reads the device position over a screen, asking for the permission when needed. */
+export interface UserLocator {
+  locateUser(context: ScreenContext): Promise<LocationDetails>;
+}
+
+/** The voucher controller's reload, run after the membership QR sheet has been opened. */
+export interface VoucherReload {
+  init(context: ScreenContext): void;
+}

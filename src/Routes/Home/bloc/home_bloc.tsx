@@ -1,0 +1,272 @@
+import { format } from 'date-fns';
+import { enUS } from 'date-fns/locale';
+
+import { Bloc } from '../../../Core/bloc/Bloc';
+import { fold } from '../../../Core/Errors/main_failures';
+import type { ScreenContext } from '../../../Core/navigation/ScreenContext';
+import { RouteNames } from '../../../Core/navigation/routes';
+import { platform } from '../../../Core/platform';
+import { Calender } from '../../../CustomValues/Calender';
+import { SharedPreferenceKey, StoredKeys } from '../../../CustomValues/SharedPreferenceKey';
+import { HelperFunctions } from '../../../Helper/HelperFunctions';
+import { ButtonDetails } from '../../../Widgets/Alert/ButtonDetails';
+import { CustomAlertButton } from '../../../Widgets/Alert/CustomAlertButton';
+import type { HomeRepo } from '../domain/HomeRepo';
+import type { CustomerDetailsData } from '../domain/models/customer_details/data';
+import { QRCodePopUp } from '../presentation/View/QRCodePopUp';
+import { afterDelay } from './afterDelay';
+import type { UserLocator, VoucherReload } from './collaborators';
+import { HomeEvent } from './home_event';
+import { EmployeeGender, HomeState } from './home_state';
+import { TextFieldController } from './TextFieldController';
+
+// The profile form's texts, shared by the account screen and this controller for the whole run.
+export const nationalID_TFController = new TextFieldController();
+export const firstName_TFController = new TextFieldController();
+export const lastName_TFController = new TextFieldController();
+export const email_TFController = new TextFieldController();
+export const phoneNumber_TFController = new TextFieldController();
+
+export const NO_NATIONALITY = '--Select Nationality--';
+const NUMBER_EXISTS = 'Mobile number already exists';
+const LOG_OUT_RED = '#DD4B39';
+const CANCEL_GREY = '#4C5968';
+
+type EventOf<T extends HomeEvent['type']> = Extract<HomeEvent, { type: T }>;
+
+function toast(message: string | null, context: ScreenContext, fontSize = 16): void {
+  HelperFunctions.showToastAtBottomCenter(message ?? '', context, fontSize);
+}
+
+async function stored(key: string, absent: string): Promise<string> {
+  return (await SharedPreferenceKey.getString(key)) ?? absent;
+}
+
+/** The profile save's date: "dd-MMM-yyyy" in English, upper case (05-MAR-1990). */
+export function profileDate(date: Date): string {
+  return format(date, 'dd-MMM-yyyy', { locale: enUS }).toUpperCase();
+}
+
+function isVerified(details: CustomerDetailsData | null): boolean {
+  return details !== null && details.ltcGsmStatus !== null && details.ltcGsmStatus !== 'N';
+}
+
+/** The member's figures and profile, the home screen's cards, the mobile-number change and log-out. */
+export class HomeBloc extends Bloc<HomeEvent, HomeState> {
+  private vouchers: VoucherReload | null = null;
+
+  constructor(
+    private readonly homeRepo: HomeRepo,
+    private readonly locator: UserLocator,
+  ) {
+    super(HomeState.initial());
+    this.on('getUserDetails', () => this.getUserDetails());
+    this.on('qrCodeClickEvent', (event) => this.openMembershipCode(event));
+    this.on('loyalityPointClickEvent', (event) => this.openWhenSignedIn(event.context, RouteNames.loyaltyPoints));
+    this.on('eVoucher', (event) => this.openWhenSignedIn(event.context, RouteNames.eVouchers));
+    this.on('storeReceiptsClickEvent', (event) => this.openWhenSignedIn(event.context, RouteNames.storeReceipts));
+    this.on('storeLocatorClickEvent', (event) => this.openStoreLocator(event.context));
+    this.on('promotionsClickEvent', () => HelperFunctions.goToInstagram());
+    this.on('genterSelection', (event) => this.update({ gender: event.gender }));
+    this.on('dobSelection', async (event) => {
+      const picked = await Calender.DOBPicker(event.context);
+      if (picked !== undefined) this.update({ dob: picked });
+    });
+    this.on('nationalitySelection', (event) => this.update({ selectedCountry: event.country }));
+    this.on('updateGsmVerifiedFlag', (event) => this.update({ numberIsVerified: event.flag }));
+    this.on('updateProfile', (event) => this.updateProfile(event));
+    this.on('logout', (event) => this.confirmLogout(event.context));
+    this.on('customerUpdateGsm', (event) => this.requestMobileCode(event));
+    this.on('customerUpdateGsmUpdateVerifyOtp', (event) => this.confirmMobileCode(event));
+  }
+
+  /** The voucher controller attaches itself so it can reload after the membership QR sheet. */
+  attachVouchers(vouchers: VoucherReload): () => void {
+    this.vouchers = vouchers;
+    return () => {
+      if (this.vouchers === vouchers) this.vouchers = null;
+    };
+  }
+
+  /** Emits a copy of the state as it is now with these fields changed. */
+  private update(patch: Partial<HomeState>): void {
+    this.emit({ ...this.state, ...patch });
+  }
+
+  private async getUserDetails(): Promise<void> {
+    const customerId = await stored(StoredKeys.customerId, '0');
+    const token = await stored(StoredKeys.accessToken, '');
+    if (customerId !== '0') this.update({ isLoggedIn: true });
+    if (!HelperFunctions.isStringValid(customerId)) {
+      this.update({ isLoggedIn: false });
+      return;
+    }
+    this.update({ isLoading: true });
+    const result = await this.homeRepo.getCustomerDetails(customerId, token);
+    fold(
+      result,
+      () => this.update({ isLoading: false }),
+      (answer) => {
+        if (answer.status !== true) {
+          this.update({ isLoading: false });
+          return;
+        }
+        const details = answer.data;
+        nationalID_TFController.text = details?.ltcQid ?? '';
+        firstName_TFController.text = details?.ltcFname ?? '';
+        lastName_TFController.text = details?.ltcLname ?? '';
+        email_TFController.text = details?.ltcEmail ?? '';
+        phoneNumber_TFController.text = details?.ltcGsm ?? '';
+        this.update({ gender: details?.ltcGender?.toUpperCase() === 'F' ? EmployeeGender.female : EmployeeGender.male });
+        this.update({
+          isLoading: false,
+          isLoggedIn: true,
+          customerDetails: details,
+          dob: details?.ltcDob ?? null,
+          selectedCountry: details?.ltcNationality ?? NO_NATIONALITY,
+          numberIsVerified: isVerified(details),
+        });
+      },
+    );
+  }
+
+  private openMembershipCode(event: EventOf<'qrCodeClickEvent'>): void {
+    const { context } = event;
+    const closed = context.showBottomSheet(() => <QRCodePopUp memberNumber={event.customerAccountNumber} />, {
+      barrierDismissible: true,
+      backCloses: true,
+    });
+    this.vouchers?.init(context);
+    void closed.then(() => this.add(HomeEvent.getUserDetails({ context })));
+  }
+
+  private async openWhenSignedIn(context: ScreenContext, route: (typeof RouteNames)[keyof typeof RouteNames]): Promise<void> {
+    const customerId = await stored(StoredKeys.customerId, '');
+    context.push(HelperFunctions.isStringValid(customerId) ? route : RouteNames.login);
+  }
+
+  private async openStoreLocator(context: ScreenContext): Promise<void> {
+    const customerId = await stored(StoredKeys.customerId, '');
+    if (!HelperFunctions.isStringValid(customerId)) {
+      context.push(RouteNames.login);
+      return;
+    }
+    const location = await this.locator.locateUser(context);
+    if (location.latitude !== '') context.push(RouteNames.storeLocator);
+  }
+
+  private async updateProfile(event: EventOf<'updateProfile'>): Promise<void> {
+    const { context } = event;
+    const token = await stored(StoredKeys.accessToken, '');
+    const customerId = await stored(StoredKeys.customerId, '');
+    const details = this.state.customerDetails;
+    if (details === null || details.ltcGsm !== phoneNumber_TFController.text || details.ltcGsmStatus === 'N') {
+      toast('Please verify number before update', context, 14);
+      return;
+    }
+    this.update({ myAccountIsLoading: true });
+    const result = await this.homeRepo.updateProfile(
+      customerId,
+      event.firstName,
+      event.lastName,
+      event.email,
+      event.phoneNumber,
+      profileDate(this.state.dob ?? new Date()),
+      this.state.selectedCountry,
+      event.nationalId,
+      this.state.gender === EmployeeGender.male ? 'M' : 'F',
+      token,
+    );
+    fold(
+      result,
+      () => this.update({ myAccountIsLoading: false }),
+      (answer) => {
+        toast(answer.message, context);
+        const current = this.state.customerDetails;
+        if (answer.status === true && current !== null) {
+          this.update({
+            myAccountIsLoading: false,
+            customerDetails: current.copyWith({
+              ltcFname: event.firstName,
+              ltcGsm: event.phoneNumber,
+              ltcEmail: event.email,
+              ltcQid: event.nationalId,
+            }),
+          });
+        } else {
+          this.update({ myAccountIsLoading: false });
+        }
+      },
+    );
+  }
+
+  private confirmLogout(context: ScreenContext): void {
+    void context.showDialog<boolean>(
+      (close) => (
+        <CustomAlertButton
+          title="Log out?"
+          message="Are you sure to log out?"
+          buttons={[
+            new ButtonDetails('Log out', LOG_OUT_RED, () => {
+              void HelperFunctions.logOUT();
+              context.pushAndRemoveAll(RouteNames.login);
+            }),
+            new ButtonDetails('Cancel', CANCEL_GREY, () => close(false)),
+          ]}
+        />
+      ),
+      { barrierDismissible: true, blur: true },
+    );
+  }
+
+  private async requestMobileCode(event: EventOf<'customerUpdateGsm'>): Promise<void> {
+    const { context } = event;
+    const token = await stored(StoredKeys.accessToken, '');
+    const storedId = await stored(StoredKeys.customerId, '');
+    this.update({ myAccountIsLoading: true });
+    const deviceId = await platform('deviceIdentity').deviceId();
+    const customerId = event.custId ?? storedId;
+    const result = await this.homeRepo.customerUpdateGsm(event.gsm, customerId, token, deviceId);
+    fold(
+      result,
+      () => undefined,
+      (answer) => {
+        if (answer.status !== true || answer.message === NUMBER_EXISTS) {
+          toast(answer.message, context);
+          return;
+        }
+        void SharedPreferenceKey.setString(StoredKeys.customerId, customerId);
+        afterDelay(1000, context, () => {
+          toast(answer.message, context);
+          context.push('OTPVerification', { value: event.gsm, type: 'gsm', from: event.from });
+        });
+      },
+    );
+    this.update({ myAccountIsLoading: false });
+  }
+
+  private async confirmMobileCode(event: EventOf<'customerUpdateGsmUpdateVerifyOtp'>): Promise<void> {
+    const { context } = event;
+    const token = await stored(StoredKeys.accessToken, '');
+    const customerId = await stored(StoredKeys.customerId, '');
+    this.update({ myAccountIsLoading: true });
+    const result = await this.homeRepo.customerUpdateGsmUpdateVerifyOtp(event.gsm, event.otp, token, customerId);
+    fold(
+      result,
+      () => this.update({ myAccountIsLoading: false }),
+      (answer) => {
+        if (answer.status !== true) {
+          this.update({ myAccountIsLoading: false });
+          return;
+        }
+        toast(answer.message, context);
+        afterDelay(1000, context, () => context.push(RouteNames.customBottom));
+        const current = this.state.customerDetails;
+        this.update({
+          myAccountIsLoading: false,
+          ...(current !== null ? { customerDetails: current.copyWith({ ltcGsm: event.gsm, ltcGsmStatus: 'Y' }) } : {}),
+        });
+      },
+    );
+  }
+}

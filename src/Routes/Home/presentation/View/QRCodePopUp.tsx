@@ -1,0 +1,60 @@
+import { useEffect } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useScreenContext } from '../../../../Core/navigation/useScreenContext';
+import { sp } from '../../../../Core/scale';
+import { Icons, Images } from '../../../../Assets/images';
+import { AppColors } from '../../../../CustomValues/AppTheme';
+import { HelperFunctions } from '../../../../Helper/HelperFunctions';
+import { QRCodeGenerator, useClockLine, useMembershipCode } from '../../../../Helper/QRCodeGenerator';
+import { IconButton } from '../../../../Widgets/Buttons/IconButton';
+
+const FIRST_COUNTDOWN = 20;
+
+/** The membership code the till scans, renewed on its countdown; closing the sheet stops it. */
+export function QRCodePopUp({ memberNumber }: { readonly memberNumber: string }) {
+  const hasNumber = HelperFunctions.isStringValid(memberNumber);
+  const context = useScreenContext();
+  useEffect(() => {
+    if (hasNumber) return undefined;
+    const timer = setTimeout(() => HelperFunctions.showToastAtBottomCenter('Account number not available', context, 16), 1000);
+    return () => clearTimeout(timer);
+  }, [hasNumber, context]);
+  return (
+    <ScrollView style={styles.sheet} contentContainerStyle={styles.content}>
+      {hasNumber ? <MembershipCode memberNumber={memberNumber} /> : <Image source={Images.noQR} style={styles.noQr} accessibilityLabel="no qr code" />}
+      <Text style={styles.hint} numberOfLines={10}>
+        Scan QR code when purchasing to earn loyalty points.
+      </Text>
+    </ScrollView>
+  );
+}
+
+function MembershipCode({ memberNumber }: { readonly memberNumber: string }) {
+  const { code, timerText, refresh } = useMembershipCode(memberNumber, FIRST_COUNTDOWN, true);
+  const clock = useClockLine(true);
+  const LoadIcon = Icons.load;
+  return (
+    <>
+      <QRCodeGenerator text={code} />
+      <View style={styles.timerRow}>
+        <Text style={styles.timer}>{timerText}</Text>
+        <IconButton accessibilityLabel="new code" onPress={refresh} style={styles.refresh}>
+          <LoadIcon width={22} height={22} />
+        </IconButton>
+      </View>
+      <Text style={styles.clock}>{clock ?? 'Loading...'}</Text>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: AppColors.white, borderTopLeftRadius: 25, borderTopRightRadius: 25 },
+  content: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 24, paddingBottom: 32 },
+  noQr: { width: 200, height: 200 },
+  timerRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  timer: { color: AppColors.black, fontFamily: 'Roboto', fontSize: sp(18), fontWeight: '700' },
+  refresh: { marginLeft: 12 },
+  clock: { color: AppColors.slateGrey, fontFamily: 'Roboto', fontSize: sp(14), marginTop: 6 },
+  hint: { color: AppColors.black, fontFamily: 'Roboto', fontSize: sp(15), textAlign: 'center', marginTop: 16 },
+});
