@@ -1,11 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet, type ReactTestInstance } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppOverlay } from '../../../Core/navigation/AppOverlay';
 import { HelperFunctions } from '../../../Helper/HelperFunctions';
 import { fakeScreenContext } from '../../testing/fakeScreenContext';
 import { CONTEXT_MISSING, FToast } from '../FToast';
 import { ToastGravity, toastGravityText, toastPlacement } from '../ToastGravity';
+
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
 // The distances of the box that places the toast (the overlay's own full-screen layers sit at left 0).
 function placementOf(text: string): Record<string, number | undefined> {

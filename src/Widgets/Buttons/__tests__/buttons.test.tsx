@@ -1,0 +1,40 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Icons } from '../../../Assets/images';
+import { BorderedButton } from '../BorderedButton';
+import { CommonTextButton } from '../CommonTextButton';
+import { IconButton } from '../IconButton';
+import { MainButton } from '../MainButton';
+import { NormalButton } from '../NormalButton';
+
+describe('buttons', () => {
+  it.each([20, 50, 120])('a MainButton is 50 high when %i is passed', (height) => {
+    render(<MainButton label="Done" textColor="#FFFFFF" height={height} onPress={() => undefined} />);
+    expect(screen.getByRole('button', { name: 'Done' })).toHaveStyle({ height: 50 });
+  });
+
+  it('every kind runs its action', () => {
+    const ran: string[] = [];
+    render(
+      <>
+        <MainButton label="Redeem" textColor="#FFFFFF" height={50} onPress={() => ran.push('main')} />
+        <NormalButton label="Retry" labelColor="#FFFFFF" height={50} backgroundColor="#D32F2F" onPress={() => ran.push('normal')} />
+        <CommonTextButton label="Register" fontSize={16} color="#C59846" fontWeight="bold" onPress={() => ran.push('text')} />
+        <BorderedButton label="2024" width={101} height={35} icon={Icons.calender} onPress={() => ran.push('bordered')} />
+        <IconButton accessibilityLabel="Pick dates" onPress={() => ran.push('icon')}>
+          <Icons.calender width={20} height={20} />
+        </IconButton>
+      </>,
+    );
+    for (const name of ['Redeem', 'Retry', 'Register', '2024', 'Pick dates']) {
+      fireEvent.press(screen.getByRole('button', { name }));
+    }
+    expect(ran).toEqual(['main', 'normal', 'text', 'bordered', 'icon']);
+  });
+
+  it('a NormalButton is at least the given height and always has a white label', () => {
+    render(<NormalButton label="Retry" labelColor="#000000" height={60} backgroundColor="#D32F2F" onPress={() => undefined} />);
+    expect(screen.getByRole('button', { name: 'Retry' })).toHaveStyle({ minHeight: 60, backgroundColor: '#D32F2F' });
+    expect(screen.getByText('Retry')).toHaveStyle({ color: '#FFFFFF' });
+  });
+});

@@ -1,0 +1,40 @@
+import { StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+
+import { AppColors } from '../../CustomValues/AppTheme';
+import type { FormKey } from '../Form/FormKey';
+import type { FieldValidator } from '../Form/useFormField';
+import { DropdownButtonFormField2 } from './Dropdown';
+import { addDividersAfterItems } from './Helpers';
+
+interface Props {
+  readonly shownValue: string;
+  readonly label: string;
+  readonly formKey: FormKey;
+  readonly validator: FieldValidator;
+  readonly items: ReadonlyMap<string, ImageSourcePropType>;
+  readonly initialValue: string;
+}
+
+const MENU_OFFSET = { x: -5, y: -5 };
+
+/**
+ * The profile form's dropdown-looking field. It takes no change handler, so nothing is ever selected
+ * and its menu never opens; the screen catches the tap and opens its own picker.
+ */
+export function CustomDropDown({ shownValue, label, formKey, validator, items, initialValue }: Props) {
+  return (
+    <DropdownButtonFormField2
+      formKey={formKey}
+      validator={validator}
+      label={label}
+      initialValue={initialValue}
+      items={addDividersAfterItems(items)}
+      hint={<Text style={styles.value}>{shownValue}</Text>}
+      menuOffset={MENU_OFFSET}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  value: { color: AppColors.black, fontFamily: 'Roboto', fontSize: 15 },
+});

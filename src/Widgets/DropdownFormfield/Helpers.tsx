@@ -1,0 +1,39 @@
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { AppColors } from '../../CustomValues/AppTheme';
+import type { DropdownMenuItem } from './DropdownMenu';
+
+/** One menu item per entry, in order, each but the last followed by a divider line. */
+export function addDividersAfterItems(items: ReadonlyMap<string, ImageSourcePropType>): DropdownMenuItem[] {
+  const entries = [...items.entries()];
+  return entries.map(([name, icon], index) => ({
+    value: name,
+    child: (
+      <View style={styles.item}>
+        <View style={styles.row}>
+          <Image source={icon} style={styles.icon} tintColor={AppColors.black} resizeMode="contain" />
+          <View style={styles.gap} />
+          <Text numberOfLines={3} style={styles.name}>
+            {name}
+          </Text>
+        </View>
+        {index < entries.length - 1 ? (
+          <>
+            <View style={styles.gap2} />
+            <View testID="dropdown-divider" style={styles.divider} />
+          </>
+        ) : null}
+      </View>
+    ),
+  }));
+}
+
+const styles = StyleSheet.create({
+  item: { justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 20, height: 20 },
+  gap: { width: 10 },
+  name: { color: AppColors.black, fontFamily: 'Roboto', fontSize: 15 },
+  gap2: { height: 2 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.grey },
+});

@@ -1,0 +1,114 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Images } from '../../../Assets/images';
+import { createFormKey } from '../../Form/FormKey';
+import { CustomDropDown } from '../CustomDropDown';
+import { DropdownButtonFormField2 } from '../Dropdown';
+import { addDividersAfterItems } from '../Helpers';
+
+const underlineColor = (label: string) =>
+  StyleSheet.flatten(screen.getByTestId(`dropdown-field-${label}`).props.style).borderBottomColor;
+
+describe('CustomDropDown', () => {
+  it('shows its value and opens no menu without items', () => {
+    render(
+      <CustomDropDown
+        shownValue="Tue, 5 Mar 1990"
+        label="Date Of Birth"
+        formKey={createFormKey()}
+        validator={() => undefined}
+        items={new Map()}
+        initialValue="05-03-1990"
+      />,
+    );
+    expect(screen.getByText('Tue, 5 Mar 1990')).toBeTruthy();
+    fireEvent.press(screen.getByRole('combobox', { name: 'Date Of Birth' }));
+    expect(screen.queryByTestId('dropdown-menu')).toBeNull();
+  });
+
+  it('shows a failed validation by the red underline only, and the validator sees the initial value', () => {
+    const key = createFormKey();
+    const seen: string[] = [];
+    render(
+      <CustomDropDown
+        shownValue=""
+        label="Nationality"
+        formKey={key}
+        validator={(value) => {
+          seen.push(value);
+          return 'Please select nationality';
+        }}
+        items={new Map()}
+        initialValue="0"
+      />,
+    );
+    const before = underlineColor('Nationality');
+    let valid = true;
+    act(() => {
+      valid = key.validate();
+    });
+    expect({ valid, seen }).toEqual({ valid: false, seen: ['0'] });
+    expect(underlineColor('Nationality')).not.toBe(before);
+    expect(underlineColor('Nationality')).toBe('#D32F2F');
+    expect(screen.queryByText('Please select nationality')).toBeNull();
+  });
+});
+
+describe('addDividersAfterItems', () => {
+  it('puts a divider between items only', () => {
+    const items = new Map([
+      ['Qatar', Images.country],
+      ['Oman', Images.country],
+      ['Kuwait', Images.country],
+    ]);
+    render(<View>{addDividersAfterItems(items).map((item) => <View key={item.value}>{item.child}</View>)}</View>);
+    expect(screen.getAllByTestId('dropdown-divider')).toHaveLength(2);
+    expect(addDividersAfterItems(items).map((item) => item.value)).toEqual(['Qatar', 'Oman', 'Kuwait']);
+  });
+});
+
+describe('a dropdown with items', () => {
+  const names = Array.from({ length: 10 }, (_, i) => `Country ${i + 1}`);
+
+  beforeEach(() => {
+    // The test renderer has no layout: every view reports the button's place.
+    jest.spyOn(View.prototype, 'measureInWindow').mockImplementation((report) => report(20, 400, 350, 40));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  function renderField(onChange: (value: string) => void) {
+    render(
+      <DropdownButtonFormField2
+        formKey={createFormKey()}
+        validator={() => undefined}
+        label="Country"
+        initialValue=""
+        value="Country 6"
+        items={addDividersAfterItems(new Map(names.map((name) => [name, Images.country])))}
+        hint={null}
+        onChange={onChange}
+      />,
+    );
+    fireEvent.press(screen.getByRole('combobox', { name: 'Country' }));
+  }
+
+  it('opens a 200 high menu scrolled to the selected item and reports the choice', () => {
+    const chosen: string[] = [];
+    renderField((value) => chosen.push(value));
+    const panel = screen.getByTestId('dropdown-menu');
+    expect(StyleSheet.flatten(panel.props.style).height).toBe(200);
+    expect(screen.getByTestId('dropdown-menu-scroll').props.contentOffset).toEqual({ x: 0, y: 8 + 250 - 100 + 25 });
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Country 2' }));
+    expect(chosen).toEqual(['Country 2']);
+    expect(screen.queryByTestId('dropdown-menu')).toBeNull();
+  });
+
+  it('closes without a choice on a tap outside', () => {
+    const chosen: string[] = [];
+    renderField((value) => chosen.push(value));
+    fireEvent.press(screen.getByLabelText('Close menu'));
+    expect(screen.queryByTestId('dropdown-menu')).toBeNull();
+    expect(chosen).toEqual([]);
+  });
+});
