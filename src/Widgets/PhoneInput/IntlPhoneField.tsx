@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
+
+import type { ScreenContext } from '../../Core/navigation/ScreenContext';
+import { AppColors } from '../../CustomValues/AppTheme';
+import { flagOf, phoneCountries, phoneCountry, type PhoneCountry } from './countries';
+import { pickCountry } from './CountryListSheet';
+import { validateIntlPhoneNumber } from './phoneLength';
+
+interface Props {
+  readonly label: string;
+  readonly context: ScreenContext;
+  /** Two-letter code of the chosen country. */
+  readonly countryCode: string;
+  readonly onCountryChanged: (country: PhoneCountry) => void;
+  /** The national number, digits only. */
+  readonly value: string;
+  readonly onChangeText: (nationalNumber: string) => void;
+  readonly returnKeyType?: ReturnKeyTypeOptions;
+  readonly onSubmitEditing?: () => void;
+}
+
+/** An international phone input: country picker in front, the national number checked while it is typed. */
+export function IntlPhoneField(props: Props) {
+  const { label, context, countryCode, value } = props;
+  const [touched, setTouched] = useState(false);
+  const country = phoneCountry(countryCode) ?? phoneCountry('QA');
+  const error = touched && country !== undefined ? validateIntlPhoneNumber(country.code, value) : undefined;
+
+  const chooseCountry = async () => {
+    const picked = await pickCountry(context, {
+      countries: phoneCountries,
+      searchLabel: 'Search country',
+      searchHint: 'Search country',
+      showCallingCode: true,
+    });
+    if (picked !== undefined) props.onCountryChanged(picked);
+  };
+
+  return (
+    <View>
+      <Text style={styles.label}>{label}</Text>
+      <View style={[styles.row, { borderBottomColor: error !== undefined ? AppColors.red : AppColors.grey }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Country code ${country?.name ?? ''}`}
+          onPress={() => void chooseCountry()}
+          style={styles.country}
+        >
+          <Text style={styles.arrow}>▾</Text>
+          <Text style={styles.flag}>{country ? flagOf(country.code) : ''}</Text>
+          <Text style={styles.callingCode}>+{country?.callingCode ?? ''}</Text>
+        </Pressable>
+        <TextInput
+          accessibilityLabel={label}
+          value={value}
+          onChangeText={(text) => {
+            setTouched(true);
+            props.onChangeText(text.replace(/[^0-9]/g, ''));
+          }}
+          keyboardType="number-pad"
+          returnKeyType={props.returnKeyType ?? 'next'}
+          onSubmitEditing={props.onSubmitEditing}
+          cursorColor={AppColors.black}
+          selectionColor={AppColors.gold}
+          style={styles.input}
+        />
+      </View>
+      {error !== undefined ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { color: AppColors.slateGrey, fontFamily: 'Roboto', fontSize: 13, marginTop: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, paddingBottom: 4 },
+  country: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingRight: 10, gap: 4 },
+  arrow: { fontSize: 14, color: AppColors.black },
+  flag: { fontSize: 18 },
+  callingCode: { fontFamily: 'Roboto', fontSize: 15, color: AppColors.black },
+  input: { flex: 1, color: AppColors.black, fontFamily: 'Roboto', fontSize: 15, paddingVertical: 4, paddingHorizontal: 0 },
+  error: { color: AppColors.red, fontFamily: 'Roboto', fontSize: 12, marginTop: 4 },
+});
