@@ -19,5 +19,9 @@ export async function configureDependencies(registry: ServiceRegistry = serviceR
     keepOfflineKeys(bloc);
     return bloc;
   });
-  registry.registerFactory(LoginBloc, (r) => new LoginBloc(r.get(AuthRepo)));
+  registry.registerFactory(LoginBloc, (r) => {
+    // Building the sign-in controller also brings the home repository's single instance into being.
+    r.get(HomeRepo);
+    return new LoginBloc(r.get(AuthRepo));
+  });
 }
