@@ -26,7 +26,7 @@ const INNER = WIDTH - 2 * MARGIN;
 
 /** Draws a till receipt as a PDF document. */
 export function renderReceiptPdf(r: ReceiptDocument): Promise<Buffer> {
-  const height = 330 + r.lines.length * 30 + r.payments.length * 14;
+  const height = 250 + r.lines.length * 24 + r.payments.length * 12;
   const doc = new PDFDocument({
     size: [WIDTH, height],
     margin: MARGIN,
