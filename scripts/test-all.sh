@@ -12,7 +12,7 @@ npx jest --ci --json --outputFile="$reports/jest.json" || status=1
 node --import tsx --test --test-concurrency=4 \
   --test-reporter=spec --test-reporter-destination=stdout \
   --test-reporter=tap --test-reporter-destination="$reports/sandbox.tap" \
-  "sandbox/test/**/*.test.ts" || status=1
+  sandbox/test/*.test.ts || status=1
 
 npx playwright test || status=1
 
