@@ -1,11 +1,21 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { useScreenContext } from '../Core/navigation/useScreenContext';
+import { ConnectivityMonitor } from '../Helper/InternetConnectivity/ConnectivityMonitor';
 import { CustomBottomNavigationBar } from '../Widgets/BottomNavigation/CustomBottomNavigationBar';
 
 /** The first route: the home with the bottom navigation, signed in or not. */
 export function Orvanta() {
+  const context = useScreenContext();
   const [, setResumes] = useState(0);
+  // The watcher lives as long as the process: it is never stopped, even if this route goes.
+  const monitor = useRef<ConnectivityMonitor | null>(null);
+  useEffect(() => {
+    if (monitor.current !== null) return;
+    monitor.current = new ConnectivityMonitor(context);
+    monitor.current.startMonitoring();
+  }, [context]);
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (status: AppStateStatus) => {
       // Coming back from the background redraws the tree; controllers and their states stay.

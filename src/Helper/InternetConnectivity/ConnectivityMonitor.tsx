@@ -1,0 +1,122 @@
+import type { ReactNode } from 'react';
+
+import type { ScreenContext } from '../../Core/navigation/ScreenContext';
+import type { OverlayOptions } from '../../Core/navigation/overlays';
+import { platform } from '../../Core/platform';
+import type { NetworkMonitor } from '../../Core/platform/networkTypes';
+import { SharedPreferenceKey, StoredKeys } from '../../CustomValues/SharedPreferenceKey';
+import { HelperFunctions } from '../HelperFunctions';
+import { NoConnectivityQRPopup } from './NoConnectivityQRPopup';
+import { NoConnectivityWithOutPopup } from './NoConnectivityWithOutPopup';
+
+interface OpenSheet {
+  readonly close: (result?: string) => void;
+}
+
+function logFailure(step: string): (error: unknown) => void {
+  return (error) => console.debug(`${step} failed:`, error instanceof Error ? error.message : String(error));
+}
+
+const PLAIN_SHEET: Partial<OverlayOptions> = { heightFraction: 1, barrierDismissible: false, backCloses: false };
+const QR_SHEET: Partial<OverlayOptions> = { heightFraction: 0.85, barrierDismissible: false };
+
+/** Covers the app with an offline sheet while the internet can't be reached, and closes it when it can. */
+export class ConnectivityMonitor {
+  hasConnection = false;
+  offlineSheetShown = false;
+  private sheet: OpenSheet | null = null;
+
+  constructor(
+    private readonly context: ScreenContext,
+    private readonly network: NetworkMonitor = platform('network'),
+  ) {}
+
+  /** Watches network changes for the life of the process. */
+  startMonitoring(): void {
+    this.network.onChange(() => {
+      this.onNetworkChange().catch(logFailure('checking the connection'));
+    });
+  }
+
+  private async onNetworkChange(): Promise<void> {
+    this.hasConnection = await this.network.isInternetReachable();
+    if (!this.hasConnection && !this.offlineSheetShown) {
+      this.offlineSheetShown = true;
+      this.checkLogin().catch(logFailure('opening the offline sheet'));
+    } else if (this.hasConnection && this.offlineSheetShown) {
+      this.checkConnectivityResult().catch(logFailure('reading the network kind'));
+      this.closeOfflineSheet();
+    }
+  }
+
+  /** The membership QR sheet for a member known on this device, else the plain sheet. */
+  async checkLogin(): Promise<void> {
+    const isLoggedIn = (await SharedPreferenceKey.getBool(StoredKeys.isLoggedIn)) ?? false;
+    const memberNumber = (await SharedPreferenceKey.getString(StoredKeys.accountNumber)) ?? '';
+    const name = (await SharedPreferenceKey.getString(StoredKeys.name)) ?? '';
+    if (isLoggedIn && HelperFunctions.isStringValid(memberNumber)) {
+      this.showNoConnectivityQRPopup(name, memberNumber);
+    } else {
+      this.showNoConnectivityWithOutPopup();
+    }
+  }
+
+  showNoConnectivityWithOutPopup(): void {
+    this.openSheet(<NoConnectivityWithOutPopup onRetry={() => this.retry()} />, PLAIN_SHEET);
+  }
+
+  showNoConnectivityQRPopup(name: string, memberNumber: string): void {
+    this.openSheet((
+        <NoConnectivityQRPopup
+          name={name}
+          memberNumber={memberNumber}
+          onRetry={() => this.retry()}
+          context={this.context}
+        />
+      ), QR_SHEET);
+  }
+
+  async onRetryPressed(): Promise<void> {
+    this.hasConnection = await this.network.isInternetReachable();
+    if (this.hasConnection && this.offlineSheetShown) this.closeOfflineSheet('Cancel');
+  }
+
+  async checkConnectivityResult(): Promise<void> {
+    console.debug(`network: ${await this.network.currentKind()}`);
+  }
+
+  private retry(): void {
+    this.onRetryPressed().catch(logFailure('retrying the connection'));
+  }
+
+  // Opens only while a sheet is still wanted and none is open: the internet may have come back
+  // while the stored member was being read.
+  private openSheet(content: ReactNode, options: Partial<OverlayOptions>): void {
+    if (!this.offlineSheetShown || this.sheet !== null) return;
+    let closeRoute: ((result?: string) => void) | undefined;
+    const sheet: OpenSheet = {
+      // The route is pushed at once; until it has drawn, the topmost route is this sheet.
+      close: (result) => (closeRoute ? closeRoute(result) : this.context.pop()),
+    };
+    this.sheet = sheet;
+    void this.context
+      .showBottomSheet<string>((close) => {
+        closeRoute = close;
+        return content;
+      }, options)
+      .then(() => {
+        // Closed some other way (the back button on the QR sheet): a later notice may open a new one.
+        if (this.sheet === sheet) {
+          this.sheet = null;
+          this.offlineSheetShown = false;
+        }
+      });
+  }
+
+  private closeOfflineSheet(result?: string): void {
+    const sheet = this.sheet;
+    this.sheet = null;
+    this.offlineSheetShown = false;
+    sheet?.close(result);
+  }
+}

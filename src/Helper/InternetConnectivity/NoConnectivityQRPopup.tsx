@@ -1,0 +1,78 @@
+import { useEffect } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Icons, Images } from '../../Assets/images';
+import type { ScreenContext } from '../../Core/navigation/ScreenContext';
+import { AppColors } from '../../CustomValues/AppTheme';
+import { NormalButton } from '../../Widgets/Buttons/NormalButton';
+import { HelperFunctions } from '../HelperFunctions';
+import { QRCodeGenerator, useMembershipCode } from '../QRCodeGenerator';
+import { OfflineNotice } from './OfflineNotice';
+
+/** Offline, the first countdown is 10 seconds; each restart is 11 as at home. */
+export const OFFLINE_FIRST_COUNTDOWN = 10;
+
+interface Props {
+  readonly name: string;
+  readonly memberNumber: string;
+  readonly onRetry: () => void;
+  /** Where the toast of a missing member number is shown. */
+  readonly context: ScreenContext;
+}
+
+/** The offline sheet of a known member: the membership code to show at the till, and the notice. */
+export function NoConnectivityQRPopup({ name, memberNumber, onRetry, context }: Props) {
+  const valid = HelperFunctions.isStringValid(memberNumber);
+  const { code, timerText, refresh } = useMembershipCode(memberNumber, OFFLINE_FIRST_COUNTDOWN, valid);
+
+  useEffect(() => {
+    if (valid) return undefined;
+    const timer = setTimeout(() => HelperFunctions.showToastAtBottomCenter('Account number not available', context, 16), 1000);
+    return () => clearTimeout(timer);
+  }, [valid, context]);
+
+  return (
+    <View style={styles.sheet}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.handle} />
+        <Text style={styles.name}>{name}</Text>
+        {valid ? (
+          <QRCodeGenerator text={code} />
+        ) : (
+          <Image source={Images.noQR} style={styles.noQR} accessibilityLabel="No QR code" />
+        )}
+        {valid ? (
+          <View style={styles.countdown}>
+            <Text style={styles.timer}>{timerText}</Text>
+            <Pressable accessibilityRole="button" accessibilityLabel="Refresh code" onPress={refresh} style={styles.refresh}>
+              <Icons.load width={22} height={22} />
+            </Pressable>
+          </View>
+        ) : null}
+        <Text numberOfLines={10} style={styles.scanHint}>
+          Scan QR code when purchasing to earn loyalty points.
+        </Text>
+        <View style={styles.notice}>
+          <OfflineNotice />
+        </View>
+        <View style={styles.button}>
+          <NormalButton label="Retry" labelColor={AppColors.white} height={50} backgroundColor={AppColors.red} onPress={onRetry} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: AppColors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
+  content: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 32 },
+  handle: { width: 48, height: 5, borderRadius: 3, backgroundColor: AppColors.lightGrey, marginTop: 10, marginBottom: 16 },
+  name: { color: AppColors.black, fontFamily: 'Roboto', fontSize: 18, fontWeight: '700', textAlign: 'center', marginBottom: 12 },
+  noQR: { width: 200, height: 200 },
+  countdown: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  timer: { color: AppColors.black, fontFamily: 'Roboto', fontSize: 16, fontWeight: '500' },
+  refresh: { marginLeft: 10, padding: 4 },
+  scanHint: { marginTop: 12, color: AppColors.black, fontFamily: 'Roboto', fontSize: 14, textAlign: 'center' },
+  notice: { marginTop: 24 },
+  button: { alignSelf: 'stretch', marginTop: 24 },
+});

@@ -1,0 +1,26 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../CustomValues/AppTheme';
+import { NormalButton } from '../../Widgets/Buttons/NormalButton';
+import { OfflineNotice } from './OfflineNotice';
+
+interface Props {
+  readonly onRetry: () => void;
+}
+
+/** The plain offline sheet: the notice and "Retry", over the whole screen. */
+export function NoConnectivityWithOutPopup({ onRetry }: Props) {
+  return (
+    <View style={styles.sheet}>
+      <OfflineNotice />
+      <View style={styles.button}>
+        <NormalButton label="Retry" labelColor={AppColors.white} height={50} backgroundColor={AppColors.black} onPress={onRetry} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  button: { alignSelf: 'stretch', marginTop: 32 },
+});

@@ -1,0 +1,24 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Icons } from '../../Assets/images';
+import { AppColors } from '../../CustomValues/AppTheme';
+
+/** The picture and the texts that tell the member the network is gone. */
+export function OfflineNotice() {
+  return (
+    <View style={styles.notice}>
+      <Icons.noInternet width={160} height={160} accessibilityLabel="No internet" />
+      <Text accessibilityRole="header" style={styles.title}>
+        Offline
+      </Text>
+      <Text style={styles.line}>Your Network is unavailable.</Text>
+      <Text style={styles.line}>Check your data or wifi connection.</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { alignItems: 'center' },
+  title: { marginTop: 16, color: AppColors.black, fontFamily: 'Roboto', fontSize: 22, fontWeight: '700' },
+  line: { marginTop: 8, color: AppColors.grey, fontFamily: 'Roboto', fontSize: 15, textAlign: 'center' },
+});

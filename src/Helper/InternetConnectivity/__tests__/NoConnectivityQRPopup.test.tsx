@@ -1,0 +1,92 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { fakeScreenContext } from '../../../Widgets/testing/fakeScreenContext';
+import { HelperFunctions } from '../../HelperFunctions';
+import { NoConnectivityQRPopup } from '../NoConnectivityQRPopup';
+
+const context = fakeScreenContext();
+
+function shownCode(): string {
+  return String(screen.UNSAFE_getByType(QRCode).props.value);
+}
+
+async function seconds(count: number): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(count * 1000);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date(2024, 2, 5, 9, 7, 2));
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('NoConnectivityQRPopup', () => {
+  it('starts at 00 : 10 with a code stamped at opening and ending in the member number, without a clock line', () => {
+    render(<NoConnectivityQRPopup name="Mariam" memberNumber="12345" onRetry={() => undefined} context={context} />);
+    expect(shownCode()).toBe('Q24030509070212345');
+    expect(screen.getByText('00 : 10')).toBeTruthy();
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(screen.getByText('Scan QR code when purchasing to earn loyalty points.')).toBeTruthy();
+    expect(screen.getByText('Offline')).toBeTruthy();
+  });
+
+  it('counts down, keeps the old code at 00 : 00 for a second, then shows a new code at 00 : 10 on an 11-second cycle', async () => {
+    render(<NoConnectivityQRPopup name="Mariam" memberNumber="12345" onRetry={() => undefined} context={context} />);
+    await seconds(1);
+    expect(screen.getByText('00 : 09')).toBeTruthy();
+    await seconds(8);
+    expect(screen.getByText('00 : 01')).toBeTruthy();
+    await seconds(1);
+    expect(screen.getByText('00 : 00')).toBeTruthy();
+    expect(shownCode()).toBe('Q24030509070212345');
+    await seconds(1);
+    expect(screen.getByText('00 : 10')).toBeTruthy();
+    expect(shownCode()).toBe('Q24030509071212345');
+    await seconds(10);
+    expect(screen.getByText('00 : 00')).toBeTruthy();
+    await seconds(1);
+    expect(shownCode()).toBe('Q24030509072312345');
+  });
+
+  it('restarts at 00 : 11 with a fresh code when the refresh icon is tapped', async () => {
+    render(<NoConnectivityQRPopup name="Mariam" memberNumber="12345" onRetry={() => undefined} context={context} />);
+    await seconds(5);
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh code' }));
+    expect(screen.getByText('00 : 11')).toBeTruthy();
+    expect(shownCode()).toBe('Q24030509070712345');
+    await seconds(1);
+    expect(screen.getByText('00 : 10')).toBeTruthy();
+  });
+
+  it('stops counting when the sheet closes', async () => {
+    const view = render(<NoConnectivityQRPopup name="Mariam" memberNumber="12345" onRetry={() => undefined} context={context} />);
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('shows the no-QR picture, no countdown, and the toast one second later for a blank member number', async () => {
+    const toast = jest.spyOn(HelperFunctions, 'showToastAtBottomCenter').mockImplementation(() => undefined);
+    render(<NoConnectivityQRPopup name="Mariam" memberNumber=" " onRetry={() => undefined} context={context} />);
+    expect(screen.getByLabelText('No QR code')).toBeTruthy();
+    expect(screen.queryByLabelText('qr code')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Refresh code' })).toBeNull();
+    await seconds(0.9);
+    expect(toast).not.toHaveBeenCalled();
+    await seconds(0.1);
+    expect(toast).toHaveBeenCalledWith('Account number not available', context, 16);
+  });
+
+  it('runs the retry action from its red "Retry" button', () => {
+    const onRetry = jest.fn();
+    render(<NoConnectivityQRPopup name="Mariam" memberNumber="12345" onRetry={onRetry} context={context} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+});
