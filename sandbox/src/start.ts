@@ -1,5 +1,6 @@
 import { defaultDistDir, readSettings, repoRoot } from './config.js';
 import { launchSandbox } from './launch.js';
+import { hasWebBuild } from './web.js';
 import { exportWebBuild, webBuildIsStale } from './webBuild.js';
 
 // `npm start`: the one-command demo. Exports the web app when its build is missing or out of date,
@@ -10,6 +11,7 @@ async function main(): Promise<void> {
     console.log('Exporting the web app (dist/ is missing or older than the sources)...');
     await exportWebBuild(repoRoot, defaultDistDir);
   }
+  if (!hasWebBuild(defaultDistDir)) throw new Error('the export finished without dist/index.html');
   await launchSandbox(settings, defaultDistDir);
 }
 
