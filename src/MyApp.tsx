@@ -9,6 +9,7 @@ import { AppOverlay } from './Core/navigation/AppOverlay';
 import { AppStack } from './Core/navigation/AppStack';
 import { navigationRef } from './Core/navigation/navigationRef';
 import { AppColors } from './CustomValues/AppTheme';
+import { openGalleryFromLink } from './Widgets/Gallery/openGalleryFromLink';
 import { LoginBloc } from './Routes/Login/bloc/login_bloc';
 
 interface Closable {
@@ -34,7 +35,12 @@ export function MyApp() {
       {withProviders(
         blocProviders,
         <View style={styles.fill}>
-          <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ formatter: () => 'Orvanta' }}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={theme}
+            documentTitle={{ formatter: () => 'Orvanta' }}
+            onReady={() => void openGalleryFromLink()}
+          >
             <AppStack />
           </NavigationContainer>
           <AppOverlay />

@@ -46,6 +46,8 @@ export const settings = {
     googleIosClientId: setting(process.env.EXPO_PUBLIC_ORVANTA_GOOGLE_IOS_CLIENT_ID, ''),
     facebookGraphHost: setting(process.env.EXPO_PUBLIC_ORVANTA_FACEBOOK_GRAPH_HOST, 'graph.facebook.com'),
   },
+  /** The component gallery page: development builds, or a build made with EXPO_PUBLIC_ORVANTA_GALLERY=1. */
+  gallery: __DEV__ || process.env.EXPO_PUBLIC_ORVANTA_GALLERY === '1',
   maps: {
     tileUrl: setting(
       process.env.EXPO_PUBLIC_ORVANTA_MAP_TILE_URL,

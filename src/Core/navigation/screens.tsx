@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { Orvanta } from '../../Routes/Orvanta';
 import { CustomBottomNavigationBar } from '../../Widgets/BottomNavigation/CustomBottomNavigationBar';
+import { settings } from '../../CustomValues/settings';
 import { Gallery } from '../../Widgets/Gallery/Gallery';
 import type { RouteName } from './routes';
 
@@ -11,5 +12,5 @@ type ScreenEntry = { readonly name: Exclude<RouteName, '__overlay'>; readonly co
 export const appScreens: readonly ScreenEntry[] = [
   { name: 'Orvanta', component: Orvanta },
   { name: 'customBottomRoute', component: CustomBottomNavigationBar },
-  ...(__DEV__ ? [{ name: 'Gallery' as const, component: Gallery }] : []),
+  ...(settings.gallery ? [{ name: 'Gallery' as const, component: Gallery }] : []),
 ];

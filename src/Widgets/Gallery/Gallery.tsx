@@ -1,15 +1,163 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Icons, Images } from '../../Assets/images';
+import { useScreenContext } from '../../Core/navigation/useScreenContext';
+import { AppColors } from '../../CustomValues/AppTheme';
+import { HelperFunctions } from '../../Helper/HelperFunctions';
+import { NO_RECORDS_TEXT, NoDataFound } from '../../Helper/NoDataFound';
+import { AlertWithWidget } from '../Alert/AlertWithWidget';
+import { ButtonDetail, ButtonDetails } from '../Alert/ButtonDetails';
+import { CustomAlertButton } from '../Alert/CustomAlertButton';
+import { CornerCircles } from '../AppBar/CornerCircles';
+import { CustomAppBar } from '../AppBar/CustomAppBar';
+import { CustomAppBar_Inner } from '../AppBar/CustomAppBar_Inner';
+import { BorderedButton } from '../Buttons/BorderedButton';
+import { CommonTextButton } from '../Buttons/CommonTextButton';
+import { IconButton } from '../Buttons/IconButton';
+import { MainButton } from '../Buttons/MainButton';
+import { NormalButton } from '../Buttons/NormalButton';
+import { ListExpandableWidget } from '../ListExpandableWidget';
+import { SkeletonBlock, SkeletonRows } from '../Skeleton';
+import { Spinner } from '../Spinner/ActivityIndicator';
+import { GalleryForms } from './GalleryForms';
+import { GalleryPictures } from './GalleryPictures';
+import { GallerySection } from './GallerySection';
 
 /** Development-only page showing every shared component and picture. */
 export function Gallery() {
+  const context = useScreenContext();
+  const toast = (message: string) => HelperFunctions.showToastAtBottomCenter(message, context, 16);
+  const openAlert = () =>
+    void context.showDialog<void>(
+      (close) => (
+        <CustomAlertButton
+          title="Log out?"
+          message="Are you sure to log out?"
+          buttons={[
+            new ButtonDetails('Log out', AppColors.red, () => {
+              close();
+              toast('Logged out (gallery)');
+            }),
+            new ButtonDetails('Cancel', AppColors.black, () => close()),
+          ]}
+        />
+      ),
+      { blur: true, barrierDismissible: false },
+    );
+  const openYearAlert = () =>
+    void context.showDialog<void>(
+      (close) => (
+        <AlertWithWidget content={<Text style={styles.year}>2024</Text>} buttons={[new ButtonDetail('OK', AppColors.black, () => close())]} />
+      ),
+      { blur: true },
+    );
+  const showSpinner = () => {
+    Spinner.show(context);
+    setTimeout(() => Spinner.hide(context), 1500);
+  };
+
   return (
-    <ScrollView contentContainerStyle={styles.page}>
-      <Text style={styles.title}>Component gallery</Text>
+    <ScrollView testID="gallery" style={styles.page} contentContainerStyle={styles.content}>
+      <Text accessibilityRole="header" style={styles.title}>
+        Component gallery
+      </Text>
+
+      <GallerySection title="App bars">
+        <View style={styles.frame}>
+          <CustomAppBar large showLogo context={context} />
+        </View>
+        <View style={styles.frame}>
+          <CustomAppBar large={false} showLogo={false} context={context} />
+        </View>
+        <View style={styles.frame}>
+          <CustomAppBar_Inner title="Loyalty Points" large context={context} />
+        </View>
+        <View style={styles.frame}>
+          <CustomAppBar_Inner title="Store Receipts" large={false} context={context} />
+        </View>
+        <View style={[styles.frame, styles.circles]}>
+          <CornerCircles variant="login" />
+        </View>
+      </GallerySection>
+
+      <GallerySection title="Buttons">
+        <MainButton label="Redeem" textColor={AppColors.white} height={50} onPress={() => toast('Main button')} />
+        <NormalButton label="Retry" labelColor={AppColors.white} height={50} backgroundColor={AppColors.red} onPress={() => toast('Normal button')} />
+        <View style={styles.row}>
+          <CommonTextButton label="Register" fontSize={16} color={AppColors.gold} fontWeight="bold" onPress={() => toast('Text button')} />
+          <BorderedButton label="2024" width={101} height={35} icon={Icons.calender} onPress={() => toast('Bordered button')} />
+        </View>
+        <View style={styles.row}>
+          <IconButton accessibilityLabel="Membership QR code" onPress={() => toast('Membership QR code')}>
+            <Icons.qRCode width={30} height={30} />
+          </IconButton>
+          <IconButton accessibilityLabel="Pick dates" onPress={() => toast('Pick dates')}>
+            <Icons.calender width={30} height={30} />
+          </IconButton>
+          <IconButton accessibilityLabel="Log out" onPress={() => toast('Log out')}>
+            <Icons.logOut width={30} height={30} />
+          </IconButton>
+          <IconButton accessibilityLabel="Delete account" onPress={() => toast('Delete account')}>
+            <Icons.delete width={30} height={30} />
+          </IconButton>
+        </View>
+      </GallerySection>
+
+      <GallerySection title="Form fields">
+        <GalleryForms />
+      </GallerySection>
+
+      <GallerySection title="Alerts, toast and busy overlay">
+        <View style={styles.inlineAlert}>
+          <CustomAlertButton
+            title="Deleted Account"
+            message="Account deleted successfully"
+            buttons={[new ButtonDetails('OK', AppColors.black, () => toast('OK'))]}
+          />
+        </View>
+        <View style={styles.row}>
+          <CommonTextButton label="Open alert" fontSize={16} color={AppColors.gold} onPress={openAlert} />
+          <CommonTextButton label="Open year alert" fontSize={16} color={AppColors.gold} onPress={openYearAlert} />
+        </View>
+        <View style={styles.row}>
+          <CommonTextButton label="Show toast" fontSize={16} color={AppColors.gold} onPress={() => toast('Points updated')} />
+          <CommonTextButton label="Show busy overlay" fontSize={16} color={AppColors.gold} onPress={showSpinner} />
+        </View>
+      </GallerySection>
+
+      <GallerySection title="Placeholders and tiles">
+        <View style={styles.noData}>
+          <NoDataFound text={NO_RECORDS_TEXT} />
+        </View>
+        <ListExpandableWidget
+          headerText="How do I earn points?"
+          bodyText="Show your membership QR code at the checkout."
+          expandedIcon={Images.closeFaqs}
+          collapsedIcon={Images.addFaqs}
+          headerDecoration={styles.faqHeader}
+          bodyDecoration={styles.faqBody}
+        />
+        <SkeletonBlock width="60%" height={20} />
+        <SkeletonRows count={3} />
+      </GallerySection>
+
+      <GallerySection title="Pictures">
+        <GalleryPictures />
+      </GallerySection>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16 },
-  title: { fontSize: 18, fontWeight: '700' },
+  page: { flex: 1, backgroundColor: AppColors.white },
+  content: { paddingBottom: 40 },
+  title: { fontFamily: 'Roboto', fontSize: 20, fontWeight: '700', padding: 16 },
+  frame: { borderWidth: StyleSheet.hairlineWidth, borderColor: AppColors.lightGrey, overflow: 'hidden' },
+  circles: { height: 80 },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12 },
+  inlineAlert: { backgroundColor: 'rgba(0,0,0,0.3)', paddingVertical: 16, alignItems: 'center' },
+  year: { fontSize: 18, textAlign: 'center' },
+  noData: { height: 260 },
+  faqHeader: { backgroundColor: AppColors.panel, borderRadius: 8 },
+  faqBody: { backgroundColor: AppColors.nearWhite },
 });

@@ -5,8 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fakeScreenContext } from '../../testing/fakeScreenContext';
 import { appBarHeight, cornerCircleRadius } from '../appBarHeights';
 import { CustomAppBar_Inner } from '../CustomAppBar_Inner';
-import { nextAppBarStatus } from '../useCollapsingAppBar';
-import { useCollapsingAppBar } from '../useCollapsingAppBar';
+import { nextAppBarStatus, useCollapsingAppBar } from '../useCollapsingAppBar';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { Images } from '../../Assets/images';
+import { AppColors } from '../../CustomValues/AppTheme';
+import { formFieldValidations } from '../../CustomValues/formFieldValidations';
+import { MainButton } from '../Buttons/MainButton';
+import { CustomDropDown } from '../DropdownFormfield/CustomDropDown';
+import { DropdownButtonFormField2 } from '../DropdownFormfield/Dropdown';
+import { addDividersAfterItems } from '../DropdownFormfield/Helpers';
+import { createFocusNode } from '../Form/FocusNode';
+import { createFormKey } from '../Form/FormKey';
+import { NoBorderFocusTextField } from '../TextFields/NoBorderFocusTextField';
+import { NoBorderTextField } from '../TextFields/NoBorderTextField';
+import { NoBorderTextFieldBrown } from '../TextFields/NoBorderTextFieldBrown';
+
+const COUNTRIES = new Map([
+  ['Qatar', Images.country],
+  ['Oman', Images.country],
+  ['Kuwait', Images.country],
+  ['Bahrain', Images.country],
+  ['Jordan', Images.country],
+]);
+
+/** The form fields and dropdowns, with a button that validates them all through their keys. */
+export function GalleryForms() {
+  const [keys] = useState(() => Array.from({ length: 6 }, createFormKey));
+  const [nodes] = useState(() => [createFocusNode(), createFocusNode()]);
+  const [texts, setTexts] = useState({ mobile: '', first: '', last: '', national: '' });
+  const [country, setCountry] = useState<string | undefined>(undefined);
+  const set = (field: keyof typeof texts) => (text: string) => setTexts((current) => ({ ...current, [field]: text }));
+  return (
+    <View style={{ gap: 12 }}>
+      <NoBorderTextField
+        formKey={keys[0]}
+        value={texts.mobile}
+        onChangeText={set('mobile')}
+        validator={formFieldValidations.validateLoginNumber}
+        label="Enter your registered mobile number"
+        prefixIcon={Images.mobileNumber}
+        keyboardType="number-pad"
+        returnKeyType="done"
+      />
+      <NoBorderFocusTextField
+        formKey={keys[1]}
+        value={texts.first}
+        onChangeText={set('first')}
+        validator={formFieldValidations.validateFirstName}
+        label="First Name"
+        keyboardType="default"
+        returnKeyType="next"
+        focusNode={nodes[0]}
+        nextFocusNode={nodes[1]}
+      />
+      <NoBorderFocusTextField
+        formKey={keys[2]}
+        value={texts.last}
+        onChangeText={set('last')}
+        validator={formFieldValidations.validateLastName}
+        label="Last Name"
+        keyboardType="default"
+        returnKeyType="done"
+        focusNode={nodes[1]}
+      />
+      <NoBorderTextFieldBrown
+        formKey={keys[3]}
+        value={texts.national}
+        onChangeText={set('national')}
+        validator={formFieldValidations.validateNationalID}
+        label="National ID"
+      />
+      <CustomDropDown
+        shownValue="Tue, 5 Mar 1990"
+        label="Date Of Birth"
+        formKey={keys[4]}
+        validator={() => undefined}
+        items={new Map()}
+        initialValue="05-03-1990"
+      />
+      <DropdownButtonFormField2
+        formKey={keys[5]}
+        validator={(value) => (value === '' ? 'Please select a country' : undefined)}
+        label="Country (with a menu)"
+        initialValue=""
+        value={country}
+        items={addDividersAfterItems(COUNTRIES)}
+        hint={null}
+        onChange={setCountry}
+        menuOffset={{ x: -5, y: -5 }}
+      />
+      <MainButton
+        label="Validate all"
+        textColor={AppColors.white}
+        height={50}
+        onPress={() => {
+          const results = keys.map((key) => key.validate());
+          keys[results.indexOf(false)]?.focus();
+        }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../CustomValues/AppTheme';
+
+/** A titled block of the gallery page. */
+export function GallerySection({ title, children }: { readonly title: string; readonly children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      <View style={styles.body}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: AppColors.lightGrey },
+  title: { fontFamily: 'Roboto', fontSize: 16, fontWeight: '700', color: AppColors.black, paddingHorizontal: 16, paddingBottom: 8 },
+  body: { paddingHorizontal: 16, gap: 10 },
+});
