@@ -1,5 +1,6 @@
 import { defaultDistDir, readSettings, repoRoot } from './config.js';
 import { launchSandbox } from './launch.js';
+import { openBrowser } from './openBrowser.js';
 import { hasWebBuild } from './web.js';
 import { exportWebBuild, webBuildIsStale } from './webBuild.js';
 
@@ -12,7 +13,8 @@ async function main(): Promise<void> {
     await exportWebBuild(repoRoot, defaultDistDir);
   }
   if (!hasWebBuild(defaultDistDir)) throw new Error('the export finished without dist/index.html');
-  await launchSandbox(settings, defaultDistDir);
+  const { url } = await launchSandbox(settings, defaultDistDir);
+  openBrowser(`${url}/`);
 }
 
 main().catch((err: unknown) => {
