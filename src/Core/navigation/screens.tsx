@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { AboutUs } from '../../Routes/AboutUs/presentation/AboutUs';
+import { FAQList } from '../../Routes/AboutUs/presentation/FAQ/FAQList';
+import { PrivacyPolicy } from '../../Routes/AboutUs/presentation/FAQ/PrivacyPolicy';
+import { TermsAndConditions } from '../../Routes/AboutUs/presentation/FAQ/TermsAndConditions';
 import { Orvanta } from '../../Routes/Orvanta';
 import { CustomBottomNavigationBar } from '../../Widgets/BottomNavigation/CustomBottomNavigationBar';
 import { settings } from '../../CustomValues/settings';
@@ -12,5 +16,9 @@ type ScreenEntry = { readonly name: Exclude<RouteName, '__overlay'>; readonly co
 export const appScreens: readonly ScreenEntry[] = [
   { name: 'Orvanta', component: Orvanta },
   { name: 'customBottomRoute', component: CustomBottomNavigationBar },
+  { name: 'AboutUs', component: AboutUs },
+  { name: 'FAQList', component: FAQList },
+  { name: 'PrivacyPolicy', component: PrivacyPolicy },
+  { name: 'TermsAndConditions', component: TermsAndConditions },
   ...(settings.gallery ? [{ name: 'Gallery' as const, component: Gallery }] : []),
 ];
