@@ -4,6 +4,10 @@ import { AboutUs } from '../../Routes/AboutUs/presentation/AboutUs';
 import { FAQList } from '../../Routes/AboutUs/presentation/FAQ/FAQList';
 import { PrivacyPolicy } from '../../Routes/AboutUs/presentation/FAQ/PrivacyPolicy';
 import { TermsAndConditions } from '../../Routes/AboutUs/presentation/FAQ/TermsAndConditions';
+import { AddGsm } from '../../Routes/Login/presentation/addGsm';
+import { Login } from '../../Routes/Login/presentation/login';
+import { OTPVerification } from '../../Routes/Login/presentation/OTPverification';
+import { Register } from '../../Routes/Login/presentation/Registration';
 import { Orvanta } from '../../Routes/Orvanta';
 import { CustomBottomNavigationBar } from '../../Widgets/BottomNavigation/CustomBottomNavigationBar';
 import { settings } from '../../CustomValues/settings';
@@ -16,6 +20,10 @@ type ScreenEntry = { readonly name: Exclude<RouteName, '__overlay'>; readonly co
 export const appScreens: readonly ScreenEntry[] = [
   { name: 'Orvanta', component: Orvanta },
   { name: 'customBottomRoute', component: CustomBottomNavigationBar },
+  { name: '/loginRoute', component: Login },
+  { name: 'Register', component: Register },
+  { name: 'AddGsm', component: AddGsm },
+  { name: 'OTPVerification', component: OTPVerification },
   { name: 'AboutUs', component: AboutUs },
   { name: 'FAQList', component: FAQList },
   { name: 'PrivacyPolicy', component: PrivacyPolicy },

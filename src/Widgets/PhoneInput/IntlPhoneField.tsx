@@ -18,11 +18,13 @@ interface Props {
   readonly onChangeText: (nationalNumber: string) => void;
   readonly returnKeyType?: ReturnKeyTypeOptions;
   readonly onSubmitEditing?: () => void;
+  /** Hands the input to a focus handle. */
+  readonly inputRef?: (input: TextInput | null) => void;
 }
 
 /** An international phone input: country picker in front, the national number checked while it is typed. */
 export function IntlPhoneField(props: Props) {
-  const { label, context, countryCode, value } = props;
+  const { label, context, countryCode, value, onCountryChanged, onChangeText, returnKeyType, onSubmitEditing, inputRef } = props;
   const [touched, setTouched] = useState(false);
   const country = phoneCountry(countryCode) ?? phoneCountry('QA');
   const error = touched && country !== undefined ? validateIntlPhoneNumber(country.code, value) : undefined;
@@ -34,7 +36,7 @@ export function IntlPhoneField(props: Props) {
       searchHint: 'Search country',
       showCallingCode: true,
     });
-    if (picked !== undefined) props.onCountryChanged(picked);
+    if (picked !== undefined) onCountryChanged(picked);
   };
 
   return (
@@ -52,15 +54,16 @@ export function IntlPhoneField(props: Props) {
           <Text style={styles.callingCode}>+{country?.callingCode ?? ''}</Text>
         </Pressable>
         <TextInput
+          ref={(node) => inputRef?.(node)}
           accessibilityLabel={label}
           value={value}
           onChangeText={(text) => {
             setTouched(true);
-            props.onChangeText(text.replace(/[^0-9]/g, ''));
+            onChangeText(text.replace(/[^0-9]/g, ''));
           }}
           keyboardType="number-pad"
-          returnKeyType={props.returnKeyType ?? 'next'}
-          onSubmitEditing={props.onSubmitEditing}
+          returnKeyType={returnKeyType ?? 'next'}
+          onSubmitEditing={onSubmitEditing}
           cursorColor={AppColors.black}
           selectionColor={AppColors.gold}
           style={styles.input}

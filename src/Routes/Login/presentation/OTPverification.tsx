@@ -1,0 +1,155 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Images } from '../../../Assets/images';
+import { useBloc } from '../../../Core/bloc/BlocProvider';
+import { useBlocState } from '../../../Core/bloc/hooks';
+import type { AppRoutes } from '../../../Core/navigation/routes';
+import { useScreenContext } from '../../../Core/navigation/useScreenContext';
+import { useScreenSize } from '../../../Core/useScreenSize';
+import { AppColors } from '../../../CustomValues/AppTheme';
+import { HelperFunctions } from '../../../Helper/HelperFunctions';
+import { HomeBloc } from '../../Home/bloc/home_bloc';
+import { HomeEvent } from '../../Home/bloc/home_event';
+import { CornerCircles } from '../../../Widgets/AppBar/CornerCircles';
+import { CommonTextButton } from '../../../Widgets/Buttons/CommonTextButton';
+import { IconButton } from '../../../Widgets/Buttons/IconButton';
+import { MainButton } from '../../../Widgets/Buttons/MainButton';
+import { createFormKey } from '../../../Widgets/Form/FormKey';
+import { BackArrowGlyph } from '../../../Widgets/Icons/SystemIcons';
+import { LoginBloc } from '../bloc/login_bloc';
+import { LoginEvent } from '../bloc/login_event';
+import { KeyboardSpace } from './KeyboardSpace';
+import { countdownText, OTP_EXPIRED_TEXT } from './otpCountdown';
+import { useOtpCountdown } from './useOtpCountdown';
+
+const CODE_LENGTH = 4;
+
+/** Where the member types the one-time code; the origin decides which controller checks it. */
+export function OTPVerification() {
+  const { value, type, from } = useRoute<RouteProp<AppRoutes, 'OTPVerification'>>().params;
+  const context = useScreenContext();
+  useScreenSize();
+  const insets = useSafeAreaInsets();
+  const loginBloc = useBloc(LoginBloc);
+  const homeBloc = useBloc(HomeBloc);
+  const loginMethodFlag = useBlocState(loginBloc, (state) => state.loginMethodFlag);
+  const formKey = useMemo(() => createFormKey(), []);
+  const codeInput = useRef<TextInput | null>(null);
+  const [code, setCode] = useState('');
+  const { remaining, restart } = useOtpCountdown();
+
+  useEffect(() => {
+    if (remaining === 0) codeInput.current?.blur();
+  }, [remaining]);
+
+  const verify = (otp: string) => {
+    context.dismissKeyboard();
+    if (remaining === 0) {
+      HelperFunctions.showToastAtBottomCenter(OTP_EXPIRED_TEXT, context, 16);
+      return;
+    }
+    if (from === 'UPDATE_GSM') {
+      void homeBloc.add(HomeEvent.customerUpdateGsmUpdateVerifyOtp({ context, gsm: value, otp }));
+    } else if (from === 'ADD_GSM') {
+      void loginBloc.add(LoginEvent.CustomerAddGsmVerifyOtp({ context, gsm: value, otp }));
+    } else if (loginMethodFlag === 'GSM') {
+      void loginBloc.add(LoginEvent.VerifyOtpWithPhoneNumber({ context, gsm: value, otp }));
+    } else if (loginMethodFlag === 'EMAIL') {
+      void loginBloc.add(LoginEvent.VerifyOtpwithEmail({ context, email: value, otp }));
+    }
+  };
+
+  const changeCode = (text: string) => {
+    const digits = text.replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);
+    setCode(digits);
+    if (digits.length === CODE_LENGTH) verify(digits);
+  };
+
+  const resend = () => {
+    setCode('');
+    const fields = {
+      phoneNumber_TFController: { text: value },
+      resendOtp: true,
+      context,
+      formFieldKey_phoneNumber: formKey,
+      from: 'resentOtp',
+    } as const;
+    void loginBloc.add(type === 'gsm' ? LoginEvent.LoginPhoneNumber(fields) : LoginEvent.LoginEmail(fields));
+    codeInput.current?.focus();
+    restart();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <CornerCircles variant="login" />
+      <View style={[styles.topBar, { paddingTop: insets.top }]}>
+        <IconButton accessibilityLabel="Back" onPress={() => context.pop()} style={styles.back}>
+          <BackArrowGlyph size={26} color={AppColors.white} />
+        </IconButton>
+      </View>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Image source={Images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Orvanta logo" />
+        <Text style={styles.prompt}>{'We send OTP code to \n verify your number '}</Text>
+        <Text style={styles.countdown} accessibilityLiveRegion="polite">
+          {countdownText(remaining)}
+        </Text>
+        <View style={styles.cells}>
+          {Array.from({ length: CODE_LENGTH }, (_, index) => (
+            <View key={index} style={[styles.cell, index === code.length && styles.activeCell]}>
+              <Text style={styles.digit}>{code[index] ?? ''}</Text>
+            </View>
+          ))}
+          <TextInput
+            ref={codeInput}
+            accessibilityLabel="One-time code"
+            value={code}
+            onChangeText={changeCode}
+            keyboardType="number-pad"
+            maxLength={CODE_LENGTH}
+            autoComplete="off"
+            textContentType="none"
+            importantForAutofill="no"
+            caretHidden
+            style={styles.hiddenInput}
+          />
+        </View>
+        <MainButton label="Verify" textColor={AppColors.white} height={50} onPress={() => verify(code)} />
+        <View style={styles.resend}>
+          <Text style={styles.prompt}>OTP not received?</Text>
+          <CommonTextButton label="Re-sent OTP" fontSize={15} color={AppColors.gold} fontWeight="700" onPress={resend} />
+        </View>
+        <KeyboardSpace />
+      </ScrollView>
+    </View>
+  );
+}
+
+const CELL = 56;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  topBar: { backgroundColor: 'transparent', height: 56, justifyContent: 'center', paddingHorizontal: 4 },
+  back: { width: 48, height: 48 },
+  content: { paddingHorizontal: 29, alignItems: 'stretch' },
+  logo: { width: 230, height: 180, alignSelf: 'center' },
+  prompt: { fontFamily: 'Roboto', fontSize: 16, textAlign: 'center', color: AppColors.black },
+  countdown: { fontFamily: 'Roboto', fontSize: 16, textAlign: 'center', color: AppColors.gold, marginVertical: 16 },
+  cells: { flexDirection: 'row', justifyContent: 'center', gap: 14, marginBottom: 28 },
+  cell: {
+    width: CELL,
+    height: CELL,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: AppColors.grey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  activeCell: { borderColor: AppColors.gold },
+  digit: { fontFamily: 'Roboto', fontSize: 22, fontWeight: '600', color: '#1E3C57' },
+  // The input lies over the cells and catches the typing; the cells draw what was typed.
+  hiddenInput: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, opacity: 0 },
+  resend: { marginTop: 20, alignItems: 'center' },
+});

@@ -1,0 +1,209 @@
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Icons, Images } from '../../../Assets/images';
+import { useBloc } from '../../../Core/bloc/BlocProvider';
+import { useBlocState } from '../../../Core/bloc/hooks';
+import { useScreenContext } from '../../../Core/navigation/useScreenContext';
+import { useScreenSize } from '../../../Core/useScreenSize';
+import { AppColors } from '../../../CustomValues/AppTheme';
+import { formFieldValidations } from '../../../CustomValues/formFieldValidations';
+import { DeviceDetails } from '../../../Helper/DeviceDetails';
+import { HelperFunctions } from '../../../Helper/HelperFunctions';
+import { CustomAppBar } from '../../../Widgets/AppBar/CustomAppBar';
+import { IconButton } from '../../../Widgets/Buttons/IconButton';
+import { MainButton } from '../../../Widgets/Buttons/MainButton';
+import { createFocusNode } from '../../../Widgets/Form/FocusNode';
+import { createFormKey } from '../../../Widgets/Form/FormKey';
+import { allCountries } from '../../../Widgets/PhoneInput/countries';
+import { pickCountry } from '../../../Widgets/PhoneInput/CountryListSheet';
+import { IntlPhoneField } from '../../../Widgets/PhoneInput/IntlPhoneField';
+import { NoBorderFocusTextField } from '../../../Widgets/TextFields/NoBorderFocusTextField';
+import { NoBorderTextField } from '../../../Widgets/TextFields/NoBorderTextField';
+import { LoginBloc } from '../bloc/login_bloc';
+import { LoginEvent } from '../bloc/login_event';
+import { RegistrationGender } from '../bloc/login_state';
+import { AlreadyHaveAccWidget } from './AlreadyHaveAccWidget';
+import { KeyboardSpace } from './KeyboardSpace';
+import { submitSignUp } from './registerSignUp';
+import { TermsAndConditionWidget } from './TermsAndConditionWidget';
+import { useBusyOverlay } from './useBusyOverlay';
+
+const SELECTED = AppColors.gold;
+const UNSELECTED = '#4C5968';
+
+
+/** The registration form; the choices it offers live in LoginBloc so they outlive the screen. */
+export function Register() {
+  const context = useScreenContext();
+  useScreenSize();
+  const loginBloc = useBloc(LoginBloc);
+  const state = useBlocState(loginBloc);
+  useBusyOverlay(loginBloc, (s) => s.isLoadingSignUp, context);
+  const keys = useMemo(
+    () => ({
+      firstName: createFormKey(),
+      lastName: createFormKey(),
+      email: createFormKey(),
+      dob: createFormKey(),
+      nationality: createFormKey(),
+      nationalId: createFormKey(),
+    }),
+    [],
+  );
+  const focus = useMemo(
+    () => ({ firstName: createFocusNode(), lastName: createFocusNode(), email: createFocusNode(), mobile: createFocusNode(), nationalId: createFocusNode() }),
+    [],
+  );
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [email, setEmail] = useState('');
+  const [mobile, setMobile] = useState('');
+  const [nationalId, setNationalId] = useState('');
+  const dobText = state.dob === null ? '' : HelperFunctions.formatDate(state.dob);
+
+  const chooseGender = (registrationGender: RegistrationGender) =>
+    void loginBloc.add(LoginEvent.GenterSelectionSignUp({ context, registrationGender }));
+
+  const chooseNationality = async () => {
+    const picked = await pickCountry(context, { countries: allCountries, searchLabel: 'Search', searchHint: 'Nationality', showCallingCode: false });
+    if (picked !== undefined) void loginBloc.add(LoginEvent.NationalitySelectionSignUp({ context, country: picked.name }));
+  };
+
+  const signUp = () =>
+    submitSignUp(
+      { keys, firstName, lastName, email, mobile, nationality: state.selectedCountry, nationalId },
+      loginBloc.state,
+      context,
+      loginBloc,
+    );
+
+  return (
+    <View style={styles.screen}>
+      <CustomAppBar large showLogo context={context} />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingHorizontal: DeviceDetails.getHorizontalPaddingWidth_Login(context) }}
+      >
+        <Text style={styles.title} accessibilityRole="header">
+          Sign Up
+        </Text>
+        <Text style={styles.label}>Title</Text>
+        <View style={styles.titles}>
+          <IconButton
+            accessibilityLabel="Mr"
+            onPress={() => chooseGender(RegistrationGender.male)}
+            style={styles.titleIcon}
+          >
+            <Icons.tittleMen width={50} height={50} color={state.genderSelection === RegistrationGender.male ? SELECTED : UNSELECTED} />
+          </IconButton>
+          <IconButton
+            accessibilityLabel="Ms"
+            onPress={() => chooseGender(RegistrationGender.female)}
+            style={styles.titleIcon}
+          >
+            <Icons.tittleWomen width={50} height={50} color={state.genderSelection === RegistrationGender.female ? SELECTED : UNSELECTED} />
+          </IconButton>
+        </View>
+        <NoBorderFocusTextField
+          formKey={keys.firstName}
+          focusNode={focus.firstName}
+          nextFocusNode={focus.lastName}
+          label="First Name"
+          keyboardType="default"
+          returnKeyType="next"
+          value={firstName}
+          onChangeText={setFirstName}
+          validator={formFieldValidations.validateFirstName}
+        />
+        <NoBorderFocusTextField
+          formKey={keys.lastName}
+          focusNode={focus.lastName}
+          nextFocusNode={focus.email}
+          label="Last Name"
+          keyboardType="default"
+          returnKeyType="next"
+          value={lastName}
+          onChangeText={setLastName}
+          validator={formFieldValidations.validateLastName}
+        />
+        <NoBorderFocusTextField
+          formKey={keys.email}
+          focusNode={focus.email}
+          nextFocusNode={focus.mobile}
+          label="Email"
+          prefixIcon={Images.email}
+          keyboardType="email-address"
+          returnKeyType="next"
+          value={email}
+          onChangeText={setEmail}
+          validator={formFieldValidations.validateEmail}
+        />
+        <IntlPhoneField
+          label="Mobile Number"
+          context={context}
+          countryCode={state.contactISOCountryCode}
+          onCountryChanged={(country) =>
+            void loginBloc.add(LoginEvent.ChangeContactISOCountryCode({ contactISOCountryCode: country.code }))
+          }
+          value={mobile}
+          onChangeText={setMobile}
+          inputRef={(input) => focus.mobile.attach(input)}
+          onSubmitEditing={() => focus.nationalId.focus()}
+        />
+        <NoBorderTextField
+          formKey={keys.dob}
+          label="Date of Birth"
+          prefixIcon={Images.dob}
+          keyboardType="default"
+          returnKeyType="next"
+          value={dobText}
+          validator={formFieldValidations.validateFromDOB}
+          onPress={() => {
+            context.dismissKeyboard();
+            void loginBloc.add(LoginEvent.DobSelectionSignUp({ context }));
+          }}
+        />
+        <NoBorderTextField
+          formKey={keys.nationality}
+          label="Nationality"
+          prefixIcon={Images.country}
+          keyboardType="default"
+          returnKeyType="next"
+          value={state.selectedCountry}
+          validator={formFieldValidations.validateNationality}
+          onPress={() => void chooseNationality()}
+        />
+        <NoBorderFocusTextField
+          formKey={keys.nationalId}
+          focusNode={focus.nationalId}
+          label="National ID"
+          prefixIcon={Images.qid}
+          keyboardType="number-pad"
+          returnKeyType="done"
+          value={nationalId}
+          onChangeText={setNationalId}
+          validator={formFieldValidations.validateNationalID}
+        />
+        <View style={styles.terms}>
+          <TermsAndConditionWidget context={context} />
+        </View>
+        <MainButton label="Sign Up" textColor={AppColors.white} height={50} onPress={signUp} />
+        <View style={styles.already}>
+          <AlreadyHaveAccWidget context={context} />
+        </View>
+        <KeyboardSpace />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  title: { fontFamily: 'Roboto', fontSize: 24, fontWeight: '700', color: AppColors.black, marginVertical: 12 },
+  label: { fontFamily: 'Roboto', fontSize: 13, color: AppColors.slateGrey },
+  titles: { flexDirection: 'row', gap: 16, marginVertical: 8 },
+  titleIcon: { width: 54, height: 54, borderRadius: 27 },
+  terms: { marginTop: 20, marginBottom: 8 },
+  already: { marginTop: 8 },
+});

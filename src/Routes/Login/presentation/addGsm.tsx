@@ -1,0 +1,72 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Images } from '../../../Assets/images';
+import { useBloc } from '../../../Core/bloc/BlocProvider';
+import type { AppRoutes } from '../../../Core/navigation/routes';
+import { useScreenContext } from '../../../Core/navigation/useScreenContext';
+import { useScreenSize } from '../../../Core/useScreenSize';
+import { AppColors } from '../../../CustomValues/AppTheme';
+import { formFieldValidations } from '../../../CustomValues/formFieldValidations';
+import { DeviceDetails } from '../../../Helper/DeviceDetails';
+import { CustomAppBar } from '../../../Widgets/AppBar/CustomAppBar';
+import { MainButton } from '../../../Widgets/Buttons/MainButton';
+import { createFormKey } from '../../../Widgets/Form/FormKey';
+import { NoBorderTextField } from '../../../Widgets/TextFields/NoBorderTextField';
+import { HomeBloc } from '../../Home/bloc/home_bloc';
+import { HomeEvent } from '../../Home/bloc/home_event';
+import { KeyboardSpace } from './KeyboardSpace';
+import { useBusyOverlay } from './useBusyOverlay';
+
+/** Adds a mobile number to an account that has none, during sign-in. */
+export function AddGsm() {
+  const { customerId } = useRoute<RouteProp<AppRoutes, 'AddGsm'>>().params;
+  const context = useScreenContext();
+  useScreenSize();
+  const homeBloc = useBloc(HomeBloc);
+  useBusyOverlay(homeBloc, (state) => state.myAccountIsLoading, context);
+  const [mobile, setMobile] = useState('');
+  const formKey = useMemo(() => createFormKey(), []);
+
+  const verify = () => {
+    if (!formKey.validate()) return;
+    void homeBloc.add(
+      HomeEvent.customerUpdateGsm({ context, gsm: mobile, verifyType: 'UPDATE_GSM', from: 'ADD_GSM', custId: customerId }),
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <CustomAppBar large showLogo={false} context={context} />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingHorizontal: DeviceDetails.getHorizontalPaddingWidth_Login(context) }}
+      >
+        <Image source={Images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Orvanta logo" />
+        <Text style={styles.text}>{'Could not find mobile no\n associated with your account'}</Text>
+        <View style={styles.form}>
+          <NoBorderTextField
+            formKey={formKey}
+            label="Enter your registered mobile number"
+            prefixIcon={Images.mobileNumber}
+            keyboardType="number-pad"
+            returnKeyType="next"
+            value={mobile}
+            onChangeText={setMobile}
+            validator={formFieldValidations.validateLoginNumber}
+          />
+        </View>
+        <MainButton label="Verify" textColor={AppColors.white} height={50} onPress={verify} />
+        <KeyboardSpace />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  logo: { width: 230, height: 80, alignSelf: 'center', marginTop: 10 },
+  text: { fontFamily: 'Roboto', fontSize: 18, textAlign: 'center', color: AppColors.black, marginVertical: 20 },
+  form: { marginBottom: 24 },
+});

@@ -1,0 +1,147 @@
+import { useMemo, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Icons, Images } from '../../../Assets/images';
+import { useBloc } from '../../../Core/bloc/BlocProvider';
+import { useScreenContext } from '../../../Core/navigation/useScreenContext';
+import { useScreenSize } from '../../../Core/useScreenSize';
+import { AppColors } from '../../../CustomValues/AppTheme';
+import { formFieldValidations } from '../../../CustomValues/formFieldValidations';
+import { DeviceDetails } from '../../../Helper/DeviceDetails';
+import { HelperFunctions } from '../../../Helper/HelperFunctions';
+import { facebookLogin } from '../../../Helper/SocialSignIn/facebookLogin';
+import { signInWithGoogle } from '../../../Helper/SocialSignIn/googleSignIn';
+import { CustomAppBar } from '../../../Widgets/AppBar/CustomAppBar';
+import { useCollapsingAppBar } from '../../../Widgets/AppBar/useCollapsingAppBar';
+import { CommonTextButton } from '../../../Widgets/Buttons/CommonTextButton';
+import { IconButton } from '../../../Widgets/Buttons/IconButton';
+import { MainButton } from '../../../Widgets/Buttons/MainButton';
+import { createFormKey } from '../../../Widgets/Form/FormKey';
+import { NoBorderTextField } from '../../../Widgets/TextFields/NoBorderTextField';
+import { LoginBloc } from '../bloc/login_bloc';
+import { LoginEvent } from '../bloc/login_event';
+import { KeyboardSpace } from './KeyboardSpace';
+import { linkRowStyles } from './linkRowStyles';
+import { useBusyOverlay } from './useBusyOverlay';
+
+const TABS = ['Mobile number', 'Email'] as const;
+
+/** The sign-in screen: a mobile number or an e-mail address, or a social account. */
+export function Login() {
+  const context = useScreenContext();
+  useScreenSize();
+  const loginBloc = useBloc(LoginBloc);
+  useBusyOverlay(loginBloc, (state) => state.isLoading, context);
+  const { isAppBarExpanded, addScrollListener } = useCollapsingAppBar();
+  const [tab, setTab] = useState(0);
+  const [mobile, setMobile] = useState('');
+  const [email, setEmail] = useState('');
+  const mobileKey = useMemo(() => createFormKey(), []);
+  const emailKey = useMemo(() => createFormKey(), []);
+
+  const selectTab = (index: number) => {
+    context.dismissKeyboard();
+    setTab(index);
+  };
+
+  const login = () => {
+    const onMobileTab = tab === 0;
+    const formKey = onMobileTab ? mobileKey : emailKey;
+    if (!formKey.validate()) return;
+    const fields = {
+      phoneNumber_TFController: { text: onMobileTab ? mobile : email },
+      resendOtp: false,
+      context,
+      formFieldKey_phoneNumber: formKey,
+      from: 'login',
+    } as const;
+    void loginBloc.add(onMobileTab ? LoginEvent.LoginPhoneNumber(fields) : LoginEvent.LoginEmail(fields));
+  };
+
+  const target = { context, loginBloc };
+  return (
+    <View style={styles.screen}>
+      <CustomAppBar large={isAppBarExpanded} showLogo={false} context={context} />
+      <ScrollView
+        {...addScrollListener()}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingHorizontal: DeviceDetails.getHorizontalPaddingWidth_Login(context) }}
+      >
+        <Image source={Images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Orvanta logo" />
+        <Text style={styles.welcome}>{'Welcome to Orvanta \n Rewards program'}</Text>
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {TABS.map((label, index) => (
+            <Pressable
+              key={label}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: tab === index }}
+              onPress={() => selectTab(index)}
+              style={[styles.tab, { backgroundColor: tab === index ? AppColors.gold : AppColors.lightGrey }]}
+            >
+              <Text style={[styles.tabLabel, { color: tab === index ? AppColors.white : AppColors.slateGrey }]}>{label}</Text>
+            </Pressable>
+          ))}
+        </View>
+        <View style={styles.form}>
+          {tab === 0 ? (
+            <NoBorderTextField
+              key="mobile"
+              formKey={mobileKey}
+              label="Enter your registered mobile number"
+              prefixIcon={Images.mobileNumber}
+              keyboardType="number-pad"
+              returnKeyType="done"
+              value={mobile}
+              onChangeText={setMobile}
+              validator={formFieldValidations.validateLoginNumber}
+            />
+          ) : (
+            <NoBorderTextField
+              key="email"
+              formKey={emailKey}
+              label="Enter Your registered email"
+              prefixIcon={Images.email}
+              keyboardType="default"
+              returnKeyType="done"
+              value={email}
+              onChangeText={setEmail}
+              validator={formFieldValidations.validateEmail}
+            />
+          )}
+        </View>
+        <MainButton label="Login" textColor={AppColors.white} height={50} onPress={login} />
+        <View style={[linkRowStyles.row, styles.register]}>
+          <Text style={linkRowStyles.text}>{"Don't have an account?"}</Text>
+          <CommonTextButton
+            label="Register"
+            fontSize={15}
+            color={AppColors.gold}
+            fontWeight="700"
+            onPress={() => HelperFunctions.RegisterClicked(context)}
+          />
+        </View>
+        <View style={styles.social}>
+          <IconButton accessibilityLabel="Sign in with Facebook" onPress={() => void facebookLogin(target)}>
+            <Icons.facebook1 width={50} height={50} />
+          </IconButton>
+          <IconButton accessibilityLabel="Sign in with Google" onPress={() => void signInWithGoogle(target)}>
+            <Icons.google width={50} height={50} />
+          </IconButton>
+        </View>
+        <KeyboardSpace />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  logo: { width: 230, height: 80, alignSelf: 'center', marginTop: 10 },
+  welcome: { fontFamily: 'Roboto', fontSize: 18, textAlign: 'center', color: AppColors.black, marginVertical: 20 },
+  tabs: { flexDirection: 'row', backgroundColor: AppColors.lightGrey, borderRadius: 25, padding: 4 },
+  tab: { flex: 1, borderRadius: 21, paddingVertical: 10, alignItems: 'center' },
+  tabLabel: { fontFamily: 'Roboto', fontSize: 15, fontWeight: '600' },
+  form: { marginVertical: 24 },
+  register: { marginTop: 16 },
+  social: { flexDirection: 'row', justifyContent: 'center', gap: 24, marginTop: 16 },
+});

@@ -1,0 +1,70 @@
+import { format } from 'date-fns';
+import { enUS } from 'date-fns/locale';
+
+import type { ScreenContext } from '../../../Core/navigation/ScreenContext';
+import { HelperFunctions } from '../../../Helper/HelperFunctions';
+import type { FormKey } from '../../../Widgets/Form/FormKey';
+import type { LoginBloc } from '../bloc/login_bloc';
+import { LoginEvent } from '../bloc/login_event';
+import { RegistrationGender, type LoginState } from '../bloc/login_state';
+
+export const MISSING_DOB_MESSAGE = 'Please enter a valid date of  birth';
+export const MISSING_NATIONALITY_MESSAGE = 'Please enter your nationality';
+
+export interface SignUpForm {
+  readonly keys: {
+    readonly firstName: FormKey;
+    readonly lastName: FormKey;
+    readonly email: FormKey;
+    readonly nationalId: FormKey;
+  };
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly email: string;
+  /** The national number typed in the phone input, without the country code. */
+  readonly mobile: string;
+  readonly nationality: string;
+  readonly nationalId: string;
+}
+
+/** Checks the form in order, stopping at the first problem; then sends the registration. */
+export function submitSignUp(
+  form: SignUpForm,
+  state: LoginState,
+  context: ScreenContext,
+  loginBloc: Pick<LoginBloc, 'add'>,
+): void {
+  context.dismissKeyboard();
+  for (const key of [form.keys.firstName, form.keys.lastName, form.keys.email]) {
+    if (!key.validate()) {
+      key.focus();
+      return;
+    }
+  }
+  if (state.dob === null) {
+    HelperFunctions.showToastAtBottomCenter(MISSING_DOB_MESSAGE, context, 16);
+    return;
+  }
+  if (form.nationality === '' || form.nationality === '0') {
+    HelperFunctions.showToastAtBottomCenter(MISSING_NATIONALITY_MESSAGE, context, 16);
+    return;
+  }
+  if (!form.keys.nationalId.validate()) {
+    form.keys.nationalId.focus();
+    return;
+  }
+  void loginBloc.add(
+    LoginEvent.SignUp({
+      context,
+      gender: state.genderSelection === RegistrationGender.male ? 'M' : 'F',
+      first_name: form.firstName,
+      last_name: form.lastName,
+      isoCountryCode: state.contactISOCountryCode,
+      mobile: form.mobile,
+      email: form.email,
+      dob: format(state.dob, 'dd-MMM-yyyy', { locale: enUS }),
+      nationality: form.nationality,
+      nationality_id: form.nationalId,
+    }),
+  );
+}
