@@ -16,16 +16,16 @@ export function CornerCircles({ variant, opacity = 1 }: Props) {
   const screen = useScreenSize();
   const r = cornerCircleRadius(variant, screen);
   const id = `cc${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
-  // On the code screen the gold circle lies behind the black one.
-  const goldFirst = variant === 'login';
-  const black = <Circle key="black" cx={r * 0.25} cy={r * 0.45} r={r} fill={AppColors.black} />;
-  const gold = <Circle key="gold" cx={r * 1.15} cy={r * 0.05} r={r} fill={`url(#${id})`} />;
+  // The black circle lies on top, under the gold back arrow; on the code screen (no arrow) the gold one does.
+  const goldOnTop = variant === 'login';
+  const black = <Circle key="black" cx={r * 0.2} cy={r * 0.3} r={r} fill={AppColors.black} />;
+  const gold = <Circle key="gold" cx={r * 1.3} cy={r * -0.2} r={r} fill={`url(#${id})`} />;
   return (
     <Svg
       testID={`corner-circles-${variant}`}
       pointerEvents="none"
       width={r * 2.2}
-      height={r * 1.5}
+      height={r * 1.3}
       style={[styles.corner, { opacity }]}
     >
       <Defs>
@@ -34,7 +34,7 @@ export function CornerCircles({ variant, opacity = 1 }: Props) {
           <Stop offset="1" stopColor={AppColors.gold} />
         </LinearGradient>
       </Defs>
-      {goldFirst ? [gold, black] : [black, gold]}
+      {goldOnTop ? [black, gold] : [gold, black]}
     </Svg>
   );
 }
