@@ -10,6 +10,7 @@ import { AppStack } from './Core/navigation/AppStack';
 import { navigationRef } from './Core/navigation/navigationRef';
 import { AppColors } from './CustomValues/AppTheme';
 import { openGalleryFromLink } from './Widgets/Gallery/openGalleryFromLink';
+import { HomeBloc } from './Routes/Home/bloc/home_bloc';
 import { LoginBloc } from './Routes/Login/bloc/login_bloc';
 
 interface Closable {
@@ -17,7 +18,7 @@ interface Closable {
 }
 
 // Outermost first. Each provider builds its controller at the first lookup below it.
-const blocProviders: readonly Token<Closable>[] = [LoginBloc];
+const blocProviders: readonly Token<Closable>[] = [LoginBloc, HomeBloc];
 
 const theme: Theme = {
   ...DefaultTheme,
