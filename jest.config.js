@@ -8,6 +8,6 @@ module.exports = {
     '\\.svg$': '<rootDir>/src/testing/svgStub.tsx',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@react-native-firebase/.*|@react-native-google-signin/.*|@quidone/.*|react-native-.*|date-fns|libphonenumber-js)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@react-native-firebase/.*|@react-native-google-signin/.*|@quidone/.*|react-native-.*|date-fns|libphonenumber-js|color|color-string|color-name|simple-swizzle|is-arrayish)',
   ],
 };

@@ -1,0 +1,39 @@
+import { HomeBloc } from '../../Routes/Home/bloc/home_bloc';
+import { HomeRepo } from '../../Routes/Home/domain/HomeRepo';
+import { LoginBloc } from '../../Routes/Login/bloc/login_bloc';
+import { AuthRepo } from '../../Routes/Login/domain/login_repo';
+import { AppEntities } from '../AppEntities/appEntites';
+import { configureDependencies } from '../di/configureDependencies';
+import { ServiceRegistry } from '../di/ServiceRegistry';
+
+describe('configureDependencies', () => {
+  let registry: ServiceRegistry;
+  beforeEach(async () => {
+    registry = new ServiceRegistry();
+    await configureDependencies(registry);
+  });
+
+  it('builds nothing at registration time', () => {
+    expect(registry.isBuilt(HomeRepo)).toBe(false);
+    expect(registry.isBuilt(AuthRepo)).toBe(false);
+  });
+
+  it.each([
+    ['AppEntities', AppEntities, 'factory'],
+    ['HomeBloc', HomeBloc, 'factory'],
+    ['LoginBloc', LoginBloc, 'factory'],
+    ['HomeRepo', HomeRepo, 'single'],
+    ['AuthRepo', AuthRepo, 'single'],
+  ] as const)('%s is a %s', (_name, token, kind) => {
+    const first = registry.get<object>(token);
+    const second = registry.get<object>(token);
+    if (kind === 'factory') expect(first).not.toBe(second);
+    else expect(first).toBe(second);
+  });
+
+  it('building a LoginBloc brings the HomeRepo single instance into being', () => {
+    expect(registry.isBuilt(HomeRepo)).toBe(false);
+    registry.get(LoginBloc).close();
+    expect(registry.isBuilt(HomeRepo)).toBe(true);
+  });
+});
