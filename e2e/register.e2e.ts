@@ -1,0 +1,38 @@
+import { expect, test } from './fixtures';
+
+test('registers a new member, who then signs in with a one-time code', async ({ page, app }) => {
+  await page.getByRole('tab', { name: 'My Account' }).click();
+  await page.getByRole('button', { name: 'Register' }).click();
+  await expect(page.getByRole('header', { name: 'Sign Up' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Ms' }).click();
+  await page.getByLabel('First Name').fill('Rana');
+  await page.getByLabel('Last Name').fill('Haddad');
+  await page.getByLabel('Email', { exact: true }).fill('rana@orvanta.app');
+  await page.getByLabel('Mobile Number').fill('5557');
+  await expect(page.getByText('Invalid Mobile Number')).toBeVisible();
+  await page.getByLabel('Mobile Number').fill('55577123');
+  await expect(page.getByText('Invalid Mobile Number')).toHaveCount(0);
+
+  // Without a date of birth nothing is sent.
+  await page.getByRole('button', { name: 'Sign Up' }).click();
+  await expect(page.getByText('Please enter a valid date of  birth')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Date of Birth' }).click();
+  await page.getByRole('button', { name: /save|ok/i }).click();
+  await page.getByRole('button', { name: 'Nationality' }).click();
+  await page.getByLabel('Search', { exact: true }).fill('Qat');
+  await page.getByRole('button', { name: 'Qatar' }).click();
+  await page.getByLabel('National ID').fill('28801234567');
+  await page.getByRole('button', { name: 'Sign Up' }).click();
+  await expect(page.getByText('Registration successful', { exact: false })).toBeVisible();
+  await expect(page.getByText('Welcome to Orvanta')).toBeVisible();
+
+  await page.getByLabel('Enter your registered mobile number').fill('55577123');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByLabel('One-time code')).toBeAttached();
+  await page.getByLabel('One-time code').fill(await app.latestOtp('55577123'));
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await expect(page.getByLabel('One-time code')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('customer_id'))).toMatch(/^\d+$/);
+});
