@@ -17,9 +17,9 @@ async function expectHomeAsOnlyRoute(page: Page): Promise<void> {
   await expect(page.getByText('Welcome to Orvanta')).toHaveCount(0);
   await expect(page.getByLabel('One-time code')).toHaveCount(0);
   // The back button leaves the app: nothing is left below the home.
-  const before = page.url();
+  const origin = new URL(page.url()).origin;
   await page.goBack();
-  expect(page.url()).not.toBe(before);
+  expect(page.url().startsWith(origin)).toBe(false);
 }
 
 test('signs in by e-mail with the one-time code', async ({ page, app }) => {
@@ -30,9 +30,9 @@ test('signs in by e-mail with the one-time code', async ({ page, app }) => {
   await expect(page.getByText('OTP sent to your registered e-mail address')).toBeVisible();
   await expect(page.getByText('We send OTP code to')).toBeVisible();
   await typeCode(page, await app.latestOtp('demo@orvanta.app'));
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('customer_id'))).toMatch(/^\d+$/);
   await expectHomeAsOnlyRoute(page);
-  const stored = await page.evaluate(() => localStorage.getItem('customer_id'));
-  expect(stored).toMatch(/^\d+$/);
 });
 
 test('signs in by mobile number', async ({ page, app }) => {
@@ -53,8 +53,7 @@ test('a wrong code shows the back end message and stays on the code screen', asy
   const right = await app.latestOtp('55510001');
   const wrong = right === '0000' ? '1111' : '0000';
   await typeCode(page, wrong);
-  const verdict = await app.api('V1/auth/Verify_Otp', { code: '55510001', otp: wrong, type: 'LOGIN', flag: 'GSM', cust_id: null });
-  await expect(page.getByText(String(verdict.message))).toBeVisible();
+  await expect(page.getByText(/^Invalid OTP\. \d+ tries left$/)).toBeVisible();
   await expect(page.getByText('We send OTP code to')).toBeVisible();
 });
 
