@@ -8,7 +8,10 @@ import { AddGsm } from '../../Routes/Login/presentation/addGsm';
 import { Login } from '../../Routes/Login/presentation/login';
 import { OTPVerification } from '../../Routes/Login/presentation/OTPverification';
 import { Register } from '../../Routes/Login/presentation/Registration';
+import { OrvantaHome } from '../../Routes/Home/presentation/View/OrvantaHome';
+import { MyAccount } from '../../Routes/MyAccount/presentation/View/MyAccount';
 import { Orvanta } from '../../Routes/Orvanta';
+import { NotAvailableYet } from '../../Routes/Placeholder/NotAvailableYet';
 import { CustomBottomNavigationBar } from '../../Widgets/BottomNavigation/CustomBottomNavigationBar';
 import { settings } from '../../CustomValues/settings';
 import { Gallery } from '../../Widgets/Gallery/Gallery';
@@ -24,6 +27,13 @@ export const appScreens: readonly ScreenEntry[] = [
   { name: 'Register', component: Register },
   { name: 'AddGsm', component: AddGsm },
   { name: 'OTPVerification', component: OTPVerification },
+  { name: 'OrvantaHome', component: OrvantaHome },
+  { name: 'MyAccount', component: MyAccount },
+  // These features are not released yet; their cards lead here until they are.
+  { name: '/loyaltyPointsRoute', component: NotAvailableYet },
+  { name: '/EVouchersRoute', component: NotAvailableYet },
+  { name: '/storeReceiptsRoute', component: NotAvailableYet },
+  { name: '/storeLocatorRoute', component: NotAvailableYet },
   { name: 'AboutUs', component: AboutUs },
   { name: 'FAQList', component: FAQList },
   { name: 'PrivacyPolicy', component: PrivacyPolicy },

@@ -197,7 +197,7 @@ describe('HomeBloc profile', () => {
   ])('refuses to save with %s', async (_name, details, typed) => {
     await signIn();
     await loaded(details);
-    phoneNumber_TFController.text = typed;
+    phoneNumber_TFController.setText(typed);
     const before = bloc.state;
     await bloc.add(save(typed));
     expect(toasts).toEqual(['Please verify number before update']);

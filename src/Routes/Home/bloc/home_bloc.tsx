@@ -112,11 +112,11 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
           return;
         }
         const details = answer.data;
-        nationalID_TFController.text = details?.ltcQid ?? '';
-        firstName_TFController.text = details?.ltcFname ?? '';
-        lastName_TFController.text = details?.ltcLname ?? '';
-        email_TFController.text = details?.ltcEmail ?? '';
-        phoneNumber_TFController.text = details?.ltcGsm ?? '';
+        nationalID_TFController.setText(details?.ltcQid ?? '');
+        firstName_TFController.setText(details?.ltcFname ?? '');
+        lastName_TFController.setText(details?.ltcLname ?? '');
+        email_TFController.setText(details?.ltcEmail ?? '');
+        phoneNumber_TFController.setText(details?.ltcGsm ?? '');
         this.update({ gender: details?.ltcGender?.toUpperCase() === 'F' ? EmployeeGender.female : EmployeeGender.male });
         this.update({
           isLoading: false,

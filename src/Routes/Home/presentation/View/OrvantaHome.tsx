@@ -1,0 +1,58 @@
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBloc } from '../../../../Core/bloc/BlocProvider';
+import { useBlocState } from '../../../../Core/bloc/hooks';
+import type { ScreenContext } from '../../../../Core/navigation/ScreenContext';
+import { useScreenContext } from '../../../../Core/navigation/useScreenContext';
+import { AppColors } from '../../../../CustomValues/AppTheme';
+import { HomeAppBar } from '../../../../Widgets/AppBar/HomeAppBar';
+import { HomeBloc } from '../../bloc/home_bloc';
+import { HomeEvent } from '../../bloc/home_event';
+import { figures } from './homeFigures';
+import { CategoriesSection } from './widgets/categorySection';
+import { MainDetailsCard } from './widgets/mainDetailsCard';
+import { MainLogoutCard } from './widgets/mainLogoutCard';
+
+interface Parts {
+  readonly homeBloc: HomeBloc;
+  readonly context: ScreenContext;
+}
+
+/** The figures card reads the figures itself, so only it redraws when they change. */
+function MemberFigures({ homeBloc, context }: Parts) {
+  const shown = useBlocState(homeBloc, figures);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Your loyalty points"
+      onPress={() => void homeBloc.add(HomeEvent.loyalityPointClickEvent({ context }))}
+    >
+      <MainDetailsCard {...shown} />
+    </Pressable>
+  );
+}
+
+/** The home screen: greeting and QR icon, the member's figures or the sign-in banner, and the feature cards. */
+export function OrvantaHome() {
+  const context = useScreenContext();
+  const homeBloc = useBloc(HomeBloc);
+  const isLoggedIn = useBlocState(homeBloc, (state) => state.isLoggedIn);
+  useEffect(() => {
+    void homeBloc.add(HomeEvent.getUserDetails({ context }));
+  }, [homeBloc, context]);
+  return (
+    <View style={styles.screen}>
+      <HomeAppBar homeBloc={homeBloc} context={context} />
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content} alwaysBounceVertical>
+        {isLoggedIn ? <MemberFigures homeBloc={homeBloc} context={context} /> : <MainLogoutCard context={context} />}
+        <CategoriesSection homeBloc={homeBloc} context={context} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  content: { flexGrow: 1, paddingHorizontal: 18, paddingTop: 8, paddingBottom: 24, gap: 18 },
+});

@@ -1,0 +1,59 @@
+import { parseIsoDate } from '../../domain/models/customer_details/isoDate';
+import type { HomeState } from '../../bloc/home_state';
+import { HelperFunctions } from '../../../../Helper/HelperFunctions';
+
+/** Shown while the details have not loaded. */
+export const NAME_PLACEHOLDER = 'Hi,User';
+export const FIGURE_PLACEHOLDER = '0000';
+
+/** The decimal text of the member's customer id; empty when unknown. */
+export function memberNumberText(state: HomeState): string {
+  const id = state.customerDetails?.ltcId;
+  return id === null || id === undefined ? '' : String(id);
+}
+
+export function firstNameText(state: HomeState): string {
+  return state.customerDetails?.ltcFname ?? NAME_PLACEHOLDER;
+}
+
+export interface Figures {
+  readonly points: string;
+  readonly amount: string;
+  /** Empty when the last update is unknown or not an ISO-8601 text. */
+  readonly lastUpdated: string;
+}
+
+function lastUpdatedText(value: unknown): string {
+  if (typeof value !== 'string' || value === '') return '';
+  const date = parseIsoDate(value);
+  return date === null ? '' : HelperFunctions.formatDate(date);
+}
+
+export function figures(state: HomeState): Figures {
+  const details = state.customerDetails;
+  return {
+    points: details?.balPoint === null || details?.balPoint === undefined ? FIGURE_PLACEHOLDER : String(details.balPoint),
+    amount: details?.balAmount === null || details?.balAmount === undefined ? FIGURE_PLACEHOLDER : String(details.balAmount),
+    lastUpdated: lastUpdatedText(details?.ltcEdtDt),
+  };
+}
+
+/** The greeting's size: 20 up to 50 characters of first name, 16 beyond. */
+export function greetingFontSize(firstName: string): number {
+  return firstName.length <= 50 ? 20 : 16;
+}
+
+/** The points text's size by its length. */
+export function pointsFontSize(points: string): number {
+  const length = points.length;
+  if (length < 6) return 24;
+  if (length < 8) return 21;
+  if (length < 10) return 20;
+  if (length < 12) return 15;
+  return 12;
+}
+
+/** The amount follows the points' size, except that a long amount text of its own gets 12. */
+export function amountFontSize(amount: string, points: string): number {
+  return amount.length >= 12 ? 12 : pointsFontSize(points);
+}

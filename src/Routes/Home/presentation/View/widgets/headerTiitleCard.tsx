@@ -1,0 +1,50 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Icons } from '../../../../../Assets/images';
+import type { ScreenContext } from '../../../../../Core/navigation/ScreenContext';
+import { sp } from '../../../../../Core/scale';
+import { AppColors } from '../../../../../CustomValues/AppTheme';
+import { IconButton } from '../../../../../Widgets/Buttons/IconButton';
+import { SkeletonBlock } from '../../../../../Widgets/Skeleton';
+import type { HomeBloc } from '../../../bloc/home_bloc';
+import { HomeEvent } from '../../../bloc/home_event';
+import { greetingFontSize, NAME_PLACEHOLDER } from '../homeFigures';
+
+interface Props {
+  readonly firstName: string;
+  readonly memberNumber: string;
+  readonly homeBloc: HomeBloc;
+  readonly context: ScreenContext;
+}
+
+/** The greeting and the membership QR icon. */
+export function HeaderTItleCard({ firstName, memberNumber, homeBloc, context }: Props) {
+  const QrIcon = Icons.qRCode;
+  return (
+    <View style={styles.row}>
+      <View style={styles.greeting}>
+        {firstName === NAME_PLACEHOLDER ? (
+          <SkeletonBlock width="60%" height={22} />
+        ) : (
+          <Text numberOfLines={3} ellipsizeMode="tail" style={[styles.text, { fontSize: sp(greetingFontSize(firstName)) }]}>
+            {`Hi, ${firstName}!`}
+          </Text>
+        )}
+      </View>
+      <IconButton
+        accessibilityLabel="Membership QR code"
+        onPress={() =>
+          void homeBloc.add(HomeEvent.qrCodeClickEvent({ context, customerName: firstName, customerAccountNumber: memberNumber }))
+        }
+      >
+        <QrIcon width={30} height={30} />
+      </IconButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  greeting: { flex: 1 },
+  text: { color: AppColors.black, fontFamily: 'Roboto', fontWeight: '700' },
+});

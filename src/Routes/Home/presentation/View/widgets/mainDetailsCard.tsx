@@ -1,0 +1,56 @@
+import type { FC } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+import { Icons } from '../../../../../Assets/images';
+import { sp } from '../../../../../Core/scale';
+import { AppColors } from '../../../../../CustomValues/AppTheme';
+import { SkeletonBlock } from '../../../../../Widgets/Skeleton';
+import { amountFontSize, FIGURE_PLACEHOLDER, pointsFontSize, type Figures } from '../homeFigures';
+
+function Figure({ icon: Icon, label, text, fontSize, loading }: {
+  readonly icon: FC<SvgProps>;
+  readonly label: string;
+  readonly text: string;
+  readonly fontSize: number;
+  readonly loading: boolean;
+}) {
+  return (
+    <View style={styles.half}>
+      <Icon width={28} height={28} />
+      <Text style={styles.label}>{label}</Text>
+      {loading ? (
+        <SkeletonBlock width="70%" height={22} />
+      ) : (
+        <Text numberOfLines={1} style={[styles.figure, { fontSize: sp(fontSize) }]}>
+          {text}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+/** The member's points, their value and when they were last updated. */
+export function MainDetailsCard({ points, amount, lastUpdated }: Figures) {
+  const loading = points === FIGURE_PLACEHOLDER;
+  return (
+    <View style={styles.card}>
+      <View style={styles.figures}>
+        <Figure icon={Icons.points} label="Your Points" text={points} fontSize={pointsFontSize(points)} loading={loading} />
+        <Figure icon={Icons.amount} label="Amount" text={`${amount} QR `} fontSize={amountFontSize(amount, points)} loading={loading} />
+      </View>
+      <Text style={styles.updated} numberOfLines={1}>
+        {`  Last updated on  ${lastUpdated === '' ? '--:--' : lastUpdated}`}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { height: 145, borderRadius: 15, backgroundColor: AppColors.black, padding: 16, justifyContent: 'space-between' },
+  figures: { flexDirection: 'row', flex: 1 },
+  half: { flex: 1, gap: 4 },
+  label: { color: AppColors.lightGrey, fontFamily: 'Roboto', fontSize: sp(13) },
+  figure: { color: AppColors.gold, fontFamily: 'Roboto', fontWeight: '700' },
+  updated: { color: AppColors.white, fontFamily: 'Roboto', fontSize: sp(12) },
+});

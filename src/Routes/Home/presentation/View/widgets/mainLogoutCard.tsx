@@ -1,0 +1,35 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Icons } from '../../../../../Assets/images';
+import type { ScreenContext } from '../../../../../Core/navigation/ScreenContext';
+import { RouteNames } from '../../../../../Core/navigation/routes';
+import { sp } from '../../../../../Core/scale';
+import { AppColors } from '../../../../../CustomValues/AppTheme';
+import { NormalButton } from '../../../../../Widgets/Buttons/NormalButton';
+
+/** The sign-in banner shown while nobody is signed in. */
+export function MainLogoutCard({ context }: { readonly context: ScreenContext }) {
+  const Banner = Icons.banner;
+  return (
+    <View style={styles.card}>
+      <View style={styles.left}>
+        <Text style={styles.text}>Earn & Redeem Loyalty</Text>
+        <NormalButton label="Sign In" height={36} backgroundColor={AppColors.gold} onPress={() => context.push(RouteNames.login)} />
+      </View>
+      <Banner width={120} height={110} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 150,
+    borderRadius: 15,
+    backgroundColor: AppColors.black,
+    padding: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  left: { flex: 1, gap: 16, alignItems: 'flex-start' },
+  text: { color: AppColors.white, fontFamily: 'Roboto', fontSize: sp(18), fontWeight: '700' },
+});

@@ -1,0 +1,44 @@
+import type { ScreenContext } from '../../../Core/navigation/ScreenContext';
+import { RouteNames } from '../../../Core/navigation/routes';
+import { APIServices } from '../../../Core/Services/services';
+import { HelperFunctions } from '../../../Helper/HelperFunctions';
+import { ButtonDetails } from '../../../Widgets/Alert/ButtonDetails';
+import { CustomAlertButton } from '../../../Widgets/Alert/CustomAlertButton';
+
+const DELETION_FAILED = 'Account deletion failed';
+const OK_RED = '#DD4B39';
+
+/** Account deletion, straight through the transport, and the notice that ends the session after it. */
+export class MyAccount_viewModel {
+  constructor(private readonly api: APIServices = new APIServices()) {}
+
+  deleteAccount(context: ScreenContext, customerId: string): Promise<void> {
+    return this.api.postAPIRequest(context, 'V1/Customer/delete', true, true, { customer_id: customerId }, (ok, json) => {
+      if (ok && json !== null && json.status === true) {
+        this.showAlertForLogOUT(context);
+        return;
+      }
+      const message = ok && json !== null && typeof json.message === 'string' ? json.message : DELETION_FAILED;
+      HelperFunctions.showToastAtBottomCenter(message, context, 16);
+    });
+  }
+
+  showAlertForLogOUT(context: ScreenContext): void {
+    void context.showDialog<void>(
+      (close) => (
+        <CustomAlertButton
+          title="Deleted Account"
+          message="Account deleted successfully"
+          buttons={[
+            new ButtonDetails('OK', OK_RED, () => {
+              close();
+              void HelperFunctions.logOUT();
+              context.pushAndRemoveAll(RouteNames.login);
+            }),
+          ]}
+        />
+      ),
+      { barrierDismissible: true, blur: true },
+    );
+  }
+}

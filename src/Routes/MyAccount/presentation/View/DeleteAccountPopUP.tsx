@@ -1,0 +1,70 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenContext } from '../../../../Core/navigation/ScreenContext';
+import { useScreenContext } from '../../../../Core/navigation/useScreenContext';
+import { AppColors } from '../../../../CustomValues/AppTheme';
+import { NormalButton } from '../../../../Widgets/Buttons/NormalButton';
+import { MyAccount_viewModel } from '../../ViewModel/MyAccount_viewModel';
+
+const CANCEL_GREEN = '#00801C';
+const DELETE_RED = '#DD4B39';
+
+interface Props {
+  readonly firstName: string;
+  readonly customerId: string;
+  readonly onCancel: () => void;
+}
+
+function DeleteAccountSheet({ firstName, customerId, onCancel }: Props) {
+  // The sheet's own context: the busy overlay and the toasts go over the sheet.
+  const context = useScreenContext();
+  return (
+    <View style={styles.sheet}>
+      <View style={styles.handle} />
+      <Text style={styles.name}>{`${firstName} !`}</Text>
+      <Text style={styles.warning}>You are about to delete your account</Text>
+      <Text style={styles.text}>All data associated with your account will be lost and is not recoverable</Text>
+      <Text style={styles.text}>You will have to sign up again</Text>
+      <View style={styles.buttons}>
+        <View style={styles.button}>
+          <NormalButton label="Cancel" height={44} backgroundColor={CANCEL_GREEN} onPress={onCancel} />
+        </View>
+        <View style={styles.button}>
+          <NormalButton
+            label="Delete Anyway"
+            height={44}
+            backgroundColor={DELETE_RED}
+            onPress={() => void new MyAccount_viewModel().deleteAccount(context, customerId)}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export const DeleteAccountPopUP = {
+  /** The confirmation sheet of the account deletion. */
+  showDeleteAccountPopup(context: ScreenContext, firstName: string, customerId: string): void {
+    void context.showBottomSheet<void>((close) => (
+      <DeleteAccountSheet firstName={firstName} customerId={customerId} onCancel={() => close()} />
+    ));
+  },
+};
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    paddingHorizontal: 24,
+    paddingTop: 12,
+    paddingBottom: 32,
+    gap: 12,
+  },
+  handle: { alignSelf: 'center', width: 100, height: 6, borderRadius: 3, backgroundColor: AppColors.lightGrey },
+  name: { color: AppColors.black, fontFamily: 'Roboto', fontSize: 30, fontWeight: '700' },
+  warning: { color: AppColors.red, fontFamily: 'Roboto', fontSize: 18 },
+  text: { color: AppColors.black, fontFamily: 'Roboto', fontSize: 15 },
+  buttons: { flexDirection: 'row', gap: 16, marginTop: 12 },
+  button: { flex: 1 },
+});

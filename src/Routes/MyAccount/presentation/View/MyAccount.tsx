@@ -1,0 +1,210 @@
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { Icons } from '../../../../Assets/images';
+import { useBloc } from '../../../../Core/bloc/BlocProvider';
+import { useBlocState } from '../../../../Core/bloc/hooks';
+import { useScreenContext } from '../../../../Core/navigation/useScreenContext';
+import { AppColors } from '../../../../CustomValues/AppTheme';
+import { formFieldValidations } from '../../../../CustomValues/formFieldValidations';
+import { HelperFunctions } from '../../../../Helper/HelperFunctions';
+import { CustomAppBar_Inner } from '../../../../Widgets/AppBar/CustomAppBar_Inner';
+import { IconButton } from '../../../../Widgets/Buttons/IconButton';
+import { MainButton } from '../../../../Widgets/Buttons/MainButton';
+import { CustomDropDown } from '../../../../Widgets/DropdownFormfield/CustomDropDown';
+import { createFormKey } from '../../../../Widgets/Form/FormKey';
+import { allCountries } from '../../../../Widgets/PhoneInput/countries';
+import { pickCountry } from '../../../../Widgets/PhoneInput/CountryListSheet';
+import { IntlPhoneField } from '../../../../Widgets/PhoneInput/IntlPhoneField';
+import { NoBorderTextFieldBrown } from '../../../../Widgets/TextFields/NoBorderTextFieldBrown';
+import {
+  HomeBloc,
+  email_TFController,
+  firstName_TFController,
+  lastName_TFController,
+  nationalID_TFController,
+  phoneNumber_TFController,
+} from '../../../Home/bloc/home_bloc';
+import { HomeEvent } from '../../../Home/bloc/home_event';
+import { EmployeeGender } from '../../../Home/bloc/home_state';
+import { KeyboardSpace } from '../../../Login/presentation/KeyboardSpace';
+import { useBusyOverlay } from '../../../Login/presentation/useBusyOverlay';
+import { DeleteAccountPopUP } from './DeleteAccountPopUP';
+import { useControllerText } from './useControllerText';
+
+const SELECTED = AppColors.gold;
+const UNSELECTED = '#4C5968';
+const NO_CHOICES: ReadonlyMap<string, ImageSourcePropType> = new Map<string, ImageSourcePropType>();
+
+/** The member's profile form: title, names, e-mail, mobile with its verification, birth date, nationality, ID. */
+export function MyAccount() {
+  const context = useScreenContext();
+  const homeBloc = useBloc(HomeBloc);
+  const form = useBlocState(homeBloc, (state) => ({
+    gender: state.gender,
+    dob: state.dob,
+    selectedCountry: state.selectedCountry,
+    numberIsVerified: state.numberIsVerified,
+    loadedGsm: state.customerDetails?.ltcGsm ?? null,
+    hasDetails: state.customerDetails !== null,
+  }));
+  useBusyOverlay(homeBloc, (state) => state.myAccountIsLoading, context);
+  const keys = useMemo(
+    () => ({
+      nationalId: createFormKey(),
+      firstName: createFormKey(),
+      lastName: createFormKey(),
+      email: createFormKey(),
+      dob: createFormKey(),
+      nationality: createFormKey(),
+    }),
+    [],
+  );
+  const [firstName, setFirstName] = useControllerText(firstName_TFController);
+  const [lastName, setLastName] = useControllerText(lastName_TFController);
+  const [email, setEmail] = useControllerText(email_TFController);
+  const [phone, setPhone] = useControllerText(phoneNumber_TFController);
+  const [nationalId, setNationalId] = useControllerText(nationalID_TFController);
+  const [countryCode, setCountryCode] = useState('QA');
+
+  const changePhone = (text: string) => {
+    setPhone(text);
+    void homeBloc.add(HomeEvent.updateGsmVerifiedFlag({ context, flag: form.hasDetails && form.loadedGsm === text }));
+  };
+
+  const verify = () => {
+    if (form.numberIsVerified || phone.length !== 8) return;
+    void homeBloc.add(HomeEvent.customerUpdateGsm({ context, gsm: phone, verifyType: 'UPDATE_GSM', from: 'UPDATE_GSM' }));
+  };
+
+  const nationalityPicker = async () => {
+    context.dismissKeyboard();
+    const picked = await pickCountry(context, { countries: allCountries, searchLabel: 'Search', searchHint: 'Nationality', showCallingCode: false });
+    if (picked !== undefined) void homeBloc.add(HomeEvent.nationalitySelection({ context, country: picked.name }));
+  };
+
+  const done = () => {
+    if (!form.numberIsVerified) {
+      HelperFunctions.showToastAtBottomCenter('Before update please verify new number', context, 14);
+      return;
+    }
+    const order = [keys.nationalId, keys.email, keys.firstName, keys.lastName, keys.dob, keys.nationality];
+    if (!order.every((key) => key.validate())) return;
+    void homeBloc.add(HomeEvent.updateProfile({ context, nationalId, firstName, lastName, email, phoneNumber: phone }));
+  };
+
+  const deleteAccount = () => {
+    context.dismissKeyboard();
+    const details = homeBloc.state.customerDetails;
+    const customerId = details === null ? '' : String(details.ltcId);
+    DeleteAccountPopUP.showDeleteAccountPopup(context, details?.ltcFname ?? '', customerId);
+  };
+
+  const DeleteIcon = Icons.delete;
+  const LogOutIcon = Icons.logOut;
+  const MenIcon = Icons.tittleMen;
+  const WomenIcon = Icons.tittleWomen;
+  const titleColour = (gender: EmployeeGender) => (form.gender === gender ? SELECTED : UNSELECTED);
+  const dobText = form.dob === null ? '' : HelperFunctions.formatDate(form.dob);
+
+  return (
+    <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
+      <CustomAppBar_Inner title="My Account" large context={context} />
+      <View style={styles.form}>
+        <View style={styles.actions}>
+          <IconButton accessibilityLabel="Delete account" onPress={deleteAccount}>
+            <DeleteIcon width={25} height={25} />
+          </IconButton>
+          <IconButton accessibilityLabel="Log out" onPress={() => void homeBloc.add(HomeEvent.logout({ context }))}>
+            <LogOutIcon width={30} height={30} />
+          </IconButton>
+        </View>
+        <Text style={styles.label}>Title</Text>
+        <View style={styles.titles}>
+          <IconButton
+            accessibilityLabel="Mr"
+            onPress={() => void homeBloc.add(HomeEvent.genterSelection({ context, gender: EmployeeGender.male }))}
+          >
+            <MenIcon width={50} height={50} color={titleColour(EmployeeGender.male)} fill={titleColour(EmployeeGender.male)} />
+          </IconButton>
+          <IconButton
+            accessibilityLabel="Ms"
+            onPress={() => void homeBloc.add(HomeEvent.genterSelection({ context, gender: EmployeeGender.female }))}
+          >
+            <WomenIcon width={50} height={50} color={titleColour(EmployeeGender.female)} fill={titleColour(EmployeeGender.female)} />
+          </IconButton>
+        </View>
+        <NoBorderTextFieldBrown formKey={keys.firstName} label="FirstName" value={firstName} onChangeText={setFirstName} validator={formFieldValidations.validateFirstName} />
+        <NoBorderTextFieldBrown formKey={keys.lastName} label="LastName" value={lastName} onChangeText={setLastName} validator={formFieldValidations.validateLastName} />
+        <NoBorderTextFieldBrown formKey={keys.email} label="Email" value={email} onChangeText={setEmail} validator={formFieldValidations.validateEmail} />
+        <Text style={styles.mobileLabel}>Mobile No</Text>
+        <View>
+          <IntlPhoneField
+            label="Mobile number"
+            context={context}
+            countryCode={countryCode}
+            onCountryChanged={(country) => setCountryCode(country.code)}
+            value={phone}
+            onChangeText={changePhone}
+            returnKeyType="done"
+          />
+          <Pressable accessibilityRole="button" onPress={verify} style={styles.verify}>
+            <Text style={styles.verifyText}>{form.numberIsVerified ? 'Verified' : 'Verify'}</Text>
+          </Pressable>
+        </View>
+        <Pressable
+          onPress={() => {
+            context.dismissKeyboard();
+            void homeBloc.add(HomeEvent.dobSelection({ context }));
+          }}
+        >
+          <View pointerEvents="none">
+            <CustomDropDown
+              label="Date Of Birth"
+              shownValue={dobText}
+              initialValue={dobText}
+              formKey={keys.dob}
+              validator={formFieldValidations.validateDateOfBirth}
+              items={NO_CHOICES}
+            />
+          </View>
+        </Pressable>
+        <Pressable onPress={() => void nationalityPicker()}>
+          <View pointerEvents="none">
+            <CustomDropDown
+              label="Nationality"
+              shownValue={form.selectedCountry}
+              initialValue={form.selectedCountry}
+              formKey={keys.nationality}
+              validator={formFieldValidations.validateNationality}
+              items={NO_CHOICES}
+            />
+          </View>
+        </Pressable>
+        <NoBorderTextFieldBrown
+          formKey={keys.nationalId}
+          label="National ID"
+          value={nationalId}
+          onChangeText={setNationalId}
+          validator={formFieldValidations.validateNationalID}
+        />
+        <View style={styles.done}>
+          <MainButton label="Done" textColor={AppColors.white} onPress={done} />
+        </View>
+        <KeyboardSpace />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  form: { paddingHorizontal: 24, gap: 12 },
+  actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
+  label: { color: AppColors.slateGrey, fontFamily: 'Roboto', fontSize: 13 },
+  titles: { flexDirection: 'row', gap: 16 },
+  mobileLabel: { color: AppColors.darkSlateGrey, fontFamily: 'Roboto', fontSize: 10 },
+  verify: { position: 'absolute', right: 0, top: 22, paddingHorizontal: 6, paddingVertical: 6 },
+  verifyText: { color: AppColors.gold, fontFamily: 'Roboto', fontSize: 15, fontWeight: '700' },
+  done: { marginTop: 16 },
+});
