@@ -3,15 +3,15 @@ import { expect, test } from './fixtures';
 test('registers a new member, who then signs in with a one-time code', async ({ page, app }) => {
   await page.getByRole('tab', { name: 'My Account' }).click();
   await page.getByRole('button', { name: 'Register' }).click();
-  await expect(page.getByRole('header', { name: 'Sign Up' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Sign Up' })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Ms' }).click();
+  await page.getByRole('button', { name: 'Ms', exact: true }).click();
   await page.getByLabel('First Name').fill('Rana');
   await page.getByLabel('Last Name').fill('Haddad');
   await page.getByLabel('Email', { exact: true }).fill('rana@orvanta.app');
-  await page.getByLabel('Mobile Number').fill('5557');
+  await page.getByRole('textbox', { name: 'Mobile Number', exact: true }).fill('5557');
   await expect(page.getByText('Invalid Mobile Number')).toBeVisible();
-  await page.getByLabel('Mobile Number').fill('55577123');
+  await page.getByRole('textbox', { name: 'Mobile Number', exact: true }).fill('55577123');
   await expect(page.getByText('Invalid Mobile Number')).toHaveCount(0);
 
   // Without a date of birth nothing is sent.
