@@ -57,6 +57,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     'react-native-blob-util',
+    ['expo-notifications', { color: '#C59846' }],
     ...pushPlugins,
     './plugins/withCertificateBundle',
   ],
