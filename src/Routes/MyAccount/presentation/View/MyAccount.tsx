@@ -137,10 +137,9 @@ export function MyAccount() {
         <NoBorderTextFieldBrown formKey={keys.firstName} label="FirstName" value={firstName} onChangeText={setFirstName} validator={formFieldValidations.validateFirstName} />
         <NoBorderTextFieldBrown formKey={keys.lastName} label="LastName" value={lastName} onChangeText={setLastName} validator={formFieldValidations.validateLastName} />
         <NoBorderTextFieldBrown formKey={keys.email} label="Email" value={email} onChangeText={setEmail} validator={formFieldValidations.validateEmail} />
-        <Text style={styles.mobileLabel}>Mobile No</Text>
         <View>
           <IntlPhoneField
-            label="Mobile number"
+            label="Mobile No"
             context={context}
             countryCode={countryCode}
             onCountryChanged={(country) => setCountryCode(country.code)}
@@ -203,7 +202,6 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
   label: { color: AppColors.slateGrey, fontFamily: 'Roboto', fontSize: 13 },
   titles: { flexDirection: 'row', gap: 16 },
-  mobileLabel: { color: AppColors.darkSlateGrey, fontFamily: 'Roboto', fontSize: 10 },
   verify: { position: 'absolute', right: 0, top: 22, paddingHorizontal: 6, paddingVertical: 6 },
   verifyText: { color: AppColors.gold, fontFamily: 'Roboto', fontSize: 15, fontWeight: '700' },
   done: { marginTop: 16 },
