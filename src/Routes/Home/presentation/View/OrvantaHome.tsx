@@ -9,6 +9,7 @@ import { AppColors } from '../../../../CustomValues/AppTheme';
 import { HomeAppBar } from '../../../../Widgets/AppBar/HomeAppBar';
 import { HomeBloc } from '../../bloc/home_bloc';
 import { HomeEvent } from '../../bloc/home_event';
+import type { HomeState } from '../../bloc/home_state';
 import { figures } from './homeFigures';
 import { CategoriesSection } from './widgets/categorySection';
 import { MainDetailsCard } from './widgets/mainDetailsCard';
@@ -33,11 +34,14 @@ function MemberFigures({ homeBloc, context }: Parts) {
   );
 }
 
+/** The only part of the home state the screen itself reads; the cards read their own parts. */
+export const selectSignedIn = (state: HomeState): boolean => state.isLoggedIn;
+
 /** The home screen: greeting and QR icon, the member's figures or the sign-in banner, and the feature cards. */
 export function OrvantaHome() {
   const context = useScreenContext();
   const homeBloc = useBloc(HomeBloc);
-  const isLoggedIn = useBlocState(homeBloc, (state) => state.isLoggedIn);
+  const isLoggedIn = useBlocState(homeBloc, selectSignedIn);
   useEffect(() => {
     void homeBloc.add(HomeEvent.getUserDetails({ context }));
   }, [homeBloc, context]);

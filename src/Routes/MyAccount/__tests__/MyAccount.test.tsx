@@ -1,0 +1,121 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { LazyBlocProvider } from '../../../Core/bloc/BlocProvider';
+import { Result } from '../../../Core/Errors/main_failures';
+import { SharedPreferenceKey, StoredKeys } from '../../../CustomValues/SharedPreferenceKey';
+import { HelperFunctions } from '../../../Helper/HelperFunctions';
+import { renderWithNavigation } from '../../../testing/renderWithNavigation';
+import { FakeHomeRepo, RecordingContext } from '../../Home/__tests__/fakes';
+import { HomeBloc } from '../../Home/bloc/home_bloc';
+import { HomeEvent } from '../../Home/bloc/home_event';
+import { CustomerDetails } from '../../Home/domain/models/customer_details/customer_details';
+import { CustomerDetailsData } from '../../Home/domain/models/customer_details/data';
+import { MyAccount } from '../presentation/View/MyAccount';
+
+let repo: FakeHomeRepo;
+let toasts: string[];
+
+const member = (fields: ConstructorParameters<typeof CustomerDetailsData>[0] = {}) =>
+  new CustomerDetailsData({
+    ltcId: 7,
+    ltcFname: 'Mira',
+    ltcLname: 'Sol',
+    ltcEmail: 'mira@x.io',
+    ltcGsm: '55510001',
+    ltcGsmStatus: 'Y',
+    ltcQid: '28935600001',
+    ltcDob: new Date(1990, 2, 5),
+    ltcNationality: 'Qatar',
+    ...fields,
+  });
+
+async function openWith(details: CustomerDetailsData): Promise<void> {
+  await SharedPreferenceKey.setString(StoredKeys.customerId, '7');
+  repo.details = Result.value(new CustomerDetails(true, details));
+  const bloc = new HomeBloc(repo, { locateUser: async () => ({ latitude: '', longitude: '' }) });
+  await bloc.add(HomeEvent.getUserDetails({ context: new RecordingContext() }));
+  repo.calls.length = 0;
+  renderWithNavigation([{ name: 'MyAccount', component: MyAccount }], (tree) => (
+    <LazyBlocProvider type={HomeBloc} create={() => bloc}>
+      {tree}
+    </LazyBlocProvider>
+  ));
+  await act(async () => undefined);
+}
+
+const mobile = () => screen.getByLabelText('Mobile No');
+const done = async () => {
+  fireEvent.press(screen.getByText('Done'));
+  await act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+};
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  repo = new FakeHomeRepo();
+  toasts = [];
+  jest.spyOn(HelperFunctions, 'showToastAtBottomCenter').mockImplementation((message) => {
+    toasts.push(message);
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('MyAccount', () => {
+  it('shows the loaded profile, and saves it with "Done"', async () => {
+    await openWith(member());
+    expect(screen.getByLabelText('FirstName').props.value).toBe('Mira');
+    expect(screen.getByText('Mon, 5 Mar 1990')).toBeTruthy();
+    expect(screen.getByText('Verified')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('LastName'), 'Haddad');
+    await done();
+    expect(repo.calls.map((c) => c.op)).toEqual(['updateProfile']);
+    expect(repo.calls[0]?.args.slice(0, 6)).toEqual(['7', 'Mira', 'Haddad', 'mira@x.io', '55510001', '05-MAR-1990']);
+  });
+
+  it('a new number turns the button to "Verify"; the stored number turns it back without a request', async () => {
+    await openWith(member());
+    fireEvent.changeText(mobile(), '5551999');
+    expect(screen.getByText('Verify')).toBeTruthy();
+    fireEvent.press(screen.getByText('Verify'));
+    await act(async () => undefined);
+    expect(repo.calls).toEqual([]);
+    fireEvent.changeText(mobile(), '55510001');
+    expect(screen.getByText('Verified')).toBeTruthy();
+    expect(repo.calls).toEqual([]);
+  });
+
+  it('"Verify" with 8 digits asks for a code for the new number', async () => {
+    await openWith(member());
+    fireEvent.changeText(mobile(), '55519999');
+    fireEvent.press(screen.getByText('Verify'));
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    expect(repo.calls[0]?.op).toBe('customerUpdateGsm');
+    expect(repo.calls[0]?.args.slice(0, 2)).toEqual(['55519999', '7']);
+  });
+
+  // The dropdown fields show a refusal only as a red underline (null: no text to find).
+  it.each<[string, ConstructorParameters<typeof CustomerDetailsData>[0], () => void, string | null]>([
+    ['a new, unverified number', {}, () => fireEvent.changeText(mobile(), '55519999'), 'Before update please verify new number'],
+    ['a national ID of 10 characters', {}, () => fireEvent.changeText(screen.getByLabelText('National ID'), '2893560000'), 'Please enter national id'],
+    ['no date of birth', { ltcDob: null }, () => undefined, null],
+    ['a bad e-mail', {}, () => fireEvent.changeText(screen.getByLabelText('Email'), 'mira@'), 'Enter a valid email address'],
+  ])('refuses to save with %s', async (_name, fields, edit, message) => {
+    await openWith(member(fields));
+    edit();
+    await done();
+    expect(repo.calls).toEqual([]);
+    if (message === null) expect(toasts).toEqual([]);
+    else expect([...toasts, ...screen.queryAllByText(message).map(() => message)]).toContain(message);
+  });
+
+  it('a member without a nationality sees the placeholder, which is sent as it is', async () => {
+    await openWith(member({ ltcNationality: null }));
+    expect(screen.getByText('--Select Nationality--')).toBeTruthy();
+    await done();
+    expect(repo.calls[0]?.args[6]).toBe('--Select Nationality--');
+  });
+});

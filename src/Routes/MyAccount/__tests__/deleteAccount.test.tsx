@@ -1,0 +1,73 @@
+import type { ReactElement } from 'react';
+
+import { AppEntities } from '../../../Core/AppEntities/appEntites';
+import { APIServices } from '../../../Core/Services/services';
+import { SharedPreferenceKey, StoredKeys } from '../../../CustomValues/SharedPreferenceKey';
+import { HelperFunctions } from '../../../Helper/HelperFunctions';
+import { startLocalServer, type LocalServer } from '../../../testing/localServer';
+import type { ButtonDetails } from '../../../Widgets/Alert/ButtonDetails';
+import { RecordingContext } from '../../Home/__tests__/fakes';
+import { MyAccount_viewModel } from '../ViewModel/MyAccount_viewModel';
+
+class EntitiesAt extends AppEntities {
+  constructor(private readonly base: string) {
+    super();
+  }
+  override getBaseUrl(): string {
+    return this.base;
+  }
+}
+
+type Alert = ReactElement<{ title: string; message: string; buttons: ButtonDetails[] }>;
+
+describe('MyAccount_viewModel.deleteAccount', () => {
+  let server: LocalServer;
+  let toasts: string[];
+  beforeAll(async () => {
+    server = await startLocalServer();
+  });
+  afterAll(() => server.close());
+  beforeEach(() => {
+    toasts = [];
+    jest.spyOn(HelperFunctions, 'showToastAtBottomCenter').mockImplementation((message) => {
+      toasts.push(message);
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const alertsOf = (context: RecordingContext) =>
+    context.overlays.map((o) => o.content as Alert).filter((content) => content.props.title !== undefined);
+
+  it.each<[string, number, unknown, string | null]>([
+    ['a refusal without a message', 200, { status: false }, 'Account deletion failed'],
+    ['a refusal with a message', 200, { status: false, message: 'Not allowed now' }, 'Not allowed now'],
+    ['status 401 with a JSON verdict', 401, { status: false, message: 'Session expired' }, 'Session expired'],
+    ['status 500', 500, { status: true }, 'Account deletion failed'],
+    ['an answer that is not JSON', 200, 'oops', 'Account deletion failed'],
+    ['acceptance', 200, { status: true, message: 'Account deleted successfully' }, null],
+  ])('%s', async (_name, status, body, toast) => {
+    server.reply('V1/Customer/delete', { status, body });
+    await SharedPreferenceKey.setString(StoredKeys.accessToken, 'tok-7');
+    const context = new RecordingContext();
+    await new MyAccount_viewModel(new APIServices(new EntitiesAt(server.baseUrl))).deleteAccount(context, '7');
+    const request = server.requests[server.requests.length - 1];
+    expect(JSON.parse(request?.body ?? '')).toEqual({ customer_id: '7' });
+    expect(request?.headers['x-access-key']).toBe('tok-7');
+    expect(toasts).toEqual(toast === null ? [] : [toast]);
+    expect(alertsOf(context).map((a) => a.props.title)).toEqual(toast === null ? ['Deleted Account'] : []);
+  });
+
+  it('"OK" on the notice ends the session and leaves the sign-in screen alone', async () => {
+    await HelperFunctions.saveUserLoginInformation('7', '063', 'tok-7');
+    const context = new RecordingContext();
+    new MyAccount_viewModel().showAlertForLogOUT(context);
+    const [alert] = alertsOf(context);
+    expect(alert?.props.message).toBe('Account deleted successfully');
+    alert?.props.buttons[0]?.action();
+    expect(context.resets).toEqual(['/loginRoute']);
+    await new Promise((resolve) => setImmediate(resolve));
+    for (const key of [StoredKeys.customerId, StoredKeys.compCode, StoredKeys.accessToken]) {
+      expect(await SharedPreferenceKey.getString(key)).toBeNull();
+    }
+  });
+});
