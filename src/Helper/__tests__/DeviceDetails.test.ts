@@ -1,6 +1,6 @@
 import { Dimensions, type ScaledSize } from 'react-native';
 
-import { fakeScreenContext } from '../../Widgets/testing/fakeScreenContext';
+import { fakeScreenContext } from '../../testing/RecordingScreenContext';
 import { DeviceDetails, DeviceType, deviceTypeOf, deviceTypeText } from '../DeviceDetails';
 
 function withDisplay(width: number, height: number) {

@@ -6,7 +6,7 @@ import type { OverlayOptions } from '../../../Core/navigation/overlays';
 import type { ScreenContext } from '../../../Core/navigation/ScreenContext';
 import { SharedPreferenceKey, StoredKeys } from '../../../CustomValues/SharedPreferenceKey';
 import { FakeNetwork } from '../../../testing/fakeNetwork';
-import { fakeScreenContext } from '../../../Widgets/testing/fakeScreenContext';
+import { fakeScreenContext } from '../../../testing/RecordingScreenContext';
 import { ConnectivityMonitor } from '../ConnectivityMonitor';
 
 interface Sheet {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { fakeScreenContext } from '../../../Widgets/testing/fakeScreenContext';
+import { fakeScreenContext } from '../../../testing/RecordingScreenContext';
 import { HelperFunctions } from '../../HelperFunctions';
 import { NoConnectivityQRPopup } from '../NoConnectivityQRPopup';
 

@@ -6,7 +6,7 @@ import type { ScreenContext } from '../../../Core/navigation/ScreenContext';
 import type { PushMessage } from '../../../Core/platform/pushMessagingTypes';
 import { FakeNotifications } from '../../../testing/fakeNotifications';
 import { FakePush } from '../../../testing/fakePush';
-import { fakeScreenContext } from '../../../Widgets/testing/fakeScreenContext';
+import { fakeScreenContext } from '../../../testing/RecordingScreenContext';
 import { NotificationServices } from '../NotificationServices';
 import { setUpForBottomNavigation } from '../setUpForBottomNavigation';
 

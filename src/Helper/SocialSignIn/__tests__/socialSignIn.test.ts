@@ -1,6 +1,6 @@
 import { overridePlatform } from '../../../Core/platform';
 import type { LoginEvent } from '../../../Routes/Login/bloc/login_event';
-import { RecordingScreenContext } from '../../../Routes/Login/testing/recordingScreenContext';
+import { RecordingScreenContext } from '../../../testing/RecordingScreenContext';
 import { FakeFacebookSignIn, FakeGoogleSignIn } from '../../../testing/fakeSocialSignIn';
 import { startLocalServer, type LocalServer } from '../../../testing/localServer';
 import { facebookLogin } from '../facebookLogin';

@@ -18,7 +18,8 @@ import { HomeEvent } from '../bloc/home_event';
 import { CustomerDetails } from '../domain/models/customer_details/customer_details';
 import { CustomerDetailsData } from '../domain/models/customer_details/data';
 import { OrvantaHome, selectSignedIn } from '../presentation/View/OrvantaHome';
-import { FakeHomeRepo, RecordingContext } from './fakes';
+import { RecordingScreenContext } from '../../../testing/RecordingScreenContext';
+import { FakeHomeRepo } from './fakes';
 
 // Counts the home screen's own draws: it is the only reader of the signed-in flag alone.
 jest.mock('../../../Core/bloc/hooks', () => {
@@ -83,7 +84,7 @@ describe('OrvantaHome', () => {
     expect(screen.getByText('  Last updated on  --:--')).toBeTruthy();
     // Initial draw, then the signed-in flag; the loading flag and the details redraw only the cards.
     expect(homeDraws()).toBe(2);
-    await act(() => bloc.add(HomeEvent.getUserDetails({ context: new RecordingContext() })));
+    await act(() => bloc.add(HomeEvent.getUserDetails({ context: new RecordingScreenContext() })));
     expect(homeDraws()).toBe(2);
   });
 

@@ -1,64 +1,9 @@
-import type { ReactNode } from 'react';
-
 import { Result } from '../../../Core/Errors/main_failures';
-import type { ScreenContext } from '../../../Core/navigation/ScreenContext';
-import type { OverlayClose } from '../../../Core/navigation/overlays';
-import type { RouteArgs, RouteName } from '../../../Core/navigation/routes';
 import { CommonResponseModel } from '../../Login/domain/models/common_response_model/common_response_model';
 import { LoginModel } from '../../Login/domain/models/login_model/login_model';
 import { UpdateProfileResponseModel } from '../../MyAccount/domain/Model/update_profile_response_model/update_profile_response_model';
 import { HomeRepo } from '../domain/HomeRepo';
 import { CustomerDetails } from '../domain/models/customer_details/customer_details';
-
-export interface Overlay {
-  readonly kind: 'dialog' | 'sheet';
-  readonly content: ReactNode;
-  readonly close: OverlayClose<unknown>;
-}
-
-/** A screen context that records navigation and overlays; overlays stay open until closed. */
-export class RecordingContext implements ScreenContext {
-  mounted = true;
-  readonly pushed: { name: string; params: unknown }[] = [];
-  readonly resets: string[] = [];
-  readonly overlays: Overlay[] = [];
-  /** The value each closed overlay was closed with, in closing order. */
-  readonly closedWith: unknown[] = [];
-
-  isCurrent(): boolean {
-    return true;
-  }
-  push<R extends RouteName>(name: R, ...args: RouteArgs<R>): void {
-    this.pushed.push({ name, params: args[0] });
-  }
-  pushAndRemoveAll<R extends RouteName>(name: R, ..._args: RouteArgs<R>): void {
-    this.resets.push(name);
-  }
-  pop(): void {}
-  showDialog<T>(render: (close: OverlayClose<T>) => ReactNode): Promise<T | undefined> {
-    return this.open('dialog', render);
-  }
-  showBottomSheet<T>(render: (close: OverlayClose<T>) => ReactNode): Promise<T | undefined> {
-    return this.open('sheet', render);
-  }
-  dismissKeyboard(): void {}
-  keyboardHeight(): number {
-    return 0;
-  }
-  screenSize() {
-    return { width: 390, height: 844 };
-  }
-
-  private open<T>(kind: Overlay['kind'], render: (close: OverlayClose<T>) => ReactNode): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve) => {
-      const close: OverlayClose<T> = (value) => {
-        this.closedWith.push(value);
-        resolve(value);
-      };
-      this.overlays.push({ kind, content: render(close), close: close as OverlayClose<unknown> });
-    });
-  }
-}
 
 type Call = { readonly op: string; readonly args: readonly string[] };
 

@@ -14,7 +14,8 @@ import { HomeEvent } from '../bloc/home_event';
 import { EmployeeGender } from '../bloc/home_state';
 import { CustomerDetails } from '../domain/models/customer_details/customer_details';
 import { CustomerDetailsData } from '../domain/models/customer_details/data';
-import { FakeHomeRepo, RecordingContext, gate } from './fakes';
+import { RecordingScreenContext } from '../../../testing/RecordingScreenContext';
+import { FakeHomeRepo, gate } from './fakes';
 
 // The real picker is a modal on screen; here the test decides what the member picks.
 const mockPick = jest.fn<Promise<Date | undefined>, []>();
@@ -24,7 +25,7 @@ const member = (fields: Partial<ConstructorParameters<typeof CustomerDetailsData
   new CustomerDetailsData({ ltcId: 7, ltcFname: 'Mira', ltcGsm: '55510001', ltcGsmStatus: 'Y', ltcEmail: 'm@x.io', ...fields });
 
 let repo: FakeHomeRepo;
-let context: RecordingContext;
+let context: RecordingScreenContext;
 let location: LocationDetails;
 let bloc: HomeBloc;
 let toasts: string[];
@@ -42,7 +43,7 @@ async function loaded(details: CustomerDetailsData | null): Promise<void> {
 beforeEach(async () => {
   await AsyncStorage.clear();
   repo = new FakeHomeRepo();
-  context = new RecordingContext();
+  context = new RecordingScreenContext();
   location = { latitude: '25.28', longitude: '51.52' };
   bloc = new HomeBloc(repo, { locateUser: async () => location });
   toasts = [];

@@ -8,7 +8,8 @@ import { HomeBloc } from '../bloc/home_bloc';
 import { HomeEvent } from '../bloc/home_event';
 import { CustomerDetails } from '../domain/models/customer_details/customer_details';
 import { CustomerDetailsData } from '../domain/models/customer_details/data';
-import { FakeHomeRepo, RecordingContext } from './fakes';
+import { RecordingScreenContext } from '../../../testing/RecordingScreenContext';
+import { FakeHomeRepo } from './fakes';
 
 const OFFLINE_KEYS = [StoredKeys.isLoggedIn, StoredKeys.accountNumber, StoredKeys.name, StoredKeys.availablePoints];
 const offlineKeys = () => Promise.all(OFFLINE_KEYS.map((key) => SharedPreferenceKey.getString(key)));
@@ -17,7 +18,7 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 describe('offline keys', () => {
   let repo: FakeHomeRepo;
   let bloc: HomeBloc;
-  const context = new RecordingContext();
+  const context = new RecordingScreenContext();
 
   beforeEach(async () => {
     await AsyncStorage.clear();

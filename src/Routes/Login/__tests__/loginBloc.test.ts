@@ -10,7 +10,7 @@ import { CommonResponseModel } from '../domain/models/common_response_model/comm
 import { LoginModel } from '../domain/models/login_model/login_model';
 import { SignUpResponse } from '../domain/models/sign_up_response/sign_up_response';
 import { FakeAuthRepo } from '../testing/fakeAuthRepo';
-import { RecordingScreenContext } from '../testing/recordingScreenContext';
+import { RecordingScreenContext } from '../../../testing/RecordingScreenContext';
 
 // The date picker's own drawing is not under test here; its answer comes from the context's dialog.
 jest.mock('../../../CustomValues/Calender', () => ({

@@ -3,7 +3,7 @@ import { FormKey } from '../../../Widgets/Form/FormKey';
 import type { LoginEvent } from '../bloc/login_event';
 import { LoginState, RegistrationGender } from '../bloc/login_state';
 import { submitSignUp, type SignUpForm } from '../presentation/registerSignUp';
-import { RecordingScreenContext } from '../testing/recordingScreenContext';
+import { RecordingScreenContext } from '../../../testing/RecordingScreenContext';
 
 type FieldName = keyof SignUpForm['keys'];
 

@@ -6,7 +6,8 @@ import { Result } from '../../../Core/Errors/main_failures';
 import { SharedPreferenceKey, StoredKeys } from '../../../CustomValues/SharedPreferenceKey';
 import { HelperFunctions } from '../../../Helper/HelperFunctions';
 import { renderWithNavigation } from '../../../testing/renderWithNavigation';
-import { FakeHomeRepo, RecordingContext } from '../../Home/__tests__/fakes';
+import { RecordingScreenContext } from '../../../testing/RecordingScreenContext';
+import { FakeHomeRepo } from '../../Home/__tests__/fakes';
 import { HomeBloc } from '../../Home/bloc/home_bloc';
 import { HomeEvent } from '../../Home/bloc/home_event';
 import { CustomerDetails } from '../../Home/domain/models/customer_details/customer_details';
@@ -34,7 +35,7 @@ async function openWith(details: CustomerDetailsData): Promise<void> {
   await SharedPreferenceKey.setString(StoredKeys.customerId, '7');
   repo.details = Result.value(new CustomerDetails(true, details));
   const bloc = new HomeBloc(repo, { locateUser: async () => ({ latitude: '', longitude: '' }) });
-  await bloc.add(HomeEvent.getUserDetails({ context: new RecordingContext() }));
+  await bloc.add(HomeEvent.getUserDetails({ context: new RecordingScreenContext() }));
   repo.calls.length = 0;
   renderWithNavigation([{ name: 'MyAccount', component: MyAccount }], (tree) => (
     <LazyBlocProvider type={HomeBloc} create={() => bloc}>

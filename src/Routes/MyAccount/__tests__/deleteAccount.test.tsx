@@ -6,7 +6,7 @@ import { SharedPreferenceKey, StoredKeys } from '../../../CustomValues/SharedPre
 import { HelperFunctions } from '../../../Helper/HelperFunctions';
 import { startLocalServer, type LocalServer } from '../../../testing/localServer';
 import type { ButtonDetails } from '../../../Widgets/Alert/ButtonDetails';
-import { RecordingContext } from '../../Home/__tests__/fakes';
+import { RecordingScreenContext } from '../../../testing/RecordingScreenContext';
 import { MyAccount_viewModel } from '../ViewModel/MyAccount_viewModel';
 
 class EntitiesAt extends AppEntities {
@@ -35,7 +35,7 @@ describe('MyAccount_viewModel.deleteAccount', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const alertsOf = (context: RecordingContext) =>
+  const alertsOf = (context: RecordingScreenContext) =>
     context.overlays.map((o) => o.content as Alert).filter((content) => content.props.title !== undefined);
 
   it.each<[string, number, unknown, string | null]>([
@@ -48,7 +48,7 @@ describe('MyAccount_viewModel.deleteAccount', () => {
   ])('%s', async (_name, status, body, toast) => {
     server.reply('V1/Customer/delete', { status, body });
     await SharedPreferenceKey.setString(StoredKeys.accessToken, 'tok-7');
-    const context = new RecordingContext();
+    const context = new RecordingScreenContext();
     await new MyAccount_viewModel(new APIServices(new EntitiesAt(server.baseUrl))).deleteAccount(context, '7');
     const request = server.requests[server.requests.length - 1];
     expect(JSON.parse(request?.body ?? '')).toEqual({ customer_id: '7' });
@@ -59,7 +59,7 @@ describe('MyAccount_viewModel.deleteAccount', () => {
 
   it('"OK" on the notice ends the session and leaves the sign-in screen alone', async () => {
     await HelperFunctions.saveUserLoginInformation('7', '063', 'tok-7');
-    const context = new RecordingContext();
+    const context = new RecordingScreenContext();
     new MyAccount_viewModel().showAlertForLogOUT(context);
     const [alert] = alertsOf(context);
     expect(alert?.props.message).toBe('Account deleted successfully');

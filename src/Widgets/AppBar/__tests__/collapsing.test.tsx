@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { fakeScreenContext } from '../../testing/fakeScreenContext';
+import { fakeScreenContext } from '../../../testing/RecordingScreenContext';
 import { appBarHeight, cornerCircleRadius } from '../appBarHeights';
 import { CustomAppBar_Inner } from '../CustomAppBar_Inner';
 import { nextAppBarStatus, useCollapsingAppBar } from '../useCollapsingAppBar';

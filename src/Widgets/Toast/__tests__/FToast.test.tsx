@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppOverlay } from '../../../Core/navigation/AppOverlay';
 import { HelperFunctions } from '../../../Helper/HelperFunctions';
-import { fakeScreenContext } from '../../testing/fakeScreenContext';
+import { fakeScreenContext } from '../../../testing/RecordingScreenContext';
 import { CONTEXT_MISSING, FToast } from '../FToast';
 import { ToastGravity, toastGravityText, toastPlacement } from '../ToastGravity';
 
