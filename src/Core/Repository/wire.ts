@@ -1,3 +1,5 @@
+import { parseIsoDate } from './isoDate';
+
 // Strict readers for the back end's JSON answers: absent or null reads as null, a value of the
 // wrong JSON type fails the whole read.
 
@@ -74,8 +76,8 @@ export function optAny(json: JsonObject, key: string): unknown {
 export function optDate(json: JsonObject, key: string): Date | null {
   const text = optString(json, key);
   if (text === null) return null;
-  const date = new Date(text);
-  if (Number.isNaN(date.getTime())) throw new WireFormatError(`"${key}": "${text}" is not an ISO-8601 date`);
+  const date = parseIsoDate(text);
+  if (date === null) throw new WireFormatError(`"${key}": "${text}" is not an ISO-8601 date`);
   return date;
 }
 

@@ -1,6 +1,6 @@
 import { CustomerDetails } from '../domain/models/customer_details/customer_details';
 import { CustomerDetailsData } from '../domain/models/customer_details/data';
-import { parseIsoDate } from '../domain/models/customer_details/isoDate';
+import { parseIsoDate } from '../../../Core/Repository/isoDate';
 import { UpdateProfileResponseModel } from '../../MyAccount/domain/Model/update_profile_response_model/update_profile_response_model';
 
 const full = {

@@ -21,7 +21,7 @@ import { createFormKey } from '../../../Widgets/Form/FormKey';
 import { BackArrowGlyph } from '../../../Widgets/Icons/SystemIcons';
 import { LoginBloc } from '../bloc/login_bloc';
 import { LoginEvent } from '../bloc/login_event';
-import { KeyboardSpace } from './KeyboardSpace';
+import { KeyboardSpace } from '../../../Widgets/KeyboardSpace';
 import { countdownText, OTP_EXPIRED_TEXT } from './otpCountdown';
 import { useOtpCountdown } from './useOtpCountdown';
 

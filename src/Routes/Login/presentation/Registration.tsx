@@ -24,10 +24,10 @@ import { LoginBloc } from '../bloc/login_bloc';
 import { LoginEvent } from '../bloc/login_event';
 import { RegistrationGender } from '../bloc/login_state';
 import { AlreadyHaveAccWidget } from './AlreadyHaveAccWidget';
-import { KeyboardSpace } from './KeyboardSpace';
+import { KeyboardSpace } from '../../../Widgets/KeyboardSpace';
 import { submitSignUp } from './registerSignUp';
 import { TermsAndConditionWidget } from './TermsAndConditionWidget';
-import { useBusyOverlay } from './useBusyOverlay';
+import { useBusyOverlay } from '../../../Widgets/Spinner/useBusyOverlay';
 
 const SELECTED = AppColors.gold;
 const UNSELECTED = '#4C5968';

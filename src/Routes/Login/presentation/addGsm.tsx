@@ -16,8 +16,8 @@ import { createFormKey } from '../../../Widgets/Form/FormKey';
 import { NoBorderTextField } from '../../../Widgets/TextFields/NoBorderTextField';
 import { HomeBloc } from '../../Home/bloc/home_bloc';
 import { HomeEvent } from '../../Home/bloc/home_event';
-import { KeyboardSpace } from './KeyboardSpace';
-import { useBusyOverlay } from './useBusyOverlay';
+import { KeyboardSpace } from '../../../Widgets/KeyboardSpace';
+import { useBusyOverlay } from '../../../Widgets/Spinner/useBusyOverlay';
 
 /** Adds a mobile number to an account that has none, during sign-in. */
 export function AddGsm() {

@@ -20,9 +20,9 @@ import { createFormKey } from '../../../Widgets/Form/FormKey';
 import { NoBorderTextField } from '../../../Widgets/TextFields/NoBorderTextField';
 import { LoginBloc } from '../bloc/login_bloc';
 import { LoginEvent } from '../bloc/login_event';
-import { KeyboardSpace } from './KeyboardSpace';
+import { KeyboardSpace } from '../../../Widgets/KeyboardSpace';
 import { linkRowStyles } from './linkRowStyles';
-import { useBusyOverlay } from './useBusyOverlay';
+import { useBusyOverlay } from '../../../Widgets/Spinner/useBusyOverlay';
 
 const TABS = ['Mobile number', 'Email'] as const;
 

@@ -1,4 +1,4 @@
-import { parseIsoDate } from '../../domain/models/customer_details/isoDate';
+import { parseIsoDate } from '../../../../Core/Repository/isoDate';
 import type { HomeState } from '../../bloc/home_state';
 import { HelperFunctions } from '../../../../Helper/HelperFunctions';
 

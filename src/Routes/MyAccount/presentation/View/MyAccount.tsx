@@ -27,8 +27,8 @@ import {
 } from '../../../Home/bloc/home_bloc';
 import { HomeEvent } from '../../../Home/bloc/home_event';
 import { EmployeeGender } from '../../../Home/bloc/home_state';
-import { KeyboardSpace } from '../../../Login/presentation/KeyboardSpace';
-import { useBusyOverlay } from '../../../Login/presentation/useBusyOverlay';
+import { KeyboardSpace } from '../../../../Widgets/KeyboardSpace';
+import { useBusyOverlay } from '../../../../Widgets/Spinner/useBusyOverlay';
 import { DeleteAccountPopUP } from './DeleteAccountPopUP';
 import { useControllerText } from './useControllerText';
 

@@ -1,6 +1,5 @@
 import { deepEqual } from '../../../../../Core/bloc/deepEqual';
-import { asObject, optAny, optInt, optString } from '../../../../../Core/Repository/wire';
-import { optIsoDate } from './isoDate';
+import { asObject, optAny, optDate, optInt, optString } from '../../../../../Core/Repository/wire';
 
 /** The member's profile and figures as the details answer carries them. */
 export class CustomerDetailsData {
@@ -62,7 +61,7 @@ export class CustomerDetailsData {
       ltcGsm: optString(json, 'ltc_gsm'),
       ltcGsmStatus: optString(json, 'ltc_gsm_verify_yn'),
       ltcEmail: optString(json, 'ltc_email'),
-      ltcDob: optIsoDate(json, 'ltc_dob'),
+      ltcDob: optDate(json, 'ltc_dob'),
       ltcZoneNo: optAny(json, 'ltc_zone_no'),
       ltcBuildingNo: optAny(json, 'ltc_building_no'),
       ltcStreetNo: optAny(json, 'ltc_street_no'),

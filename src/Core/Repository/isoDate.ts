@@ -1,5 +1,3 @@
-import { optString, WireFormatError, type JsonObject } from '../../../../../Core/Repository/wire';
-
 // Calendar date, then an optional time with optional fraction and offset, in the extended or
 // the basic form. A time without an offset is local time, like a date on its own.
 const ISO_8601 =
@@ -37,14 +35,5 @@ export function parseIsoDate(text: string): Date | null {
     date.setUTCHours(hour, minute, second, ms);
     date.setTime(date.getTime() - offsetMinutes(zone) * 60_000);
   }
-  return date;
-}
-
-/** A date field: absent or null gives null, any text that is not ISO-8601 fails the read. */
-export function optIsoDate(json: JsonObject, key: string): Date | null {
-  const text = optString(json, key);
-  if (text === null) return null;
-  const date = parseIsoDate(text);
-  if (date === null) throw new WireFormatError(`"${key}": "${text}" is not an ISO-8601 date`);
   return date;
 }
