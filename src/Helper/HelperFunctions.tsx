@@ -11,7 +11,8 @@ import { settings } from '../CustomValues/settings';
 import { FToast } from '../Widgets/Toast/FToast';
 import { ToastGravity } from '../Widgets/Toast/ToastGravity';
 
-// Removed one after the other at log-out; the account number and total points stay.
+// Removed one after the other at log-out. The member number goes too: the app now stores it after
+// each details load, and it must not outlive the session. The total points key is never written.
 const LOG_OUT_KEYS: readonly string[] = [
   StoredKeys.isLoggedIn,
   StoredKeys.customerId,
@@ -35,6 +36,7 @@ const LOG_OUT_KEYS: readonly string[] = [
   StoredKeys.redeemAmount,
   StoredKeys.monthDifference,
   StoredKeys.lastUpdatedDate,
+  StoredKeys.accountNumber,
 ];
 
 export const HelperFunctions = {

@@ -40,7 +40,7 @@ describe('session store', () => {
     await HelperFunctions.logOUT();
     const left: string[] = [];
     for (const key of allKeys) if ((await SharedPreferenceKey.getString(key)) !== null) left.push(key);
-    expect(left).toEqual(['customerDetails_AccountNumber', 'customerDetails_TotalPoints']);
+    expect(left).toEqual(['customerDetails_TotalPoints']);
     expect(entities.header['x-access-key']).toBeUndefined();
   });
 });

@@ -30,13 +30,13 @@ describe('offline keys', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('are written after a successful details load; log-out removes all but the account number', async () => {
+  it('are written after a successful details load; log-out removes them all', async () => {
     repo.details = Result.value(new CustomerDetails(true, new CustomerDetailsData({ ltcId: 7, ltcFname: 'Mira', balPoint: 5200 })));
     await bloc.add(HomeEvent.getUserDetails({ context }));
     await settle();
     expect(await offlineKeys()).toEqual(['true', '7', 'Mira', '5200']);
     await HelperFunctions.logOUT();
-    expect(await offlineKeys()).toEqual([null, '7', null, null]);
+    expect(await offlineKeys()).toEqual([null, null, null, null]);
   });
 
   it.each<[string, Result<CustomerDetails>]>([
