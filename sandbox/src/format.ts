@@ -35,12 +35,23 @@ function monthNumber(name: string): number {
   return MONTHS.findIndex((m) => m.toLowerCase() === name.toLowerCase()) + 1;
 }
 
+/**
+ * A two-digit year in the century that keeps it within 50 years of `today` (like Oracle's "RR"): in
+ * 2026, 25 is 2025 and 99 is 1999. The app's date-range picker reaches back to 1900.
+ */
+function fullYear(twoDigits: number, today: Date): number {
+  const century = today.getFullYear() - (today.getFullYear() % 100);
+  const current = today.getFullYear() % 100;
+  if (current < 50) return twoDigits < 50 ? century + twoDigits : century - 100 + twoDigits;
+  return twoDigits < 50 ? century + 100 + twoDigits : century + twoDigits;
+}
+
 /** "01-MAR-25" (any letter case) as "2025-03-01"; null when it is not such a day. */
-export function parseShortDate(text: string): string | null {
+export function parseShortDate(text: string, today: Date): string | null {
   const m = /^(\d{2})-([A-Za-z]{3})-(\d{2})$/.exec(text.trim());
   if (!m) return null;
   const month = monthNumber(m[2]);
-  return month === 0 ? null : calendarDay(2000 + Number(m[3]), month, Number(m[1]));
+  return month === 0 ? null : calendarDay(fullYear(Number(m[3]), today), month, Number(m[1]));
 }
 
 /** "05-Mar-1990" or "05-MAR-1990" as "1990-03-05"; null when it is not such a day. */

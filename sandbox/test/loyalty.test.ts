@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import { parseShortDate } from '../src/format.js';
 import { BULK, DEMO, type JsonObject, type TestSandbox, asArray, asObject, testSandbox } from './helpers.js';
 
 let sb: TestSandbox;
@@ -57,6 +58,13 @@ describe('points history (V1/customer/Get_Earned_Rdmd)', () => {
     assert.deepEqual(body.data, []);
   });
 
+  test('a range that starts last century (the picker reaches back to 1900) holds the whole history', async () => {
+    const recent = asArray((await history(monthsAgo(13), now, 'EARNED')).body.data);
+    const { body } = await history(new Date(1999, 0, 1), now, 'EARNED');
+    assert.equal(body.status, true, String(body.message));
+    assert.deepEqual(asArray(body.data), recent);
+  });
+
   test('the bulk member has 2,000 history rows', async () => {
     const bulkKey = await sb.signIn(BULK.gsm, 'GSM');
     const period = [monthsAgo(13), now] as const;
@@ -78,6 +86,24 @@ describe('points history (V1/customer/Get_Earned_Rdmd)', () => {
       assert.equal(answer.http, 200);
       assert.equal(answer.body.status, false);
       assert.match(String(answer.body.message), r.message);
+    });
+  }
+});
+
+describe('two-digit years of the history dates', () => {
+  const cases: { text: string; today: Date; day: string | null }[] = [
+    { text: '01-JAN-25', today: new Date(2026, 2, 5), day: '2025-01-01' },
+    { text: '31-dec-49', today: new Date(2026, 2, 5), day: '2049-12-31' },
+    { text: '01-Jan-50', today: new Date(2026, 2, 5), day: '1950-01-01' },
+    { text: '14-MAR-99', today: new Date(2026, 2, 5), day: '1999-03-14' },
+    { text: '01-JAN-00', today: new Date(2026, 2, 5), day: '2000-01-01' },
+    { text: '01-JAN-10', today: new Date(2075, 0, 1), day: '2110-01-01' },
+    { text: '01-JAN-80', today: new Date(2075, 0, 1), day: '2080-01-01' },
+    { text: '29-FEB-99', today: new Date(2026, 2, 5), day: null },
+  ];
+  for (const c of cases) {
+    test(`${c.text} in ${c.today.getFullYear()} is ${c.day ?? 'no day'}`, () => {
+      assert.equal(parseShortDate(c.text, c.today), c.day);
     });
   }
 });

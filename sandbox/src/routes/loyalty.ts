@@ -18,8 +18,9 @@ export function loyaltyRoutes(app: FastifyInstance, services: Services): void {
   memberEndpoint(app, services, 'V1/customer/Get_Earned_Rdmd', {
     comp_code: 'text', customer_id: 'text', fm_dt: 'text', to_dt: 'text', flag: 'text',
   }, 'customer_id', (body, memberId) => {
-    const from = parseShortDate(body.fm_dt);
-    const to = parseShortDate(body.to_dt);
+    const today = services.now();
+    const from = parseShortDate(body.fm_dt, today);
+    const to = parseShortDate(body.to_dt, today);
     if (from === null) return refused(`fm_dt "${body.fm_dt}" is not a date like 01-MAR-25`);
     if (to === null) return refused(`to_dt "${body.to_dt}" is not a date like 31-MAR-25`);
     if (from > to) return refused('fm_dt must not be later than to_dt');
