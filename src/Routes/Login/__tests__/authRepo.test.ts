@@ -98,7 +98,7 @@ describe('AuthRepoImpl', () => {
       [
         'POST',
         '/V1/customer/Social_Login',
-        [['first_name', 'A'], ['last_name', 'B'], ['social_login_id', 'g-1'], ['email', 'a@b.c'], ['social_login_type', 'google']],
+        [['first_name', 'A'], ['last_name', 'B'], ['email', 'a@b.c'], ['social_login_id', 'g-1'], ['social_login_type', 'google']],
       ],
       [
         'POST',

@@ -88,8 +88,8 @@ export class AuthRepoImpl extends AuthRepo {
       body: {
         first_name: firstName,
         last_name: lastName,
-        social_login_id: socialLoginId,
         email,
+        social_login_id: socialLoginId,
         social_login_type: socialLoginType,
       },
       read: LoginModel.fromJson,

@@ -1,0 +1,158 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { LazyBlocProvider } from '../../../Core/bloc/BlocProvider';
+import { navigationRef } from '../../../Core/navigation/navigationRef';
+import type { OtpVerificationParams } from '../../../Core/navigation/routes';
+import { HelperFunctions } from '../../../Helper/HelperFunctions';
+import { renderWithNavigation } from '../../../testing/renderWithNavigation';
+import { FakeHomeRepo } from '../../Home/__tests__/fakes';
+import { HomeBloc } from '../../Home/bloc/home_bloc';
+import type { HomeEvent } from '../../Home/bloc/home_event';
+import { LoginBloc } from '../bloc/login_bloc';
+import type { LoginEvent } from '../bloc/login_event';
+import type { LoginMethodFlag } from '../bloc/login_state';
+import { OTPVerification } from '../presentation/OTPverification';
+import { FakeAuthRepo } from '../testing/fakeAuthRepo';
+
+/** A sign-in controller whose flag a test can set, as an earlier sign-in start would have. */
+class FlaggedLoginBloc extends LoginBloc {
+  setFlag(loginMethodFlag: LoginMethodFlag): void {
+    this.emit({ ...this.state, loginMethodFlag });
+  }
+}
+
+type Sent = readonly [controller: 'login' | 'home', summary: Record<string, unknown>];
+
+let sent: Sent[];
+let toasts: string[];
+
+// What an event says, without the screen that sent it.
+function summary(event: LoginEvent | HomeEvent): Record<string, unknown> {
+  const fields: Record<string, unknown> = { ...event };
+  delete fields.context;
+  if ('phoneNumber_TFController' in event) {
+    delete fields.formFieldKey_phoneNumber;
+    fields.phoneNumber_TFController = event.phoneNumber_TFController.text;
+  }
+  return fields;
+}
+
+function Start() {
+  return null;
+}
+
+function openCodeScreen(params: OtpVerificationParams, flag: LoginMethodFlag): void {
+  const loginBloc = new FlaggedLoginBloc(new FakeAuthRepo());
+  loginBloc.setFlag(flag);
+  const homeBloc = new HomeBloc(new FakeHomeRepo(), { locateUser: async () => ({ latitude: '', longitude: '' }) });
+  jest.spyOn(loginBloc, 'add').mockImplementation(async (event) => {
+    sent.push(['login', summary(event)]);
+  });
+  jest.spyOn(homeBloc, 'add').mockImplementation(async (event) => {
+    sent.push(['home', summary(event)]);
+  });
+  renderWithNavigation(
+    [
+      { name: '/loginRoute', component: Start },
+      { name: 'OTPVerification', component: OTPVerification },
+    ],
+    (tree) => (
+      <LazyBlocProvider type={LoginBloc} create={() => loginBloc}>
+        <LazyBlocProvider type={HomeBloc} create={() => homeBloc}>
+          {tree}
+        </LazyBlocProvider>
+      </LazyBlocProvider>
+    ),
+  );
+  act(() => navigationRef.navigate('OTPVerification', params));
+}
+
+const codeInput = () => screen.getByLabelText('One-time code');
+const typeCode = (code: string) => fireEvent.changeText(codeInput(), code);
+const press = (label: string) => fireEvent.press(screen.getByText(label));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  sent = [];
+  toasts = [];
+  jest.spyOn(HelperFunctions, 'showToastAtBottomCenter').mockImplementation((message) => {
+    toasts.push(message);
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('OTPVerification', () => {
+  it.each<[string, OtpVerificationParams, LoginMethodFlag, Sent[]]>([
+    [
+      'a mobile sign-in',
+      { value: '55510001', type: 'gsm', from: 'login' },
+      'GSM',
+      [['login', { type: 'VerifyOtpWithPhoneNumber', gsm: '55510001', otp: '12' }]],
+    ],
+    [
+      'an e-mail sign-in',
+      { value: 'demo@orvanta.app', type: 'email', from: 'login' },
+      'EMAIL',
+      [['login', { type: 'VerifyOtpwithEmail', email: 'demo@orvanta.app', otp: '12' }]],
+    ],
+    ['a sign-in while the add-mobile flow runs', { value: '55510001', type: 'gsm', from: 'login' }, 'SOCIAL', []],
+    ['a sign-in that never started', { value: '55510001', type: 'gsm', from: 'login' }, '', []],
+    [
+      'an added mobile number',
+      { value: '55577001', type: 'gsm', from: 'ADD_GSM' },
+      'SOCIAL',
+      [['login', { type: 'CustomerAddGsmVerifyOtp', gsm: '55577001', otp: '12' }]],
+    ],
+    [
+      'a changed mobile number',
+      { value: '55577002', type: 'gsm', from: 'UPDATE_GSM' },
+      'GSM',
+      [['home', { type: 'customerUpdateGsmUpdateVerifyOtp', gsm: '55577002', otp: '12' }]],
+    ],
+  ])('"Verify" on %s', (_name, params, flag, expected) => {
+    openCodeScreen(params, flag);
+    typeCode('12');
+    press('Verify');
+    expect(sent).toEqual(expected);
+  });
+
+  it('checks the code as soon as the fourth digit is typed', () => {
+    openCodeScreen({ value: '55510001', type: 'gsm', from: 'login' }, 'GSM');
+    typeCode('123');
+    expect(sent).toEqual([]);
+    typeCode('1234');
+    expect(sent).toEqual([['login', { type: 'VerifyOtpWithPhoneNumber', gsm: '55510001', otp: '1234' }]]);
+  });
+
+  it.each<[OtpVerificationParams, LoginEvent['type']]>([
+    [{ value: '55577001', type: 'gsm', from: 'ADD_GSM' }, 'LoginPhoneNumber'],
+    [{ value: 'demo@orvanta.app', type: 'email', from: 'login' }, 'LoginEmail'],
+  ])('"Re-sent OTP" from %j clears the code and asks for a new one by the channel', (params, type) => {
+    openCodeScreen(params, 'SOCIAL');
+    typeCode('12');
+    press('Re-sent OTP');
+    expect(codeInput().props.value).toBe('');
+    expect(sent).toEqual([
+      ['login', { type, phoneNumber_TFController: params.value, resendOtp: true, from: 'resentOtp' }],
+    ]);
+  });
+
+  it('after expiry only toasts, and a resend counts down again from the next tick', () => {
+    openCodeScreen({ value: '55510001', type: 'gsm', from: 'login' }, 'GSM');
+    expect(screen.getByText('02 : 00')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(120_000));
+    expect(screen.getByText('OTP Expired. Please click resent OTP')).toBeTruthy();
+    typeCode('1234');
+    press('Verify');
+    expect(toasts).toEqual(['OTP Expired. Please click resent OTP', 'OTP Expired. Please click resent OTP']);
+    expect(sent).toEqual([]);
+
+    press('Re-sent OTP');
+    expect(screen.getByText('OTP Expired. Please click resent OTP')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('01 : 59')).toBeTruthy();
+  });
+});
