@@ -37,8 +37,8 @@ test('About Us shows the version and leads to the information pages', async ({ p
   for (const label of ['FAQ', 'Privacy Policy', 'T&C']) {
     await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
   }
-  await expect(page.getByRole('button', { name: 'Facebook' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Instagram' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Facebook page' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Instagram page' })).toBeVisible();
 });
 
 test('FAQ questions open and close, several at a time', async ({ page, app }) => {

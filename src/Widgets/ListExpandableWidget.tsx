@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
   gap: { height: 5 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
   headerText: { flex: 1, color: AppColors.black, fontFamily: 'Roboto', fontSize: 15, fontWeight: '500' },
-  icon: { width: 20, height: 20, marginLeft: 10 },
+  icon: { width: 15, height: 15, marginLeft: 10 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.lightGrey },
   body: { alignSelf: 'stretch', padding: 15 },
   bodyText: { color: AppColors.black, fontFamily: 'Roboto', fontSize: 14, textAlign: 'left' },

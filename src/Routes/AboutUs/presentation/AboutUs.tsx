@@ -49,10 +49,10 @@ export function AboutUs() {
           <CommonTextButton label="T&C" fontSize={15} color={AppColors.gold} fontWeight="700" onPress={() => context.push('TermsAndConditions')} />
         </View>
         <View style={styles.social}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Facebook" onPress={() => viewModel.goToFB().catch(logFailure)}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Facebook page" onPress={() => viewModel.goToFB().catch(logFailure)}>
             <Icons.facebook1 width={40} height={40} />
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="Instagram" onPress={() => viewModel.goToInstagram().catch(logFailure)}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Instagram page" onPress={() => viewModel.goToInstagram().catch(logFailure)}>
             <Icons.instagram width={40} height={40} />
           </Pressable>
         </View>
