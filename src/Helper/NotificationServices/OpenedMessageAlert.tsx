@@ -12,8 +12,9 @@ interface Props {
 /** The alert for a push notification that opened the app, with its one "COOL" button. */
 export function OpenedMessageAlert({ title, body, onCool, onClose }: Props) {
   return (
-    // The outer view lets taps beside the card through to the barrier, which closes the alert.
-    <View pointerEvents="box-none" style={styles.host}>
+    <View style={styles.host}>
+      {/* The sheet covers the whole screen, so the barrier behind it never sees a tap: this one does. */}
+      <Pressable testID="opened-alert-barrier" importantForAccessibility="no" onPress={onClose} style={StyleSheet.absoluteFill} />
       <View accessibilityRole="alert" style={styles.card}>
         <Pressable accessibilityRole="button" accessibilityLabel="Close alert" onPress={onClose} style={styles.close}>
           <Text style={styles.closeMark}>×</Text>

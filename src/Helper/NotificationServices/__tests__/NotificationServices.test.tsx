@@ -153,10 +153,13 @@ describe('a notification that opened the app', () => {
     expect(recording.pushes).toEqual(['OrvantaHome']);
   });
 
-  it('closes on its close button without opening anything', async () => {
+  it.each([
+    ['its close button', () => screen.getByRole('button', { name: 'Close alert' })],
+    ['a tap outside it', () => screen.getByTestId('opened-alert-barrier')],
+  ])('closes on %s without opening anything', async (_, target) => {
     const recording = await openedWith({ notification: { title: 'Hello', body: 'There' }, data: {} });
     render(<>{recording.sheets[0]?.(recording.close)}</>);
-    fireEvent.press(screen.getByRole('button', { name: 'Close alert' }));
+    fireEvent.press(target());
     expect(recording.closed()).toBe(1);
     expect(recording.pushes).toEqual([]);
   });
