@@ -124,7 +124,6 @@ export function DropdownButtonFormField2({ formKey, validator, label, initialVal
       <Text style={styles.label}>{label}</Text>
       <DropdownButton2
         {...button}
-        padding={0}
         accessibilityLabel={label}
         buttonRef={(view) => {
           node.current = view;

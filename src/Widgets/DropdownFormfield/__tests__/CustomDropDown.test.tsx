@@ -98,6 +98,9 @@ describe('a dropdown with items', () => {
     renderField((value) => chosen.push(value));
     const panel = screen.getByTestId('dropdown-menu');
     expect(StyleSheet.flatten(panel.props.style).height).toBe(200);
+    // Button and items are padded 14 on both sides.
+    expect(StyleSheet.flatten(screen.getByRole('combobox', { name: 'Country' }).props.style).paddingHorizontal).toBe(14);
+    expect(StyleSheet.flatten(screen.getByRole('menuitem', { name: 'Country 1' }).props.style).paddingHorizontal).toBe(14);
     expect(screen.getByTestId('dropdown-menu-scroll').props.contentOffset).toEqual({ x: 0, y: 8 + 250 - 100 + 25 });
     fireEvent.press(screen.getByRole('menuitem', { name: 'Country 2' }));
     expect(chosen).toEqual(['Country 2']);
