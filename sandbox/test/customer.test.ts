@@ -72,6 +72,29 @@ describe('changing the mobile number', () => {
   });
 });
 
+describe('verifying the number an account was registered with', () => {
+  test('after an e-mail sign-in the kept number is unverified until a code sent to it is confirmed', async () => {
+    const registered = await sb.post('V1/Customer/Registration', {
+      first_name: 'Huda', last_name: 'Saleh', mobile: '55540001', email: 'huda@example.com', gender: 'F',
+      date_of_birth: '05-Mar-1990', nationality: 'Qatar', nationality_id: '29063400999',
+    });
+    const id = String(registered.body.customerId);
+    const key = await sb.signIn('huda@example.com', 'EMAIL');
+    const flag = async (): Promise<unknown> => asObject((await sb.post('V1/Customer/Details', { customer_id: id }, key)).body.data).ltc_gsm_verify_yn;
+    assert.equal(await flag(), 'N');
+
+    const sent = await sb.post('V1/customer/Send_Gsm_Otp', sendGsm('55540001', id), key);
+    assert.equal(sent.body.status, true, String(sent.body.message));
+    const otp = await sb.latestCode('55540001');
+    const verified = await sb.post('V1/customer/Verify_Otp_Gsm', { code: '55540001', otp, type: 'UPDATE_GSM', cust_id: id, flag: 'GSM' }, key);
+    assert.equal(verified.body.status, true);
+    assert.equal(await flag(), 'Y');
+
+    const again = await sb.post('V1/customer/Send_Gsm_Otp', sendGsm('55540001', id), key);
+    assert.deepEqual(again.body, { status: false, message: 'This is already your mobile number' });
+  });
+});
+
 describe('profile update (V1/Customer/Profile_Update)', () => {
   test('saves the form and answers customerId as text', async () => {
     const key = await sb.signIn(LOW.gsm, 'GSM');

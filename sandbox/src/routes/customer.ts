@@ -40,8 +40,10 @@ export function customerRoutes(app: FastifyInstance, services: Services): void {
     const gsm = body.gsm.trim();
     if (body.verify_type !== 'UPDATE_GSM') return refused(`Unknown verify_type "${body.verify_type}": use UPDATE_GSM`);
     if (!isMobileNumber(gsm)) return refused('Please enter a valid mobile number');
-    if (gsm === m.gsm) return refused('This is already your mobile number');
-    if (members.byGsm(gsm)) return refused(MOBILE_TAKEN);
+    // A number kept unverified (registered, then signed in by e-mail) is verified by sending it a code.
+    if (gsm === m.gsm && m.gsm_verified === 'Y') return refused('This is already your mobile number');
+    const owner = members.byGsm(gsm);
+    if (owner && owner.id !== m.id) return refused(MOBILE_TAKEN);
     services.sendCode(gsm, services.codes.issue('UPDATE_GSM', m.id, gsm));
     return { status: true, message: 'OTP sent to your new mobile number', cust_id: m.id };
   });
