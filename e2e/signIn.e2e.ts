@@ -96,3 +96,21 @@ test('an account without a mobile number adds one during sign-in', async ({ page
   await expect(page.getByLabel('One-time code')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('customer_id'))).toMatch(/^\d+$/);
 });
+
+test('each tab keeps its own text, and the social icons are labelled buttons', async ({ page, app }) => {
+  await app.open();
+  await openSignIn(page);
+  await page.getByLabel('Enter your registered mobile number').fill('55510001');
+  await page.getByRole('tab', { name: 'Email' }).click();
+  await expect(page.getByRole('tab', { name: 'Email' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByLabel('Enter Your registered email').fill('demo@orvanta.app');
+  await page.getByRole('tab', { name: 'Mobile number' }).click();
+  await expect(page.getByLabel('Enter your registered mobile number')).toHaveValue('55510001');
+  await page.getByRole('tab', { name: 'Email' }).click();
+  await expect(page.getByLabel('Enter Your registered email')).toHaveValue('demo@orvanta.app');
+  // The browser build has no provider client: the attempt ends without a message.
+  for (const name of ['Sign in with Google', 'Sign in with Facebook']) {
+    await page.getByRole('button', { name }).click();
+    await expect(page.getByText('Welcome to Orvanta')).toBeVisible();
+  }
+});

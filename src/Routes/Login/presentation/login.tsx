@@ -74,7 +74,7 @@ export function Login() {
             <Pressable
               key={label}
               accessibilityRole="tab"
-              accessibilityState={{ selected: tab === index }}
+              aria-selected={tab === index}
               onPress={() => selectTab(index)}
               style={[styles.tab, { backgroundColor: tab === index ? AppColors.gold : AppColors.lightGrey }]}
             >
