@@ -88,7 +88,7 @@ describe('QRCodePopUp', () => {
   it('a refresh 5 seconds in shows a new code stamped then with 00 : 11, then 00 : 10', () => {
     open('7');
     for (let s = 0; s < 5; s += 1) second();
-    fireEvent.press(screen.getByRole('button', { name: 'new code' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh code' }));
     expect(shown()).toEqual({ code: at(5), timer: '00 : 11' });
     second();
     expect(shown()).toEqual({ code: at(5), timer: '00 : 10' });

@@ -154,10 +154,11 @@ describe('HomeBloc navigation', () => {
   it('log-out asks first; "Log out" ends the session and leaves the sign-in screen alone, "Cancel" closes with false', async () => {
     await signIn();
     await bloc.add(HomeEvent.logout({ context }));
-    const alert = context.overlays[0]?.content as ReactElement<{ title: string; buttons: ButtonDetails[] }>;
-    expect(alert.props.title).toBe('Log out?');
+    const alert = context.overlays[0]?.content as ReactElement<{ title: string; message: string; buttons: ButtonDetails[] }>;
+    expect([alert.props.title, alert.props.message]).toEqual(['Log out?', 'Are you sure to log out?']);
     const [logOut, cancel] = alert.props.buttons;
     expect([logOut?.label, cancel?.label]).toEqual(['Log out', 'Cancel']);
+    expect(cancel?.color.toUpperCase()).toBe('#4C5968');
     logOut?.action();
     expect(context.resets).toEqual(['/loginRoute']);
     await new Promise((resolve) => setImmediate(resolve));

@@ -62,7 +62,11 @@ describe('MyAccount_viewModel.deleteAccount', () => {
     const context = new RecordingScreenContext();
     new MyAccount_viewModel().showAlertForLogOUT(context);
     const [alert] = alertsOf(context);
-    expect(alert?.props.message).toBe('Account deleted successfully');
+    expect([alert?.props.title, alert?.props.message, alert?.props.buttons.map((b) => b.label)]).toEqual([
+      'Deleted Account',
+      'Account deleted successfully',
+      ['OK'],
+    ]);
     alert?.props.buttons[0]?.action();
     expect(context.resets).toEqual(['/loginRoute']);
     await new Promise((resolve) => setImmediate(resolve));

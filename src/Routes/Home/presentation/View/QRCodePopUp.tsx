@@ -39,7 +39,7 @@ function MembershipCode({ memberNumber }: { readonly memberNumber: string }) {
       <QRCodeGenerator text={code} />
       <View style={styles.timerRow}>
         <Text style={styles.timer}>{timerText}</Text>
-        <IconButton accessibilityLabel="new code" onPress={refresh} style={styles.refresh}>
+        <IconButton accessibilityLabel="Refresh code" onPress={refresh} style={styles.refresh}>
           <LoadIcon width={22} height={22} />
         </IconButton>
       </View>
