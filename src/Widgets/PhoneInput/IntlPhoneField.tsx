@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type ReturnKeyTypeOptions, type StyleProp, type TextStyle } from 'react-native';
 
 import type { ScreenContext } from '../../Core/navigation/ScreenContext';
 import { AppColors } from '../../CustomValues/AppTheme';
@@ -9,6 +9,8 @@ import { validateIntlPhoneNumber } from './phoneLength';
 
 interface Props {
   readonly label: string;
+  /** A screen's own look for the label. */
+  readonly labelStyle?: StyleProp<TextStyle>;
   readonly context: ScreenContext;
   /** Two-letter code of the chosen country. */
   readonly countryCode: string;
@@ -24,7 +26,7 @@ interface Props {
 
 /** An international phone input: country picker in front, the national number checked while it is typed. */
 export function IntlPhoneField(props: Props) {
-  const { label, context, countryCode, value, onCountryChanged, onChangeText, returnKeyType, onSubmitEditing, inputRef } = props;
+  const { label, labelStyle, context, countryCode, value, onCountryChanged, onChangeText, returnKeyType, onSubmitEditing, inputRef } = props;
   const [touched, setTouched] = useState(false);
   const country = phoneCountry(countryCode) ?? phoneCountry('QA');
   const error = touched && country !== undefined ? validateIntlPhoneNumber(country.code, value) : undefined;
@@ -41,7 +43,7 @@ export function IntlPhoneField(props: Props) {
 
   return (
     <View>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.label, labelStyle]}>{label}</Text>
       <View style={[styles.row, { borderBottomColor: error !== undefined ? AppColors.red : AppColors.grey }]}>
         <Pressable
           accessibilityRole="button"

@@ -34,6 +34,7 @@ import { useControllerText } from './useControllerText';
 
 const SELECTED = AppColors.gold;
 const UNSELECTED = '#4C5968';
+const MOBILE_LABEL_GREY = '#616161';
 const NO_CHOICES: ReadonlyMap<string, ImageSourcePropType> = new Map<string, ImageSourcePropType>();
 
 /** The member's profile form: title, names, e-mail, mobile with its verification, birth date, nationality, ID. */
@@ -140,6 +141,7 @@ export function MyAccount() {
         <View>
           <IntlPhoneField
             label="Mobile No"
+            labelStyle={styles.mobileLabel}
             context={context}
             countryCode={countryCode}
             onCountryChanged={(country) => setCountryCode(country.code)}
@@ -202,7 +204,8 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
   label: { color: AppColors.slateGrey, fontFamily: 'Roboto', fontSize: 13 },
   titles: { flexDirection: 'row', gap: 16 },
-  verify: { position: 'absolute', right: 0, top: 22, paddingHorizontal: 6, paddingVertical: 6 },
+  mobileLabel: { color: MOBILE_LABEL_GREY, fontSize: 10 },
+  verify: { position: 'absolute', right: 0, top: 19, paddingHorizontal: 6, paddingVertical: 6 },
   verifyText: { color: AppColors.gold, fontFamily: 'Roboto', fontSize: 15, fontWeight: '700' },
   done: { marginTop: 16 },
 });
