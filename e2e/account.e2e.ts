@@ -69,7 +69,8 @@ test('log-out leaves the sign-in screen as the only route and the session keys g
   await expect(page.getByText('Are you sure to log out?')).toBeVisible();
   await page.getByRole('button', { name: 'Log out' }).last().click();
   await expect(page.getByText('Welcome to Orvanta')).toBeVisible();
-  expect(await sessionKeys(page)).toEqual([null, null, null, null, null]);
+  // The log-out runs on after the sign-in screen shows.
+  await expect.poll(() => sessionKeys(page)).toEqual([null, null, null, null, null]);
   await expectOnlySignIn(page);
 });
 
@@ -82,7 +83,8 @@ test('a deleted account can no longer sign in', async ({ page, app }) => {
   await expect(page.getByText('Account deleted successfully')).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('Welcome to Orvanta')).toBeVisible();
-  expect(await sessionKeys(page)).toEqual([null, null, null, null, null]);
+  // The log-out runs on after the sign-in screen shows.
+  await expect.poll(() => sessionKeys(page)).toEqual([null, null, null, null, null]);
   await expectOnlySignIn(page);
   const start = await app.api('V1/auth/Login', {
     login_code: 'demo@orvanta.app', comp_code: '063', login_type: 'EMAIL', platform: 'ORVANTA', source_ip: '', device_id: 'e2e',

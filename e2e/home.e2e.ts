@@ -21,12 +21,12 @@ function codeAt(parts: readonly number[], member: string): string {
   return `Q${parts.map(two).join('')}${member}`;
 }
 
-/** The page clock's local time as YY, MM, DD, hh, mm, ss, offset by some seconds. */
-function pageStamp(page: Page, offsetSeconds = 0): Promise<number[]> {
-  return page.evaluate((offset) => {
-    const d = new Date(Date.now() + offset * 1000);
+/** The page clock's local time as YY, MM, DD, hh, mm, ss. */
+function pageStamp(page: Page): Promise<number[]> {
+  return page.evaluate(() => {
+    const d = new Date();
     return [d.getFullYear() % 100, d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds()];
-  }, offsetSeconds);
+  });
 }
 
 function countDetailsRequests(page: Page): { count: () => number } {
@@ -68,37 +68,57 @@ test('signed in: the greeting and figures are the member\'s, loaded with one req
   expect(requests.count()).toBe(1);
 });
 
-test('the membership QR code carries the clock and the member number, renews, and closing reloads once', async ({ page, app }) => {
+test('the membership QR code carries the clock and the member number, counts 20 then 11, refreshes, and closing reloads once', async ({ page, app }) => {
   await page.clock.install({ time: new Date(2031, 5, 7, 14, 25, 30) });
   const session = await app.signInAs('demo@orvanta.app');
-  await expect(page.getByText(/^Hi, /)).toBeVisible();
+  await expect(page.getByText(/^Hi, .+!$/)).toBeVisible();
   const requests = countDetailsRequests(page);
-
-  const before = await pageStamp(page);
-  await page.getByLabel('Membership QR code').click();
-  const qr = page.getByRole('img', { name: 'qr code' });
-  await expect(qr).toBeVisible();
-  const first = await decodeQr(qr);
-  const after = await pageStamp(page);
-  expect([codeAt(before, session.customerId), codeAt(after, session.customerId)]).toContain(first);
-  await expect(page.getByText(/^\d\d-\d\d-2031 \d\d:\d\d:\d\d$/)).toBeVisible();
-
-  // From here the page's time only moves when the test moves it.
+  // From here the page's time only moves when the test moves it, so every stamp is exact.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  const code = async (): Promise<string> => codeAt(await pageStamp(page), session.customerId);
   const timer = page.getByText(/^\d\d : \d\d$/);
-  for (let s = 0; s < 25 && (await timer.textContent()) !== '00 : 00'; s += 1) await page.clock.runFor(1000);
-  // The countdown ran out: "00 : 00" and still the first code for one second.
-  await expect(timer).toHaveText('00 : 00');
+  const qr = page.getByRole('img', { name: 'qr code' });
+  /** One second per step; each shown countdown text is waited for before the next second. */
+  const countDown = async (texts: readonly string[]): Promise<void> => {
+    for (const text of texts) {
+      await page.clock.runFor(1000);
+      await expect(timer).toHaveText(text);
+    }
+  };
+  const seconds = (from: number, to: number): string[] =>
+    Array.from({ length: from - to + 1 }, (_, i) => `00 : ${two(from - i)}`);
+
+  const first = await code();
+  await page.getByLabel('Membership QR code').click();
+  await expect(qr).toBeVisible();
+  await expect(timer).toHaveText('00 : 20');
+  await expect(page.getByText('Loading...')).toBeVisible();
   expect(await decodeQr(qr)).toBe(first);
-  const restart = [codeAt(await pageStamp(page, -1), session.customerId), codeAt(await pageStamp(page), session.customerId)];
-  await page.clock.runFor(1000);
-  await expect(timer).toHaveText('00 : 10');
-  const renewed = await decodeQr(qr);
-  expect(renewed).not.toBe(first);
-  expect(restart).toContain(renewed);
+
+  await countDown(['00 : 19']);
+  const [yy, mm, dd, h, m, sec] = (await pageStamp(page)).map(two);
+  await expect(page.getByText(`${dd}-${mm}-20${yy} ${h}:${m}:${sec}`)).toBeVisible();
+  await countDown([...seconds(18, 1), '00 : 00']);
+  // The countdown ran out: "00 : 00" and still the first code for one second.
+  expect(await decodeQr(qr)).toBe(first);
+  const renewed = await code();
+  await countDown(['00 : 10']);
+  expect(await decodeQr(qr)).toBe(renewed);
+  await countDown([...seconds(9, 1), '00 : 00']);
+  expect(await decodeQr(qr)).toBe(renewed);
+  const third = await code();
+  await countDown(['00 : 10']);
+  expect(await decodeQr(qr)).toBe(third);
+
+  await page.clock.runFor(3000);
+  await expect(timer).toHaveText('00 : 07');
+  const refreshed = await code();
+  await page.getByRole('button', { name: 'Refresh code' }).click();
+  await expect(timer).toHaveText('00 : 11');
+  expect(await decodeQr(qr)).toBe(refreshed);
+  await countDown(['00 : 10']);
 
   expect(requests.count()).toBe(0);
-  await page.clock.resume();
   await page.mouse.click(195, 40);
   await expect(qr).toHaveCount(0);
   await expect.poll(() => requests.count()).toBe(1);

@@ -50,6 +50,17 @@ export async function startSandbox(options: StartSandboxOptions = {}): Promise<S
       if (!newest) throw new Error(`No one-time code has been sent to ${to}`);
       return newest.otp;
     },
-    close: () => app.close(),
+    close: async () => {
+      // The test's browser page is still open: a socket it opened ahead of a request is not idle to
+      // Node and would hold the close for a minute. A throw-away server drops every socket until closed.
+      const closing = app.close();
+      const reaper = setInterval(() => app.server.closeAllConnections(), 50);
+      app.server.closeAllConnections();
+      try {
+        await closing;
+      } finally {
+        clearInterval(reaper);
+      }
+    },
   };
 }
