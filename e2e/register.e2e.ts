@@ -36,3 +36,20 @@ test('registers a new member, who then signs in with a one-time code', async ({ 
   await expect(page.getByLabel('One-time code')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('customer_id'))).toMatch(/^\d+$/);
 });
+
+test('the chosen title is gold, the other grey-blue, and the choice outlives the screen', async ({ page, app }) => {
+  await app.open();
+  await page.getByRole('tab', { name: 'My Account' }).click();
+  await page.getByRole('button', { name: 'Register' }).click();
+  const titleColour = (name: string) => page.getByRole('button', { name, exact: true }).locator('svg');
+  await expect(titleColour('Mr')).toHaveAttribute('color', '#C59846');
+  await expect(titleColour('Ms')).toHaveAttribute('color', '#4C5968');
+  await page.getByRole('button', { name: 'Ms', exact: true }).click();
+  await expect(titleColour('Ms')).toHaveAttribute('color', '#C59846');
+  await expect(titleColour('Mr')).toHaveAttribute('color', '#4C5968');
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('Welcome to Orvanta')).toBeVisible();
+  await page.getByRole('button', { name: 'Register' }).click();
+  await expect(titleColour('Ms')).toHaveAttribute('color', '#C59846');
+});
