@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import Svg, { Circle, Line } from 'react-native-svg';
 
 import type { ScreenContext } from '../../Core/navigation/ScreenContext';
 import { AppColors } from '../../CustomValues/AppTheme';
@@ -10,24 +11,32 @@ interface Props<C extends Country> {
   readonly searchLabel: string;
   readonly searchHint: string;
   readonly showCallingCode: boolean;
+  /** Size of the country names; 15 unless given. */
+  readonly nameFontSize?: number;
+  /** A magnifier in front of the search box. */
+  readonly searchIcon?: boolean;
   readonly onPick: (country: C) => void;
 }
 
 /** A searchable country list; the sheet's top corners are rounded. */
-export function CountryList<C extends Country>({ countries, searchLabel, searchHint, showCallingCode, onPick }: Props<C>) {
+export function CountryList<C extends Country>(props: Props<C>) {
+  const { countries, searchLabel, searchHint, showCallingCode, nameFontSize, searchIcon = false, onPick } = props;
   const [search, setSearch] = useState('');
   const shown = useMemo(() => countries.filter((country) => matchesSearch(country, search)), [countries, search]);
   return (
     <View style={styles.sheet}>
       <Text style={styles.label}>{searchLabel}</Text>
-      <TextInput
-        accessibilityLabel={searchLabel}
-        placeholder={searchHint}
-        value={search}
-        onChangeText={setSearch}
-        autoCorrect={false}
-        style={styles.search}
-      />
+      <View style={styles.searchRow}>
+        {searchIcon ? <Magnifier /> : null}
+        <TextInput
+          accessibilityLabel={searchLabel}
+          placeholder={searchHint}
+          value={search}
+          onChangeText={setSearch}
+          autoCorrect={false}
+          style={styles.search}
+        />
+      </View>
       <FlatList
         data={shown}
         keyExtractor={(country) => country.code}
@@ -37,11 +46,20 @@ export function CountryList<C extends Country>({ countries, searchLabel, searchH
           <Pressable accessibilityRole="button" accessibilityLabel={item.name} onPress={() => onPick(item)} style={styles.row}>
             <Text style={styles.flag}>{flagOf(item.code)}</Text>
             {showCallingCode && 'callingCode' in item ? <Text style={styles.code}>+{String(item.callingCode)}</Text> : null}
-            <Text style={styles.name}>{item.name}</Text>
+            <Text style={[styles.name, nameFontSize !== undefined && { fontSize: nameFontSize }]}>{item.name}</Text>
           </Pressable>
         )}
       />
     </View>
+  );
+}
+
+function Magnifier() {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 20 20" accessible={false}>
+      <Circle cx={8.5} cy={8.5} r={6} stroke={AppColors.slateGrey} strokeWidth={2} fill="none" />
+      <Line x1={13} y1={13} x2={18} y2={18} stroke={AppColors.slateGrey} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
   );
 }
 
@@ -66,13 +84,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   label: { fontFamily: 'Roboto', fontSize: 13, color: AppColors.slateGrey },
+  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8, borderBottomWidth: 1, borderBottomColor: AppColors.grey, marginBottom: 8 },
   search: {
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.grey,
+    flex: 1,
     fontFamily: 'Roboto',
     fontSize: 15,
     paddingVertical: 8,
-    marginBottom: 8,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
   flag: { fontSize: 20 },

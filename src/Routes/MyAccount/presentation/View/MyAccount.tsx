@@ -80,7 +80,14 @@ export function MyAccount() {
 
   const nationalityPicker = async () => {
     context.dismissKeyboard();
-    const picked = await pickCountry(context, { countries: allCountries, searchLabel: 'Search', searchHint: 'Nationality', showCallingCode: false });
+    const picked = await pickCountry(context, {
+      countries: allCountries,
+      searchLabel: 'Search',
+      searchHint: 'Nationality',
+      showCallingCode: false,
+      nameFontSize: 20,
+      searchIcon: true,
+    });
     if (picked !== undefined) void homeBloc.add(HomeEvent.nationalitySelection({ context, country: picked.name }));
   };
 
