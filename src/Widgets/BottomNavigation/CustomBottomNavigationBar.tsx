@@ -65,7 +65,7 @@ export function CustomBottomNavigationBar() {
             key={tab.label}
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
-            accessibilityState={{ selected: i === index }}
+            aria-selected={i === index}
             onPress={() => void onItemTapped(i)}
             style={styles.tab}
           >
