@@ -10,6 +10,7 @@ import { SharedPreferenceKey, StoredKeys } from '../CustomValues/SharedPreferenc
 import { settings } from '../CustomValues/settings';
 import { FToast } from '../Widgets/Toast/FToast';
 import { ToastGravity } from '../Widgets/Toast/ToastGravity';
+import { fontFamilyFor } from '../Assets/fonts';
 
 // Removed one after the other at log-out. The member number goes too: the app now stores it after
 // each details load, and it must not outlive the session. The total points key is never written.
@@ -106,5 +107,5 @@ export const HelperFunctions = {
 
 const toastStyles = StyleSheet.create({
   box: { backgroundColor: '#000000', borderRadius: 25, paddingHorizontal: 24, paddingVertical: 12 },
-  text: { color: '#FAFAFA', fontFamily: 'Roboto', fontWeight: '400', textAlign: 'center' },
+  text: { color: '#FAFAFA', fontFamily: fontFamilyFor('400'), textAlign: 'center' },
 });

@@ -8,6 +8,7 @@ import { NormalButton } from '../../Widgets/Buttons/NormalButton';
 import { HelperFunctions } from '../HelperFunctions';
 import { QRCodeGenerator, useMembershipCode } from '../QRCodeGenerator';
 import { OfflineNotice } from './OfflineNotice';
+import { fontFamilyFor } from '../../Assets/fonts';
 
 /** Offline, the first countdown is 10 seconds; each restart is 11 as at home. */
 export const OFFLINE_FIRST_COUNTDOWN = 10;
@@ -67,10 +68,10 @@ const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: AppColors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
   content: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 32 },
   handle: { width: 48, height: 5, borderRadius: 3, backgroundColor: AppColors.lightGrey, marginTop: 10, marginBottom: 16 },
-  name: { color: AppColors.black, fontFamily: 'Roboto', fontSize: 18, fontWeight: '700', textAlign: 'center', marginBottom: 12 },
+  name: { color: AppColors.black, fontFamily: fontFamilyFor('700'), fontSize: 18, textAlign: 'center', marginBottom: 12 },
   noQR: { width: 200, height: 200 },
   countdown: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  timer: { color: AppColors.black, fontFamily: 'Roboto', fontSize: 16, fontWeight: '500' },
+  timer: { color: AppColors.black, fontFamily: fontFamilyFor('500'), fontSize: 16 },
   refresh: { marginLeft: 10, padding: 4 },
   scanHint: { marginTop: 12, color: AppColors.black, fontFamily: 'Roboto', fontSize: 14, textAlign: 'center' },
   notice: { marginTop: 24 },

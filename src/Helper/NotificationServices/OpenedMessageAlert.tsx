@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../CustomValues/AppTheme';
+import { fontFamilyFor } from '../../Assets/fonts';
 
 interface Props {
   readonly title: string;
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
   },
   close: { position: 'absolute', top: 4, right: 4, width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   closeMark: { fontSize: 24, color: AppColors.grey },
-  title: { color: AppColors.black, fontFamily: 'Roboto', fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  title: { color: AppColors.black, fontFamily: fontFamilyFor('700'), fontSize: 20, textAlign: 'center' },
   body: { color: AppColors.black, fontFamily: 'Roboto', fontSize: 16, textAlign: 'center', marginTop: 12, marginBottom: 20 },
   button: {
     width: 120,

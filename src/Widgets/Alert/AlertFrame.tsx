@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../CustomValues/AppTheme';
 import { CommonTextButton } from '../Buttons/CommonTextButton';
 import type { ButtonDetails } from './ButtonDetails';
+import { fontFamilyFor } from '../../Assets/fonts';
 
 interface Props {
   readonly title: string;
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
     maxWidth: 560,
     boxShadow: '0px 8px 24px rgba(0,0,0,0.2)',
   },
-  title: { color: AppColors.black, fontFamily: 'Roboto', fontSize: 20, fontWeight: '500' },
+  title: { color: AppColors.black, fontFamily: fontFamilyFor('500'), fontSize: 20 },
   body: { paddingTop: 16, paddingBottom: 16 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
 });

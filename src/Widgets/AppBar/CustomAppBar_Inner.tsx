@@ -7,6 +7,7 @@ import { AppColors } from '../../CustomValues/AppTheme';
 import { appBarHeight } from './appBarHeights';
 import { BackArrowButton } from './BackArrowButton';
 import { CornerCircles } from './CornerCircles';
+import { fontFamilyFor } from '../../Assets/fonts';
 
 interface Props {
   readonly title: string;
@@ -47,6 +48,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   toolbar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, minHeight: 56 },
-  title: { flex: 1, textAlign: 'center', color: AppColors.black, fontFamily: 'Roboto', fontSize: 18, fontWeight: '700' },
+  title: { flex: 1, textAlign: 'center', color: AppColors.black, fontFamily: fontFamilyFor('700'), fontSize: 18 },
   side: { width: 48 },
 });

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
+import { fontFamilyFor } from '../../Assets/fonts';
 
 interface Props {
   readonly label: string;
@@ -13,7 +14,7 @@ interface Props {
 export function CommonTextButton({ label, fontSize, color, onPress, fontWeight = 'normal', textAlign = 'center' }: Props) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
-      <Text numberOfLines={10} ellipsizeMode="tail" style={[styles.label, { fontSize, color, fontWeight, textAlign }]}>
+      <Text numberOfLines={10} ellipsizeMode="tail" style={[styles.label, { fontSize, color, fontFamily: fontFamilyFor(fontWeight), textAlign }]}>
         {label}
       </Text>
     </Pressable>
@@ -23,5 +24,5 @@ export function CommonTextButton({ label, fontSize, color, onPress, fontWeight =
 const styles = StyleSheet.create({
   button: { paddingHorizontal: 8, paddingVertical: 8, justifyContent: 'center' },
   pressed: { opacity: 0.6 },
-  label: { fontFamily: 'Roboto', textDecorationLine: 'none' },
+  label: { textDecorationLine: 'none' },
 });

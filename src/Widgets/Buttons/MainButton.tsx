@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '../../CustomValues/AppTheme';
+import { fontFamilyFor } from '../../Assets/fonts';
 
 export const MAIN_BUTTON_HEIGHT = 50;
 
@@ -36,5 +37,5 @@ const styles = StyleSheet.create({
     boxShadow: '0px 3px 6px rgba(0,0,0,0.25)',
   },
   pressed: { opacity: 0.8 },
-  label: { fontFamily: 'Roboto', fontSize: 18, fontWeight: '700' },
+  label: { fontFamily: fontFamilyFor('700'), fontSize: 18 },
 });

@@ -22,6 +22,7 @@ import { Spinner } from '../Spinner/ActivityIndicator';
 import { GalleryForms } from './GalleryForms';
 import { GalleryPictures } from './GalleryPictures';
 import { GallerySection } from './GallerySection';
+import { fontFamilyFor } from '../../Assets/fonts';
 
 /** Development-only page showing every shared component and picture. */
 export function Gallery() {
@@ -151,7 +152,7 @@ export function Gallery() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   content: { paddingBottom: 40 },
-  title: { fontFamily: 'Roboto', fontSize: 20, fontWeight: '700', padding: 16 },
+  title: { fontFamily: fontFamilyFor('700'), fontSize: 20, padding: 16 },
   frame: { borderWidth: StyleSheet.hairlineWidth, borderColor: AppColors.lightGrey, overflow: 'hidden' },
   circles: { height: 80 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12 },

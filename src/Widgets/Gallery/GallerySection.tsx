@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../CustomValues/AppTheme';
+import { fontFamilyFor } from '../../Assets/fonts';
 
 /** A titled block of the gallery page. */
 export function GallerySection({ title, children }: { readonly title: string; readonly children: ReactNode }) {
@@ -17,6 +18,6 @@ export function GallerySection({ title, children }: { readonly title: string; re
 
 const styles = StyleSheet.create({
   section: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: AppColors.lightGrey },
-  title: { fontFamily: 'Roboto', fontSize: 16, fontWeight: '700', color: AppColors.black, paddingHorizontal: 16, paddingBottom: 8 },
+  title: { fontFamily: fontFamilyFor('700'), fontSize: 16, color: AppColors.black, paddingHorizontal: 16, paddingBottom: 8 },
   body: { paddingHorizontal: 16, gap: 10 },
 });

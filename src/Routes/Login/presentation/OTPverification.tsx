@@ -24,6 +24,7 @@ import { LoginEvent } from '../bloc/login_event';
 import { KeyboardSpace } from '../../../Widgets/KeyboardSpace';
 import { countdownText, OTP_EXPIRED_TEXT } from './otpCountdown';
 import { useOtpCountdown } from './useOtpCountdown';
+import { fontFamilyFor } from '../../../Assets/fonts';
 
 const CODE_LENGTH = 4;
 
@@ -148,7 +149,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   activeCell: { borderColor: AppColors.gold },
-  digit: { fontFamily: 'Roboto', fontSize: 22, fontWeight: '600', color: '#1E3C57' },
+  digit: { fontFamily: fontFamilyFor('600'), fontSize: 22, color: '#1E3C57' },
   // The input lies over the cells and catches the typing; the cells draw what was typed.
   hiddenInput: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, opacity: 0 },
   resend: { marginTop: 20, alignItems: 'center' },

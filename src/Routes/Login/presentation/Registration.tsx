@@ -28,6 +28,7 @@ import { KeyboardSpace } from '../../../Widgets/KeyboardSpace';
 import { submitSignUp } from './registerSignUp';
 import { TermsAndConditionWidget } from './TermsAndConditionWidget';
 import { useBusyOverlay } from '../../../Widgets/Spinner/useBusyOverlay';
+import { fontFamilyFor } from '../../../Assets/fonts';
 
 const SELECTED = AppColors.gold;
 const UNSELECTED = '#4C5968';
@@ -200,7 +201,7 @@ export function Register() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
-  title: { fontFamily: 'Roboto', fontSize: 24, fontWeight: '700', color: AppColors.black, marginVertical: 12 },
+  title: { fontFamily: fontFamilyFor('700'), fontSize: 24, color: AppColors.black, marginVertical: 12 },
   label: { fontFamily: 'Roboto', fontSize: 13, color: AppColors.slateGrey },
   titles: { flexDirection: 'row', gap: 16, marginVertical: 8 },
   titleIcon: { width: 54, height: 54, borderRadius: 27 },

@@ -23,6 +23,7 @@ import { LoginEvent } from '../bloc/login_event';
 import { KeyboardSpace } from '../../../Widgets/KeyboardSpace';
 import { linkRowStyles } from './linkRowStyles';
 import { useBusyOverlay } from '../../../Widgets/Spinner/useBusyOverlay';
+import { fontFamilyFor } from '../../../Assets/fonts';
 
 const TABS = ['Mobile number', 'Email'] as const;
 
@@ -140,7 +141,7 @@ const styles = StyleSheet.create({
   welcome: { fontFamily: 'Roboto', fontSize: 18, textAlign: 'center', color: AppColors.black, marginVertical: 20 },
   tabs: { flexDirection: 'row', backgroundColor: AppColors.lightGrey, borderRadius: 25, padding: 4 },
   tab: { flex: 1, borderRadius: 21, paddingVertical: 10, alignItems: 'center' },
-  tabLabel: { fontFamily: 'Roboto', fontSize: 15, fontWeight: '600' },
+  tabLabel: { fontFamily: fontFamilyFor('600'), fontSize: 15 },
   form: { marginVertical: 24 },
   register: { marginTop: 16 },
   social: { flexDirection: 'row', justifyContent: 'center', gap: 24, marginTop: 16 },

@@ -8,6 +8,7 @@ import { AppColors } from '../../../../CustomValues/AppTheme';
 import { HelperFunctions } from '../../../../Helper/HelperFunctions';
 import { QRCodeGenerator, useClockLine, useMembershipCode } from '../../../../Helper/QRCodeGenerator';
 import { IconButton } from '../../../../Widgets/Buttons/IconButton';
+import { fontFamilyFor } from '../../../../Assets/fonts';
 
 const FIRST_COUNTDOWN = 20;
 
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 24, paddingBottom: 32 },
   noQr: { width: 200, height: 200 },
   timerRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  timer: { color: AppColors.black, fontFamily: 'Roboto', fontSize: sp(18), fontWeight: '700' },
+  timer: { color: AppColors.black, fontFamily: fontFamilyFor('700'), fontSize: sp(18) },
   refresh: { marginLeft: 12 },
   clock: { color: AppColors.slateGrey, fontFamily: 'Roboto', fontSize: sp(14), marginTop: 6 },
   hint: { color: AppColors.black, fontFamily: 'Roboto', fontSize: sp(15), textAlign: 'center', marginTop: 16 },

@@ -5,6 +5,7 @@ import { useScreenContext } from '../../../../Core/navigation/useScreenContext';
 import { AppColors } from '../../../../CustomValues/AppTheme';
 import { NormalButton } from '../../../../Widgets/Buttons/NormalButton';
 import { MyAccount_viewModel } from '../../ViewModel/MyAccount_viewModel';
+import { fontFamilyFor } from '../../../../Assets/fonts';
 
 const CANCEL_GREEN = '#00801C';
 const DELETE_RED = '#DD4B39';
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   handle: { alignSelf: 'center', width: 100, height: 6, borderRadius: 3, backgroundColor: AppColors.lightGrey },
-  name: { color: AppColors.black, fontFamily: 'Roboto', fontSize: 30, fontWeight: '700' },
+  name: { color: AppColors.black, fontFamily: fontFamilyFor('700'), fontSize: 30 },
   warning: { color: AppColors.red, fontFamily: 'Roboto', fontSize: 18 },
   text: { color: AppColors.black, fontFamily: 'Roboto', fontSize: 15 },
   buttons: { flexDirection: 'row', gap: 16, marginTop: 12 },

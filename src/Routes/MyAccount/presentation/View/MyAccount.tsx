@@ -31,6 +31,7 @@ import { KeyboardSpace } from '../../../../Widgets/KeyboardSpace';
 import { useBusyOverlay } from '../../../../Widgets/Spinner/useBusyOverlay';
 import { DeleteAccountPopUP } from './DeleteAccountPopUP';
 import { useControllerText } from './useControllerText';
+import { fontFamilyFor } from '../../../../Assets/fonts';
 
 const SELECTED = AppColors.gold;
 const UNSELECTED = '#4C5968';
@@ -213,6 +214,6 @@ const styles = StyleSheet.create({
   titles: { flexDirection: 'row', gap: 16 },
   mobileLabel: { color: MOBILE_LABEL_GREY, fontSize: 10 },
   verify: { position: 'absolute', right: 0, top: 19, paddingHorizontal: 6, paddingVertical: 6 },
-  verifyText: { color: AppColors.gold, fontFamily: 'Roboto', fontSize: 15, fontWeight: '700' },
+  verifyText: { color: AppColors.gold, fontFamily: fontFamilyFor('700'), fontSize: 15 },
   done: { marginTop: 16 },
 });

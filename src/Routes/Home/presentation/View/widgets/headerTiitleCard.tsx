@@ -9,6 +9,7 @@ import { SkeletonBlock } from '../../../../../Widgets/Skeleton';
 import type { HomeBloc } from '../../../bloc/home_bloc';
 import { HomeEvent } from '../../../bloc/home_event';
 import { greetingFontSize, NAME_PLACEHOLDER } from '../homeFigures';
+import { fontFamilyFor } from '../../../../../Assets/fonts';
 
 interface Props {
   readonly firstName: string;
@@ -46,5 +47,5 @@ export function HeaderTItleCard({ firstName, memberNumber, homeBloc, context }: 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   greeting: { flex: 1 },
-  text: { color: AppColors.black, fontFamily: 'Roboto', fontWeight: '700' },
+  text: { color: AppColors.black, fontFamily: fontFamilyFor('700') },
 });

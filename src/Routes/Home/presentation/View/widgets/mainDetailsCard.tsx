@@ -7,6 +7,7 @@ import { sp } from '../../../../../Core/scale';
 import { AppColors } from '../../../../../CustomValues/AppTheme';
 import { SkeletonBlock } from '../../../../../Widgets/Skeleton';
 import { amountFontSize, FIGURE_PLACEHOLDER, pointsFontSize, type Figures } from '../homeFigures';
+import { fontFamilyFor } from '../../../../../Assets/fonts';
 
 function Figure({ icon: Icon, label, text, fontSize, loading }: {
   readonly icon: FC<SvgProps>;
@@ -51,6 +52,6 @@ const styles = StyleSheet.create({
   figures: { flexDirection: 'row', flex: 1 },
   half: { flex: 1, gap: 4 },
   label: { color: AppColors.lightGrey, fontFamily: 'Roboto', fontSize: sp(13) },
-  figure: { color: AppColors.gold, fontFamily: 'Roboto', fontWeight: '700' },
+  figure: { color: AppColors.gold, fontFamily: fontFamilyFor('700') },
   updated: { color: AppColors.white, fontFamily: 'Roboto', fontSize: sp(12) },
 });

@@ -6,6 +6,7 @@ import { RouteNames } from '../../../../../Core/navigation/routes';
 import { sp } from '../../../../../Core/scale';
 import { AppColors } from '../../../../../CustomValues/AppTheme';
 import { NormalButton } from '../../../../../Widgets/Buttons/NormalButton';
+import { fontFamilyFor } from '../../../../../Assets/fonts';
 
 /** The sign-in banner shown while nobody is signed in. */
 export function MainLogoutCard({ context }: { readonly context: ScreenContext }) {
@@ -31,5 +32,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   left: { flex: 1, gap: 16, alignItems: 'flex-start' },
-  text: { color: AppColors.white, fontFamily: 'Roboto', fontSize: sp(18), fontWeight: '700' },
+  text: { color: AppColors.white, fontFamily: fontFamilyFor('700'), fontSize: sp(18) },
 });
