@@ -3,7 +3,6 @@ import type { ReactElement } from 'react';
 
 import { MainFailure, Result } from '../../../Core/Errors/main_failures';
 import { SharedPreferenceKey, StoredKeys } from '../../../CustomValues/SharedPreferenceKey';
-import { HelperFunctions } from '../../../Helper/HelperFunctions';
 import type { ButtonDetails } from '../../../Widgets/Alert/ButtonDetails';
 import { CommonResponseModel } from '../../Login/domain/models/common_response_model/common_response_model';
 import { LoginModel } from '../../Login/domain/models/login_model/login_model';
@@ -16,6 +15,7 @@ import { CustomerDetails } from '../domain/models/customer_details/customer_deta
 import { CustomerDetailsData } from '../domain/models/customer_details/data';
 import { RecordingScreenContext } from '../../../testing/RecordingScreenContext';
 import { FakeHomeRepo, gate } from './fakes';
+import { recordToasts } from '../../../testing/recordToasts';
 
 // The real picker is a modal on screen; here the test decides what the member picks.
 const mockPick = jest.fn<Promise<Date | undefined>, []>();
@@ -46,10 +46,7 @@ beforeEach(async () => {
   context = new RecordingScreenContext();
   location = { latitude: '25.28', longitude: '51.52' };
   bloc = new HomeBloc(repo, { locateUser: async () => location });
-  toasts = [];
-  jest.spyOn(HelperFunctions, 'showToastAtBottomCenter').mockImplementation((message) => {
-    toasts.push(message);
-  });
+  toasts = recordToasts();
 });
 
 afterEach(() => {

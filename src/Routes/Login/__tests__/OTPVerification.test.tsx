@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LazyBlocProvider } from '../../../Core/bloc/BlocProvider';
 import { navigationRef } from '../../../Core/navigation/navigationRef';
 import type { OtpVerificationParams } from '../../../Core/navigation/routes';
-import { HelperFunctions } from '../../../Helper/HelperFunctions';
 import { renderWithNavigation } from '../../../testing/renderWithNavigation';
 import { FakeHomeRepo } from '../../Home/__tests__/fakes';
 import { HomeBloc } from '../../Home/bloc/home_bloc';
@@ -13,6 +12,7 @@ import type { LoginEvent } from '../bloc/login_event';
 import type { LoginMethodFlag } from '../bloc/login_state';
 import { OTPVerification } from '../presentation/OTPverification';
 import { FakeAuthRepo } from '../testing/fakeAuthRepo';
+import { recordToasts } from '../../../testing/recordToasts';
 
 /** A sign-in controller whose flag a test can set, as an earlier sign-in start would have. */
 class FlaggedLoginBloc extends LoginBloc {
@@ -74,10 +74,7 @@ const press = (label: string) => fireEvent.press(screen.getByText(label));
 beforeEach(() => {
   jest.useFakeTimers();
   sent = [];
-  toasts = [];
-  jest.spyOn(HelperFunctions, 'showToastAtBottomCenter').mockImplementation((message) => {
-    toasts.push(message);
-  });
+  toasts = recordToasts();
 });
 afterEach(() => {
   jest.useRealTimers();

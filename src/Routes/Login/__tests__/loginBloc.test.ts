@@ -2,7 +2,6 @@ import { MainFailure, Result } from '../../../Core/Errors/main_failures';
 import { overridePlatform } from '../../../Core/platform';
 import { MemoryCredentialStore } from '../../../testing/fakePlatform';
 import { SharedPreferenceKey } from '../../../CustomValues/SharedPreferenceKey';
-import { HelperFunctions } from '../../../Helper/HelperFunctions';
 import { LoginBloc } from '../bloc/login_bloc';
 import { LoginEvent, type FieldHandle } from '../bloc/login_event';
 import { RegistrationGender, type LoginState } from '../bloc/login_state';
@@ -11,6 +10,7 @@ import { LoginModel } from '../domain/models/login_model/login_model';
 import { SignUpResponse } from '../domain/models/sign_up_response/sign_up_response';
 import { FakeAuthRepo } from '../testing/fakeAuthRepo';
 import { RecordingScreenContext } from '../../../testing/RecordingScreenContext';
+import { recordToasts } from '../../../testing/recordToasts';
 
 // The date picker's own drawing is not under test here; its answer comes from the context's dialog.
 jest.mock('../../../CustomValues/Calender', () => ({
@@ -36,10 +36,7 @@ beforeEach(() => {
   repo = new FakeAuthRepo();
   bloc = new LoginBloc(repo);
   context = new RecordingScreenContext();
-  toasts = [];
-  jest.spyOn(HelperFunctions, 'showToastAtBottomCenter').mockImplementation((message) => {
-    toasts.push(message);
-  });
+  toasts = recordToasts();
   states = [];
   bloc.subscribe((state) => states.push(state));
 });

@@ -4,7 +4,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LazyBlocProvider } from '../../../Core/bloc/BlocProvider';
 import { Result } from '../../../Core/Errors/main_failures';
 import { SharedPreferenceKey, StoredKeys } from '../../../CustomValues/SharedPreferenceKey';
-import { HelperFunctions } from '../../../Helper/HelperFunctions';
 import { renderWithNavigation } from '../../../testing/renderWithNavigation';
 import { RecordingScreenContext } from '../../../testing/RecordingScreenContext';
 import { FakeHomeRepo } from '../../Home/__tests__/fakes';
@@ -13,6 +12,7 @@ import { HomeEvent } from '../../Home/bloc/home_event';
 import { CustomerDetails } from '../../Home/domain/models/customer_details/customer_details';
 import { CustomerDetailsData } from '../../Home/domain/models/customer_details/data';
 import { MyAccount } from '../presentation/View/MyAccount';
+import { recordToasts } from '../../../testing/recordToasts';
 
 let repo: FakeHomeRepo;
 let toasts: string[];
@@ -56,10 +56,7 @@ const done = async () => {
 beforeEach(async () => {
   await AsyncStorage.clear();
   repo = new FakeHomeRepo();
-  toasts = [];
-  jest.spyOn(HelperFunctions, 'showToastAtBottomCenter').mockImplementation((message) => {
-    toasts.push(message);
-  });
+  toasts = recordToasts();
 });
 afterEach(() => jest.restoreAllMocks());
 

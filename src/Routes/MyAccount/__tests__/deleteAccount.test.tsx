@@ -8,6 +8,7 @@ import { startLocalServer, type LocalServer } from '../../../testing/localServer
 import type { ButtonDetails } from '../../../Widgets/Alert/ButtonDetails';
 import { RecordingScreenContext } from '../../../testing/RecordingScreenContext';
 import { MyAccount_viewModel } from '../ViewModel/MyAccount_viewModel';
+import { recordToasts } from '../../../testing/recordToasts';
 
 class EntitiesAt extends AppEntities {
   constructor(private readonly base: string) {
@@ -28,10 +29,7 @@ describe('MyAccount_viewModel.deleteAccount', () => {
   });
   afterAll(() => server.close());
   beforeEach(() => {
-    toasts = [];
-    jest.spyOn(HelperFunctions, 'showToastAtBottomCenter').mockImplementation((message) => {
-      toasts.push(message);
-    });
+    toasts = recordToasts();
   });
   afterEach(() => jest.restoreAllMocks());
 
