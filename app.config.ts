@@ -56,7 +56,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         scheme: `fb${env('ORVANTA_FACEBOOK_APP_ID', '000000000000000')}`,
       },
     ],
-    'react-native-blob-util',
     ['expo-notifications', { color: '#C59846' }],
     ...pushPlugins,
     './plugins/withCertificateBundle',
