@@ -46,11 +46,15 @@ export function OverlayScreen() {
   return (
     <View style={styles.fill}>
       {options.blur ? <BlurView intensity={30} tint="default" style={StyleSheet.absoluteFill} /> : null}
-      <Pressable
-        accessibilityLabel="Close"
-        style={[StyleSheet.absoluteFill, { backgroundColor: options.barrierColor }]}
-        onPress={options.barrierDismissible ? () => close() : undefined}
-      />
+      {options.barrierDismissible ? (
+        <Pressable
+          accessibilityLabel="Close"
+          style={[StyleSheet.absoluteFill, { backgroundColor: options.barrierColor }]}
+          onPress={() => close()}
+        />
+      ) : (
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: options.barrierColor }]} />
+      )}
       <View
         pointerEvents="box-none"
         style={isSheet ? styles.sheetHost : styles.dialogHost}
