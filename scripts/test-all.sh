@@ -10,7 +10,7 @@ status=0
 npx jest --ci --json --outputFile="$reports/jest.json" || status=1
 
 node --import tsx --test --test-concurrency=4 \
-  --test-reporter=spec --test-reporter-destination=stdout \
+  --test-reporter=dot --test-reporter-destination=stdout \
   --test-reporter=tap --test-reporter-destination="$reports/sandbox.tap" \
   sandbox/test/*.test.ts || status=1
 
