@@ -1,17 +1,34 @@
+import { useSyncExternalStore } from 'react';
 import { Keyboard, type KeyboardEvent } from 'react-native';
 
-// The height of the on-screen keyboard, kept for code that is not a component (toasts, overlays).
+// One app-wide tracker of the on-screen keyboard height: read by code that is not a component
+// (toasts, overlays) and by components through the hook.
 let height = 0;
+const listeners = new Set<() => void>();
 
-Keyboard.addListener('keyboardDidShow', (event: KeyboardEvent) => {
-  height = event.endCoordinates.height;
-});
-Keyboard.addListener('keyboardDidHide', () => {
-  height = 0;
-});
+function setHeight(next: number): void {
+  if (next === height) return;
+  height = next;
+  listeners.forEach((listener) => listener());
+}
+
+Keyboard.addListener('keyboardDidShow', (event: KeyboardEvent) => setHeight(event.endCoordinates.height));
+Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
 
 export function keyboardHeight(): number {
   return height;
+}
+
+/** The keyboard height, redrawing the component when it changes. */
+export function useKeyboardHeight(): number {
+  return useSyncExternalStore(subscribe, keyboardHeight, keyboardHeight);
 }
 
 export function dismissKeyboard(): void {
