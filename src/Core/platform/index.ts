@@ -61,8 +61,3 @@ export function platform<K extends keyof PlatformAdapters>(name: K): PlatformAda
 export function overridePlatform(adapters: Partial<PlatformAdapters>): void {
   Object.assign(built, adapters);
 }
-
-/** Drops every built or overridden adapter, so the next lookup builds the default again. */
-export function resetPlatform(): void {
-  for (const key of Object.keys(built) as (keyof PlatformAdapters)[]) delete built[key];
-}
