@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { CREDENTIAL_PREFIX, expect, test } from './fixtures';
+import { CREDENTIAL_PREFIX, expect, expectBackLeavesApp, test } from './fixtures';
 
 async function openAccount(page: Page): Promise<void> {
   await expect(page.getByText(/^Hi, /)).toBeVisible();
@@ -11,9 +11,7 @@ async function openAccount(page: Page): Promise<void> {
 async function expectOnlySignIn(page: Page): Promise<void> {
   await expect(page.getByText('Welcome to Orvanta')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
-  const origin = new URL(page.url()).origin;
-  await page.goBack();
-  expect(page.url().startsWith(origin)).toBe(false);
+  await expectBackLeavesApp(page);
 }
 
 async function sessionKeys(page: Page): Promise<(string | null)[]> {
@@ -86,8 +84,6 @@ test('a deleted account can no longer sign in', async ({ page, app }) => {
   // The log-out runs on after the sign-in screen shows.
   await expect.poll(() => sessionKeys(page)).toEqual([null, null, null, null, null]);
   await expectOnlySignIn(page);
-  const start = await app.api('V1/auth/Login', {
-    login_code: 'demo@orvanta.app', comp_code: '063', login_type: 'EMAIL', platform: 'ORVANTA', source_ip: '', device_id: 'e2e',
-  });
+  const start = await app.startSignIn('demo@orvanta.app');
   expect(start.status).not.toBe(true);
 });

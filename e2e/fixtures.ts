@@ -1,4 +1,6 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
 
 import { startSandbox } from '../sandbox/src/testServer';
 import { E2E_DIST } from './webBuild';
@@ -18,6 +20,10 @@ export interface AppDriver {
   api(path: string, body: Json, accessKey?: string): Promise<Json>;
   outbox(to: string): Promise<OutboxMessage[]>;
   latestOtp(to: string): Promise<string>;
+  /** Asks the back end for a sign-in code, as the sign-in screen does. */
+  startSignIn(emailOrMobile: string): Promise<Json>;
+  /** Signed out, the account tab leads to the sign-in screen. */
+  openSignIn(): Promise<void>;
   /** Signs in through the back end and stores the session as the app does, then opens the home. */
   signInAs(emailOrMobile: string): Promise<SessionKeys>;
   faults(path: string, mode: 'status500' | 'badJson' | 'slow' | 'drop', count: number): Promise<void>;
@@ -31,6 +37,24 @@ export interface SessionKeys {
 
 // Where the web build keeps the session: plain keys in localStorage, the token under the credential prefix.
 export const CREDENTIAL_PREFIX = 'orvanta.credential.';
+
+function loginType(emailOrMobile: string): 'EMAIL' | 'GSM' {
+  return emailOrMobile.includes('@') ? 'EMAIL' : 'GSM';
+}
+
+/** The back button leaves the app: nothing is left below the current screen. */
+export async function expectBackLeavesApp(page: Page): Promise<void> {
+  const origin = new URL(page.url()).origin;
+  await page.goBack();
+  expect(page.url().startsWith(origin)).toBe(false);
+}
+
+export async function decodeQr(code: Locator): Promise<string> {
+  const png = PNG.sync.read(await code.screenshot());
+  const found = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
+  if (found === null) throw new Error('No QR code could be read from the screenshot');
+  return found.data;
+}
 
 function driver(page: Page, url: string): AppDriver {
   const api: AppDriver['api'] = async (path, body, accessKey) => {
@@ -57,16 +81,22 @@ function driver(page: Page, url: string): AppDriver {
       if (!first) throw new Error(`No one-time code was sent to ${to}`);
       return first.otp;
     },
-    signInAs: async (emailOrMobile) => {
-      const type = emailOrMobile.includes('@') ? 'EMAIL' : 'GSM';
-      const start = await api('V1/auth/Login', {
+    startSignIn: (emailOrMobile) =>
+      api('V1/auth/Login', {
         login_code: emailOrMobile,
         comp_code: '063',
-        login_type: type,
+        login_type: loginType(emailOrMobile),
         platform: 'ORVANTA',
         source_ip: '',
         device_id: 'e2e-device',
-      });
+      }),
+    openSignIn: async () => {
+      await page.getByRole('tab', { name: 'My Account' }).click();
+      await expect(page.getByText('Welcome to Orvanta')).toBeVisible();
+    },
+    signInAs: async (emailOrMobile) => {
+      const type = loginType(emailOrMobile);
+      const start = await self.startSignIn(emailOrMobile);
       if (start.status !== true) throw new Error(`Sign-in start refused: ${String(start.message)}`);
       const otp = await self.latestOtp(emailOrMobile);
       const answer = await api('V1/auth/Verify_Otp', { code: emailOrMobile, otp, type: 'LOGIN', flag: type, cust_id: null });
@@ -89,28 +119,32 @@ function driver(page: Page, url: string): AppDriver {
       return session;
     },
     faults: async (path, mode, count) => {
-      await fetch(`${url}/__sandbox/faults`, {
+      const response = await fetch(`${url}/__sandbox/faults`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ path, mode, count }),
       });
+      if (!response.ok) throw new Error(`The sandbox refused the ${mode} fault for ${path}: HTTP ${response.status}`);
     },
   };
   return self;
 }
 
 export const test = base.extend<{ app: AppDriver }>({
-  // A fresh sandbox (in-memory database, fresh demo data) for every test.
-  app: async ({ page }, provide) => {
-    const sandbox = await startSandbox({ port: 0, distDir: E2E_DIST });
-    try {
-      // Opened already; tests that control the clock install it and call app.open() again.
-      await page.goto(sandbox.url);
-      await provide(driver(page, sandbox.url));
-    } finally {
-      await sandbox.close();
-    }
-  },
+  // A fresh sandbox (in-memory database, fresh demo data) for every test, even one that only takes the page.
+  app: [
+    async ({ page }, provide) => {
+      const sandbox = await startSandbox({ port: 0, distDir: E2E_DIST });
+      try {
+        // Opened already; tests that control the clock install it and call app.open() again.
+        await page.goto(sandbox.url);
+        await provide(driver(page, sandbox.url));
+      } finally {
+        await sandbox.close();
+      }
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -1,19 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
-import jsQR from 'jsqr';
-import { PNG } from 'pngjs';
 
-import { expect, test } from './fixtures';
+import { decodeQr, expect, test } from './fixtures';
 
 type Json = Record<string, unknown>;
-
-async function decodeQr(code: Locator): Promise<string> {
-  const png = PNG.sync.read(await code.screenshot());
-  const found = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
-  if (found === null) throw new Error('No QR code could be read from the screenshot');
-  return found.data;
-}
 
 const two = (n: number) => String(n).padStart(2, '0');
 /** The membership code the page would stamp at this page-local moment. */
@@ -38,16 +29,13 @@ function countDetailsRequests(page: Page): { count: () => number } {
 }
 
 test('signed out: the sign-in banner, and "My Account" opens the sign-in screen', async ({ page, app }) => {
-  await app.open();
   await expect(page.getByText('Earn & Redeem Loyalty')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
   await expect(page.getByLabel('Membership QR code')).toHaveCount(0);
-  await page.getByRole('tab', { name: 'My Account' }).click();
-  await expect(page.getByText('Welcome to Orvanta')).toBeVisible();
+  await app.openSignIn();
 });
 
-test('signed out: "About Us" opens the about page', async ({ page, app }) => {
-  await app.open();
+test('signed out: "About Us" opens the about page', async ({ page }) => {
   await page.getByRole('tab', { name: 'About Us' }).click();
   await expect(page.getByText(/^Version /)).toBeVisible();
   await expect(page.getByText('Earn & Redeem Loyalty')).toHaveCount(0);

@@ -22,16 +22,18 @@ async function expectCollapsingAppBar(page: Page, title: string, pageId: string)
   await expect(bar('large')).toBeVisible();
   await scrollBy(page, scroller, 300);
   await expect(bar('small')).toBeVisible();
-  // Back up, but not to the top: the bar stays small.
+  // Back up, but not to the top: once the page has scrolled and drawn again, the bar is still small.
+  const scrollTop = () => scroller.evaluate((element) => element.scrollTop);
+  const before = await scrollTop();
   await scrollBy(page, scroller, -100);
-  await page.waitForTimeout(300);
+  await expect.poll(scrollTop).toBeLessThan(before);
+  await scroller.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
   await expect(bar('small')).toBeVisible();
   await scrollBy(page, scroller, -2000);
   await expect(bar('large')).toBeVisible();
 }
 
-test('About Us shows the version and leads to the information pages', async ({ page, app }) => {
-  await app.open();
+test('About Us shows the version and leads to the information pages', async ({ page }) => {
   await openAboutUs(page);
   await expect(page.getByText(/^Version 1\.0\.0$/)).toBeVisible();
   for (const label of ['FAQ', 'Privacy Policy', 'T&C']) {
@@ -41,8 +43,7 @@ test('About Us shows the version and leads to the information pages', async ({ p
   await expect(page.getByRole('button', { name: 'Instagram page' })).toBeVisible();
 });
 
-test('FAQ questions open and close, several at a time', async ({ page, app }) => {
-  await app.open();
+test('FAQ questions open and close, several at a time', async ({ page }) => {
   await openAboutUs(page);
   await page.getByRole('button', { name: 'FAQ', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Frequently Asked Questions' })).toBeVisible();
@@ -66,8 +67,7 @@ test('FAQ questions open and close, several at a time', async ({ page, app }) =>
   await expect(validityAnswer).toBeVisible();
 });
 
-test('the privacy and terms pages collapse their app bar while scrolled', async ({ page, app }) => {
-  await app.open();
+test('the privacy and terms pages collapse their app bar while scrolled', async ({ page }) => {
   await openAboutUs(page);
   const aboutUs = page.getByRole('heading', { name: 'About Us' });
 
@@ -93,8 +93,7 @@ test('the privacy and terms pages collapse their app bar while scrolled', async 
 });
 
 test('the terms link of the registration screen opens the terms page', async ({ page, app }) => {
-  await app.open();
-  await page.getByRole('tab', { name: 'My Account' }).click();
+  await app.openSignIn();
   await page.getByRole('button', { name: 'Register', exact: true }).click();
   await page.getByRole('button', { name: 'Terms And Conditions' }).click();
   await expect(page.getByRole('heading', { name: 'Terms And Conditions' })).toBeVisible();

@@ -1,8 +1,6 @@
-import jsQR from 'jsqr';
-import { PNG } from 'pngjs';
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { decodeQr, expect, test } from './fixtures';
 
 // The browser's offline switch makes every request fail and fires the window's network events.
 async function setOnline(page: Page, context: BrowserContext, online: boolean): Promise<void> {
@@ -10,24 +8,17 @@ async function setOnline(page: Page, context: BrowserContext, online: boolean): 
   await page.evaluate((isOnline) => window.dispatchEvent(new Event(isOnline ? 'online' : 'offline')), online);
 }
 
-async function decodeQr(page: Page): Promise<string> {
-  const png = PNG.sync.read(await page.getByRole('img', { name: 'qr code', exact: true }).screenshot());
-  const decoded = jsQR(Uint8ClampedArray.from(png.data), png.width, png.height);
-  if (!decoded) throw new Error('The membership QR code on the offline sheet could not be read');
-  return decoded.data;
-}
-
 test('signed out, losing the internet covers the screen with the plain offline sheet until it is back', async ({ page, context, app }) => {
-  await app.open();
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   await setOnline(page, context, false);
   await expect(page.getByText('Your Network is unavailable.')).toBeVisible();
   await expect(page.getByText('Check your data or wifi connection.')).toBeVisible();
   await expect(page.getByRole('img', { name: 'qr code', exact: true })).toHaveCount(0);
 
-  // Still offline: "Retry" leaves the one sheet where it is.
+  // Still offline: "Retry" probes the origin, fails, and leaves the one sheet where it is.
+  const probe = page.waitForEvent('requestfailed', (request) => request.url() === `${app.url}/`);
   await page.getByRole('button', { name: 'Retry' }).click();
-  await page.waitForTimeout(500);
+  await probe;
   await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(1);
   await expect(page.getByText('Your Network is unavailable.')).toBeVisible();
 
@@ -47,7 +38,7 @@ test('signed in, going offline shows the membership QR code ending in the member
   await expect(page.getByText('Scan QR code when purchasing to earn loyalty points.')).toBeVisible();
   await expect(page.getByText(/^00 : (10|0\d)$/)).toBeVisible();
   await expect(page.getByText('Loading...')).toHaveCount(0);
-  expect(await decodeQr(page)).toMatch(new RegExp(`^Q\\d{12}${session.customerId}$`));
+  expect(await decodeQr(page.getByRole('img', { name: 'qr code', exact: true }))).toMatch(new RegExp(`^Q\\d{12}${session.customerId}$`));
 
   await setOnline(page, context, true);
   await expect(page.getByRole('img', { name: 'qr code', exact: true })).toHaveCount(0);

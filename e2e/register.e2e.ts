@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 
 test('registers a new member, who then signs in with a one-time code', async ({ page, app }) => {
-  await page.getByRole('tab', { name: 'My Account' }).click();
+  await app.openSignIn();
   await page.getByRole('button', { name: 'Register' }).click();
   await expect(page.getByRole('heading', { name: 'Sign Up' })).toBeVisible();
 
@@ -38,8 +38,7 @@ test('registers a new member, who then signs in with a one-time code', async ({ 
 });
 
 test('the chosen title is gold, the other grey-blue, and the choice outlives the screen', async ({ page, app }) => {
-  await app.open();
-  await page.getByRole('tab', { name: 'My Account' }).click();
+  await app.openSignIn();
   await page.getByRole('button', { name: 'Register' }).click();
   const titleColour = (name: string) => page.getByRole('button', { name, exact: true }).locator('svg');
   await expect(titleColour('Mr')).toHaveAttribute('color', '#C59846');

@@ -1,7 +1,6 @@
 import { expect, test } from './fixtures';
 
-test('the web build opens on the home with its three tabs at phone size', async ({ page, app }) => {
-  await app.open();
+test('the web build opens on the home with its three tabs at phone size', async ({ page }) => {
   for (const tab of ['Home', 'My Account', 'About Us']) {
     await expect(page.getByRole('tab', { name: tab })).toBeVisible();
   }

@@ -1,12 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-
-// Signed out, the account tab sends the member to the sign-in screen.
-async function openSignIn(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'My Account' }).click();
-  await expect(page.getByText('Welcome to Orvanta')).toBeVisible();
-}
+import { expect, expectBackLeavesApp, test } from './fixtures';
 
 async function typeCode(page: Page, code: string): Promise<void> {
   await page.getByLabel('One-time code').fill(code);
@@ -16,14 +10,11 @@ async function expectHomeAsOnlyRoute(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   await expect(page.getByText('Welcome to Orvanta')).toHaveCount(0);
   await expect(page.getByLabel('One-time code')).toHaveCount(0);
-  // The back button leaves the app: nothing is left below the home.
-  const origin = new URL(page.url()).origin;
-  await page.goBack();
-  expect(page.url().startsWith(origin)).toBe(false);
+  await expectBackLeavesApp(page);
 }
 
 test('signs in by e-mail with the one-time code', async ({ page, app }) => {
-  await openSignIn(page);
+  await app.openSignIn();
   await page.getByRole('tab', { name: 'Email' }).click();
   await page.getByLabel('Enter Your registered email').fill('demo@orvanta.app');
   await page.getByRole('button', { name: 'Login' }).click();
@@ -36,7 +27,7 @@ test('signs in by e-mail with the one-time code', async ({ page, app }) => {
 });
 
 test('signs in by mobile number', async ({ page, app }) => {
-  await openSignIn(page);
+  await app.openSignIn();
   await page.getByLabel('Enter your registered mobile number').fill('55510001');
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page.getByText('OTP sent to your registered mobile number')).toBeVisible();
@@ -46,7 +37,7 @@ test('signs in by mobile number', async ({ page, app }) => {
 });
 
 test('a wrong code shows the back end message and stays on the code screen', async ({ page, app }) => {
-  await openSignIn(page);
+  await app.openSignIn();
   await page.getByLabel('Enter your registered mobile number').fill('55510001');
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page.getByLabel('One-time code')).toBeAttached();
@@ -58,7 +49,7 @@ test('a wrong code shows the back end message and stays on the code screen', asy
 });
 
 test('a mobile number of 7 digits is refused before anything is sent', async ({ page, app }) => {
-  await openSignIn(page);
+  await app.openSignIn();
   await page.getByLabel('Enter your registered mobile number').fill('5551000');
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page.getByText('Please enter correct MobileNumber')).toBeVisible();
@@ -68,7 +59,7 @@ test('a mobile number of 7 digits is refused before anything is sent', async ({ 
 test('the countdown starts at 02 : 00 and ends with the expiry text', async ({ page, app }) => {
   await page.clock.install();
   await app.open();
-  await openSignIn(page);
+  await app.openSignIn();
   await page.getByLabel('Enter your registered mobile number').fill('55510001');
   await page.getByRole('button', { name: 'Login' }).click();
   await page.clock.runFor(1500);
@@ -82,7 +73,7 @@ test('the countdown starts at 02 : 00 and ends with the expiry text', async ({ p
 });
 
 test('an account without a mobile number adds one during sign-in', async ({ page, app }) => {
-  await openSignIn(page);
+  await app.openSignIn();
   await page.getByRole('tab', { name: 'Email' }).click();
   await page.getByLabel('Enter Your registered email').fill('nomobile@orvanta.app');
   await page.getByRole('button', { name: 'Login' }).click();
@@ -98,8 +89,7 @@ test('an account without a mobile number adds one during sign-in', async ({ page
 });
 
 test('each tab keeps its own text, and the social icons are labelled buttons', async ({ page, app }) => {
-  await app.open();
-  await openSignIn(page);
+  await app.openSignIn();
   await page.getByLabel('Enter your registered mobile number').fill('55510001');
   await page.getByRole('tab', { name: 'Email' }).click();
   await expect(page.getByRole('tab', { name: 'Email' })).toHaveAttribute('aria-selected', 'true');
