@@ -8,7 +8,7 @@ interface DetailsState {
 }
 
 /** What the offline membership sheet reads when the back end can't be reached. */
-export async function writeOfflineKeys(details: CustomerDetailsData): Promise<void> {
+async function writeOfflineKeys(details: CustomerDetailsData): Promise<void> {
   await SharedPreferenceKey.setBool(StoredKeys.isLoggedIn, true);
   await SharedPreferenceKey.setString(StoredKeys.accountNumber, details.ltcId === null ? '' : String(details.ltcId));
   await SharedPreferenceKey.setString(StoredKeys.name, details.ltcFname ?? '');

@@ -6,7 +6,7 @@ import QRCode from 'react-native-qrcode-svg';
 const QR_SIZE = 200;
 const QR_MARGIN = 10;
 /** Every restart of the membership code counts this many seconds. */
-export const RESTART_COUNTDOWN = 11;
+const RESTART_COUNTDOWN = 11;
 
 /** Draws any text as a QR code (level L, smallest version that holds it), centred. */
 export function QRCodeGenerator({ text }: { readonly text: string }) {

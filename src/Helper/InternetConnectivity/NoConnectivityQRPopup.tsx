@@ -11,7 +11,7 @@ import { OfflineNotice } from './OfflineNotice';
 import { fontFamilyFor } from '../../Assets/fonts';
 
 /** Offline, the first countdown is 10 seconds; each restart is 11 as at home. */
-export const OFFLINE_FIRST_COUNTDOWN = 10;
+const OFFLINE_FIRST_COUNTDOWN = 10;
 
 interface Props {
   readonly name: string;

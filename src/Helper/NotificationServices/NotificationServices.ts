@@ -3,7 +3,7 @@ import type { LocalNotificationDetails, LocalNotifications } from '../../Core/pl
 import type { PushMessage, PushMessaging, PushPermissionRequest } from '../../Core/platform/pushMessagingTypes';
 
 // Every notification uses this id, so a new one replaces the one before it in the tray.
-export const NOTIFICATION_ID = 0;
+const NOTIFICATION_ID = 0;
 
 const FULL_PERMISSION_REQUEST: PushPermissionRequest = {
   alert: true,
@@ -21,7 +21,7 @@ export function textOf(value: string | undefined): string {
 }
 
 /** How a push message is shown as a local notification. */
-export function notificationDetailsFor(message: PushMessage): LocalNotificationDetails {
+function notificationDetailsFor(message: PushMessage): LocalNotificationDetails {
   const channel = textOf(message.notification?.androidChannelId);
   return {
     channelId: channel,

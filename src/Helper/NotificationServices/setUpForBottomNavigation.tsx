@@ -20,7 +20,7 @@ export async function getDeviceToken(messaging: PushMessaging): Promise<string> 
 }
 
 /** Shows the alert of a tapped notification; "COOL" opens the home screen over the current one. */
-export function showOpenedMessageAlert(context: ScreenContext, message: PushMessage): void {
+function showOpenedMessageAlert(context: ScreenContext, message: PushMessage): void {
   const { notification } = message;
   if (!notification) return;
   void context.showBottomSheet<void>(

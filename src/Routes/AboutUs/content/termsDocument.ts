@@ -1,6 +1,6 @@
 import { settings } from '../../../CustomValues/settings';
 
-export interface TermsSection {
+interface TermsSection {
   readonly heading: string;
   readonly paragraphs: readonly string[];
 }
@@ -8,7 +8,7 @@ export interface TermsSection {
 const { operator, customerCare } = settings;
 const chains = `${operator.chainName} and ${operator.partnerChainName}`;
 
-export const termsIntroduction: readonly string[] = [
+const termsIntroduction: readonly string[] = [
   `Orvanta Rewards is operated by ${operator.name}, a limited liability company registered in the State of Qatar ` +
     `under ${operator.registration}, with its address at ${operator.address}.`,
   `The programme is available in all participating branches of ${chains} in the State of Qatar, at ` +
@@ -17,7 +17,7 @@ export const termsIntroduction: readonly string[] = [
     'every other rule that applies to the Orvanta card and account.',
 ];
 
-export const termsSections: readonly TermsSection[] = [
+const termsSections: readonly TermsSection[] = [
   {
     heading: 'Terms and conditions acceptance',
     paragraphs: [

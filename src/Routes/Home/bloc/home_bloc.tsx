@@ -43,7 +43,7 @@ async function stored(key: string, absent: string): Promise<string> {
 }
 
 /** The profile save's date: "dd-MMM-yyyy" in English, upper case (05-MAR-1990). */
-export function profileDate(date: Date): string {
+function profileDate(date: Date): string {
   return format(date, 'dd-MMM-yyyy', { locale: enUS }).toUpperCase();
 }
 

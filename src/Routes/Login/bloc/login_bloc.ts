@@ -13,7 +13,7 @@ import type { LoginEvent } from './login_event';
 import { LoginState } from './login_state';
 
 /** The back end's way of saying that the account has no mobile number yet. */
-export const ADD_MOBILE_MESSAGE = 'Please add mobile no:';
+const ADD_MOBILE_MESSAGE = 'Please add mobile no:';
 
 type EventOf<T extends LoginEvent['type']> = Extract<LoginEvent, { type: T }>;
 

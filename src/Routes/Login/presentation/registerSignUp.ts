@@ -8,8 +8,8 @@ import type { LoginBloc } from '../bloc/login_bloc';
 import { LoginEvent } from '../bloc/login_event';
 import { RegistrationGender, type LoginState } from '../bloc/login_state';
 
-export const MISSING_DOB_MESSAGE = 'Please enter a valid date of  birth';
-export const MISSING_NATIONALITY_MESSAGE = 'Please enter your nationality';
+const MISSING_DOB_MESSAGE = 'Please enter a valid date of  birth';
+const MISSING_NATIONALITY_MESSAGE = 'Please enter your nationality';
 
 export interface SignUpForm {
   readonly keys: {
