@@ -1,5 +1,7 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { createValueStore, useValueStore } from '../valueStore';
 
 // A layer above every route (the toasts live here), like an app-wide overlay.
 export interface OverlayEntry {
@@ -11,34 +13,21 @@ interface Item {
   readonly node: ReactNode;
 }
 
-let items: readonly Item[] = [];
+const items = createValueStore<readonly Item[]>([]);
 let nextId = 0;
-const listeners = new Set<() => void>();
-
-function publish(next: readonly Item[]): void {
-  items = next;
-  for (const listener of [...listeners]) listener();
-}
 
 export function insertOverlayEntry(node: ReactNode): OverlayEntry {
   nextId += 1;
   const id = nextId;
-  publish([...items, { id, node }]);
+  items.set([...items.get(), { id, node }]);
   return {
-    remove: () => publish(items.filter((item) => item.id !== id)),
-  };
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
+    remove: () => items.set(items.get().filter((item) => item.id !== id)),
   };
 }
 
 /** Drawn once, after the navigator, so its entries sit above every screen. */
 export function AppOverlay() {
-  const current = useSyncExternalStore(subscribe, () => items, () => items);
+  const current = useValueStore(items);
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       {current.map((item) => (

@@ -1,34 +1,21 @@
-import { useSyncExternalStore } from 'react';
 import { Keyboard, type KeyboardEvent } from 'react-native';
+
+import { createValueStore, useValueStore } from '../valueStore';
 
 // One app-wide tracker of the on-screen keyboard height: read by code that is not a component
 // (toasts, overlays) and by components through the hook.
-let height = 0;
-const listeners = new Set<() => void>();
+const height = createValueStore(0);
 
-function setHeight(next: number): void {
-  if (next === height) return;
-  height = next;
-  listeners.forEach((listener) => listener());
-}
-
-Keyboard.addListener('keyboardDidShow', (event: KeyboardEvent) => setHeight(event.endCoordinates.height));
-Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+Keyboard.addListener('keyboardDidShow', (event: KeyboardEvent) => height.set(event.endCoordinates.height));
+Keyboard.addListener('keyboardDidHide', () => height.set(0));
 
 export function keyboardHeight(): number {
-  return height;
+  return height.get();
 }
 
 /** The keyboard height, redrawing the component when it changes. */
 export function useKeyboardHeight(): number {
-  return useSyncExternalStore(subscribe, keyboardHeight, keyboardHeight);
+  return useValueStore(height);
 }
 
 export function dismissKeyboard(): void {
