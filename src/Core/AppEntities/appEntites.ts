@@ -2,6 +2,9 @@ import { settings } from '../../CustomValues/settings';
 
 export type HeaderMap = Record<string, string>;
 
+/** What every call to the back end sends and accepts. */
+export const JSON_HEADERS: Readonly<HeaderMap> = { Accept: 'application/json', 'Content-Type': 'application/json;charset=UTF-8' };
+
 // One process-wide header map shared by every repository call.
 let sharedHeader: HeaderMap | null = null;
 
@@ -13,7 +16,7 @@ export class AppEntities {
 
   get header(): HeaderMap {
     if (sharedHeader === null) {
-      sharedHeader = { Accept: 'application/json', 'Content-Type': 'application/json;charset=UTF-8' };
+      sharedHeader = { ...JSON_HEADERS };
     }
     return sharedHeader;
   }

@@ -1,4 +1,5 @@
 import { AppEntities } from '../AppEntities/appEntites';
+import { errorMessage } from '../Errors/errorMessage';
 import { MainFailure, Result } from '../Errors/main_failures';
 import { decodeJson, postJsonOnce } from './http';
 
@@ -25,7 +26,7 @@ export async function repositoryRequest<T>(entities: AppEntities, request: Repos
     if (answer.status !== 200) return Result.failure(MainFailure.serverFailure('server error'));
     return Result.value(request.read(decodeJson(answer)));
   } catch (error) {
-    console.debug(`${request.path} failed:`, error instanceof Error ? error.message : String(error));
+    console.debug(`${request.path} failed:`, errorMessage(error));
     return Result.failure(MainFailure.clientFailure());
   }
 }

@@ -1,10 +1,11 @@
 import { HelperFunctions } from '../../Helper/HelperFunctions';
 import { SharedPreferenceKey, StoredKeys } from '../../CustomValues/SharedPreferenceKey';
 import { Spinner } from '../../Widgets/Spinner/ActivityIndicator';
-import { AppEntities } from '../AppEntities/appEntites';
+import { AppEntities, JSON_HEADERS } from '../AppEntities/appEntites';
 import type { ScreenContext } from '../navigation/ScreenContext';
 import { isJsonObject, type JsonObject } from '../Repository/wire';
 import { decodeJson, postJsonOnce } from '../Repository/http';
+import { errorMessage } from '../Errors/errorMessage';
 
 export type Completion = (ok: boolean, json: JsonObject | null) => void;
 
@@ -40,10 +41,7 @@ export class APIServices {
     overlay(Spinner.show);
     let outcome: { ok: boolean; json: JsonObject | null };
     try {
-      const headers: Record<string, string> = {
-        Accept: 'application/json',
-        'Content-Type': 'application/json;charset=UTF-8',
-      };
+      const headers: Record<string, string> = { ...JSON_HEADERS };
       if (sendAccessKey) {
         headers['x-access-key'] = (await SharedPreferenceKey.getString(StoredKeys.accessToken)) ?? '';
       }
@@ -56,7 +54,7 @@ export class APIServices {
         outcome = { ok: false, json: null };
       }
     } catch (error) {
-      console.debug(`${path} failed:`, error instanceof Error ? error.message : String(error));
+      console.debug(`${path} failed:`, errorMessage(error));
       outcome = { ok: false, json: null };
     }
     overlay(Spinner.hide);
