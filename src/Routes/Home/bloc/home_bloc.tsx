@@ -14,7 +14,7 @@ import { CustomAlertButton } from '../../../Widgets/Alert/CustomAlertButton';
 import type { HomeRepo } from '../domain/HomeRepo';
 import type { CustomerDetailsData } from '../domain/models/customer_details/data';
 import { QRCodePopUp } from '../presentation/View/QRCodePopUp';
-import { afterDelay } from './afterDelay';
+import { afterDelay } from '../../../Helper/afterDelay';
 import type { UserLocator, VoucherReload } from './collaborators';
 import { HomeEvent } from './home_event';
 import { EmployeeGender, HomeState } from './home_state';

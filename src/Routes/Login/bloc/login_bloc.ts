@@ -5,6 +5,7 @@ import { RouteNames } from '../../../Core/navigation/routes';
 import { platform } from '../../../Core/platform';
 import { Calender } from '../../../CustomValues/Calender';
 import { SharedPreferenceKey, StoredKeys } from '../../../CustomValues/SharedPreferenceKey';
+import { afterDelay } from '../../../Helper/afterDelay';
 import { HelperFunctions } from '../../../Helper/HelperFunctions';
 import type { AuthRepo, LoginType } from '../domain/login_repo';
 import { CommonResponseModel } from '../domain/models/common_response_model/common_response_model';
@@ -31,11 +32,13 @@ function saveSession(answer: LoginModel): void {
   void HelperFunctions.saveUserLoginInformation(idText(data?.ltcId), data?.ltcCompCode ?? '', data?.accessToken ?? '');
 }
 
-// Delayed steps only toast and navigate, and only while the sending screen is still shown.
-function later(ms: number, context: ScreenContext, step: () => void): void {
-  setTimeout(() => {
-    if (context.mounted) step();
-  }, ms);
+/** An account without a mobile number goes on to the screen that adds one. */
+function goAddMobile(context: ScreenContext, message: string | null, custId: number | null): void {
+  const customerId = idText(custId);
+  afterDelay(2000, context, () => {
+    toast(message, context);
+    context.push('AddGsm', { customerId });
+  });
 }
 
 /** Sign-in, the one-time code check and registration. */
@@ -77,10 +80,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     event.context.dismissKeyboard();
     return this.whileLoading('isLoading', async () => {
       const loginCode = event.phoneNumber_TFController.text.trim();
-      if (event.from === 'login' && !event.formFieldKey_phoneNumber.validate()) {
-        this.update({ isLoading: false });
-        return;
-      }
+      if (event.from === 'login' && !event.formFieldKey_phoneNumber.validate()) return;
       const deviceId = await platform('deviceIdentity').deviceId();
       const result = await this.authRepo.doLoginForCredentials(loginCode, loginType, deviceId);
       const answer = fold(result, () => new CommonResponseModel(false, 'Invalid', null), (value) => value);
@@ -89,20 +89,15 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       const { context } = event;
       if (loginType === 'EMAIL' && accepted && message === ADD_MOBILE_MESSAGE) {
         this.update({ isLoading: false, loginMethodFlag: 'SOCIAL' });
-        const customerId = idText(answer.custId);
-        later(2000, context, () => {
-          toast(message, context);
-          context.push('AddGsm', { customerId });
-        });
+        goAddMobile(context, message, answer.custId);
       } else if (accepted && !event.resendOtp) {
         this.update({ isLoading: false, loginMethodFlag: loginType });
-        later(1000, context, () => {
+        afterDelay(1000, context, () => {
           toast(message, context);
           context.push('OTPVerification', { value: loginCode, type: loginType === 'GSM' ? 'gsm' : 'email', from: 'login' });
         });
       } else {
         toast(message, context);
-        this.update({ isLoading: false });
       }
     });
   }
@@ -113,15 +108,14 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       const result = await this.authRepo.verifyOtpLogin(address, otp, 'LOGIN', this.state.loginMethodFlag);
       fold(
         result,
-        () => this.update({ isLoading: false }),
+        () => undefined,
         (answer) => {
           if (answer.status === true) {
             saveSession(answer);
-            later(1000, context, () => void HelperFunctions.goHome(context));
+            afterDelay(1000, context, () => void HelperFunctions.goHome(context));
           } else {
             toast(answer.message, context);
           }
-          this.update({ isLoading: false });
         },
       );
     });
@@ -137,7 +131,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       (answer) => {
         if (answer.status === true) {
           saveSession(answer);
-          later(1000, context, () => {
+          afterDelay(1000, context, () => {
             toast(answer.message, context);
             void HelperFunctions.goHome(context);
           });
@@ -160,22 +154,17 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       );
       fold(
         result,
-        () => this.update({ isLoading: false }),
+        () => undefined,
         (answer) => {
           if (answer.status === true && answer.message === ADD_MOBILE_MESSAGE) {
-            const customerId = idText(answer.custId);
-            later(2000, context, () => {
-              toast(answer.message, context);
-              context.push('AddGsm', { customerId });
-            });
+            goAddMobile(context, answer.message, answer.custId);
             this.update({ isLoading: false, loginMethodFlag: 'SOCIAL' });
           } else if (answer.status === true) {
             saveSession(answer);
-            later(1000, context, () => void HelperFunctions.goHome(context));
+            afterDelay(1000, context, () => void HelperFunctions.goHome(context));
             this.update({ isLoading: false, loginMethodFlag: 'GSM' });
           } else {
             toast(answer.message, context);
-            this.update({ isLoading: false });
           }
         },
       );
@@ -198,11 +187,10 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       );
       fold(
         result,
-        () => this.update({ isLoadingSignUp: false }),
+        () => undefined,
         (answer) => {
-          if (answer.status === true) later(1000, context, () => context.pushAndRemoveAll(RouteNames.login));
+          if (answer.status === true) afterDelay(1000, context, () => context.pushAndRemoveAll(RouteNames.login));
           toast(answer.message, context);
-          this.update({ isLoadingSignUp: false });
         },
       );
     });
