@@ -24,6 +24,13 @@ import { GalleryPictures } from './GalleryPictures';
 import { GallerySection } from './GallerySection';
 import { fontFamilyFor } from '../../Assets/fonts';
 
+const ICON_BUTTONS = [
+  ['Membership QR code', Icons.qRCode],
+  ['Pick dates', Icons.calender],
+  ['Log out', Icons.logOut],
+  ['Delete account', Icons.delete],
+] as const;
+
 /** Development-only page showing every shared component and picture. */
 export function Gallery() {
   const context = useScreenContext();
@@ -89,18 +96,11 @@ export function Gallery() {
           <BorderedButton label="2024" width={101} height={35} icon={Icons.calender} onPress={() => toast('Bordered button')} />
         </View>
         <View style={styles.row}>
-          <IconButton accessibilityLabel="Membership QR code" onPress={() => toast('Membership QR code')}>
-            <Icons.qRCode width={30} height={30} />
-          </IconButton>
-          <IconButton accessibilityLabel="Pick dates" onPress={() => toast('Pick dates')}>
-            <Icons.calender width={30} height={30} />
-          </IconButton>
-          <IconButton accessibilityLabel="Log out" onPress={() => toast('Log out')}>
-            <Icons.logOut width={30} height={30} />
-          </IconButton>
-          <IconButton accessibilityLabel="Delete account" onPress={() => toast('Delete account')}>
-            <Icons.delete width={30} height={30} />
-          </IconButton>
+          {ICON_BUTTONS.map(([label, Icon]) => (
+            <IconButton key={label} accessibilityLabel={label} onPress={() => toast(label)}>
+              <Icon width={30} height={30} />
+            </IconButton>
+          ))}
         </View>
       </GallerySection>
 
