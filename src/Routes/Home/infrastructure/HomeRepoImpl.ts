@@ -3,13 +3,11 @@ import type { Result } from '../../../Core/Errors/main_failures';
 import { repositoryRequest } from '../../../Core/Repository/repositoryRequest';
 import { CommonResponseModel } from '../../Login/domain/models/common_response_model/common_response_model';
 import { LoginModel } from '../../Login/domain/models/login_model/login_model';
+import { COMPANY_CODE, PLATFORM_NAME } from '../../Login/infrastructure/companyIdentity';
 import { UpdateProfileResponseModel } from '../../MyAccount/domain/Model/update_profile_response_model/update_profile_response_model';
 import { HomeRepo } from '../domain/HomeRepo';
 import { CustomerDetails } from '../domain/models/customer_details/customer_details';
 
-// The mobile-number calls always name this company, whatever company code the session holds.
-const COMPANY_CODE = '063';
-const PLATFORM_NAME = 'ORVANTA';
 const UPDATE_GSM = 'UPDATE_GSM';
 
 export class HomeRepoImpl extends HomeRepo {

@@ -6,9 +6,7 @@ import { AuthRepo, type LoginType } from '../domain/login_repo';
 import { CommonResponseModel } from '../domain/models/common_response_model/common_response_model';
 import { LoginModel } from '../domain/models/login_model/login_model';
 import { SignUpResponse } from '../domain/models/sign_up_response/sign_up_response';
-
-const COMPANY_CODE = '063';
-const PLATFORM_NAME = 'ORVANTA';
+import { COMPANY_CODE, PLATFORM_NAME } from './companyIdentity';
 
 class StatusOutsideSuccess extends Error {
   constructor(path: string, status: number) {
