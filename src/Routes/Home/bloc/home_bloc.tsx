@@ -117,8 +117,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
         lastName_TFController.setText(details?.ltcLname ?? '');
         email_TFController.setText(details?.ltcEmail ?? '');
         phoneNumber_TFController.setText(details?.ltcGsm ?? '');
-        this.update({ gender: details?.ltcGender?.toUpperCase() === 'F' ? EmployeeGender.female : EmployeeGender.male });
         this.update({
+          gender: details?.ltcGender?.toUpperCase() === 'F' ? EmployeeGender.female : EmployeeGender.male,
           isLoading: false,
           isLoggedIn: true,
           customerDetails: details,
