@@ -50,15 +50,6 @@ export function optInt(json: JsonObject, key: string): number | null {
   return Math.trunc(value);
 }
 
-export function optNumber(json: JsonObject, key: string): number | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'number' || !Number.isFinite(value)) {
-    throw new WireFormatError(`"${key}": expected a number, got ${describe(value)}`);
-  }
-  return value;
-}
-
 export function optBool(json: JsonObject, key: string): boolean | null {
   const value = json[key];
   if (value === undefined || value === null) return null;
@@ -86,13 +77,4 @@ export function optArray<T>(json: JsonObject, key: string, readItem: (item: unkn
   if (value === undefined || value === null) return null;
   if (!Array.isArray(value)) throw new WireFormatError(`"${key}": expected an array, got ${describe(value)}`);
   return value.map(readItem);
-}
-
-/** Drops null entries, so a written object carries only what is known. */
-export function compactJson(entries: Record<string, unknown>): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(entries)) {
-    if (value !== null && value !== undefined) out[key] = value instanceof Date ? value.toISOString() : value;
-  }
-  return out;
 }
