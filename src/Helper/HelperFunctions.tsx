@@ -3,6 +3,7 @@ import { enUS } from 'date-fns/locale';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppEntities } from '../Core/AppEntities/appEntites';
+import { errorMessage } from '../Core/Errors/errorMessage';
 import type { ScreenContext } from '../Core/navigation/ScreenContext';
 import { RouteNames } from '../Core/navigation/routes';
 import { openAppLinkOrWebLink } from '../Core/platform/linksFallback';
@@ -48,7 +49,7 @@ export const HelperFunctions = {
       await SharedPreferenceKey.setString(StoredKeys.compCode, compCode);
       await SharedPreferenceKey.setString(StoredKeys.accessToken, accessToken);
     } catch (error) {
-      console.debug('saving the session failed:', error instanceof Error ? error.message : String(error));
+      console.debug('saving the session failed:', errorMessage(error));
     }
   },
 

@@ -1,6 +1,7 @@
 import type { Listener } from '../Core/bloc/Bloc';
 import { SharedPreferenceKey, StoredKeys } from '../CustomValues/SharedPreferenceKey';
 import type { CustomerDetailsData } from '../Routes/Home/domain/models/customer_details/data';
+import { logFailure } from './logFailure';
 
 interface DetailsState {
   readonly isLoading: boolean;
@@ -23,8 +24,6 @@ export function keepOfflineKeys(bloc: { subscribe(listener: Listener<DetailsStat
   return bloc.subscribe((state, previous) => {
     const loaded = previous.isLoading && !state.isLoading && state.customerDetails !== previous.customerDetails;
     if (!loaded || state.customerDetails === null) return;
-    writeOfflineKeys(state.customerDetails).catch((error: unknown) => {
-      console.debug('writing the offline keys failed:', error instanceof Error ? error.message : String(error));
-    });
+    writeOfflineKeys(state.customerDetails).catch(logFailure('writing the offline keys'));
   });
 }

@@ -6,15 +6,12 @@ import { platform } from '../../Core/platform';
 import type { NetworkMonitor } from '../../Core/platform/networkTypes';
 import { SharedPreferenceKey, StoredKeys } from '../../CustomValues/SharedPreferenceKey';
 import { HelperFunctions } from '../HelperFunctions';
+import { logFailure } from '../logFailure';
 import { NoConnectivityQRPopup } from './NoConnectivityQRPopup';
 import { NoConnectivityWithOutPopup } from './NoConnectivityWithOutPopup';
 
 interface OpenSheet {
   readonly close: (result?: string) => void;
-}
-
-function logFailure(step: string): (error: unknown) => void {
-  return (error) => console.debug(`${step} failed:`, error instanceof Error ? error.message : String(error));
 }
 
 const PLAIN_SHEET: Partial<OverlayOptions> = { heightFraction: 1, barrierDismissible: false, backCloses: false };

@@ -1,6 +1,7 @@
 import { platform } from '../../Core/platform';
 import type { LocalNotificationDetails, LocalNotifications } from '../../Core/platform/localNotificationsTypes';
 import type { PushMessage, PushMessaging, PushPermissionRequest } from '../../Core/platform/pushMessagingTypes';
+import { logFailure } from '../logFailure';
 
 // Every notification uses this id, so a new one replaces the one before it in the tray.
 const NOTIFICATION_ID = 0;
@@ -34,10 +35,6 @@ function notificationDetailsFor(message: PushMessage): LocalNotificationDetails 
     presentBadge: true,
     presentSound: true,
   };
-}
-
-export function logFailure(step: string): (error: unknown) => void {
-  return (error) => console.debug(`${step} failed:`, error instanceof Error ? error.message : String(error));
 }
 
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -1,20 +1,29 @@
 import type { ScreenContext } from '../../Core/navigation/ScreenContext';
 import type { PushMessage, PushMessaging } from '../../Core/platform/pushMessagingTypes';
-import { logFailure, NotificationServices, textOf } from './NotificationServices';
+import { logFailure } from '../logFailure';
+import { NotificationServices, textOf } from './NotificationServices';
 import { OpenedMessageAlert } from './OpenedMessageAlert';
+
+/** Starts a permission request with the client's defaults, then reads a token; "null" when there is none. */
+async function readToken(messaging: PushMessaging, read: () => Promise<string | null>, kind: string): Promise<string> {
+  messaging.requestPermission().catch(logFailure('requesting push permission'));
+  const token = await read().catch((error: unknown) => {
+    logFailure(`reading the ${kind} token`)(error);
+    return null;
+  });
+  return textOf(token ?? undefined);
+}
 
 /** Logs the Apple push token ("null" when there is none). */
 export async function getDeviceTokenApn(messaging: PushMessaging): Promise<string> {
-  messaging.requestPermission().catch(() => undefined);
-  const token = textOf((await messaging.getAPNSToken().catch(() => null)) ?? undefined);
+  const token = await readToken(messaging, () => messaging.getAPNSToken(), 'APNs');
   console.debug(`APNs token: ${token}`);
   return token;
 }
 
 /** Logs the device's push token ("null" when there is none); the token goes nowhere else. */
 export async function getDeviceToken(messaging: PushMessaging): Promise<string> {
-  messaging.requestPermission().catch(() => undefined);
-  const token = textOf((await messaging.getToken().catch(() => null)) ?? undefined);
+  const token = await readToken(messaging, () => messaging.getToken(), 'device');
   console.debug(`${'#'.repeat(20)}\n${token}\n${'#'.repeat(20)}`);
   return token;
 }

@@ -1,3 +1,4 @@
+import { errorMessage } from '../../Core/Errors/errorMessage';
 import { platform } from '../../Core/platform';
 import { asObject, optString, WireFormatError } from '../../Core/Repository/wire';
 import { settings } from '../../CustomValues/settings';
@@ -49,6 +50,6 @@ export async function facebookLogin(target: SocialSignInTarget, graphOrigin?: st
     }
     await getFacebookLoginInformation(target, token, graphOrigin);
   } catch (error) {
-    console.debug('Facebook sign-in ended:', error instanceof Error ? error.message : String(error));
+    console.debug('Facebook sign-in ended:', errorMessage(error));
   }
 }

@@ -1,3 +1,4 @@
+import { errorMessage } from '../../Core/Errors/errorMessage';
 import { platform } from '../../Core/platform';
 import { LoginEvent } from '../../Routes/Login/bloc/login_event';
 import { HelperFunctions } from '../HelperFunctions';
@@ -30,6 +31,6 @@ export async function signInWithGoogle({ context, loginBloc }: SocialSignInTarge
       }),
     );
   } catch (error) {
-    console.debug('Google sign-in ended:', error instanceof Error ? error.message : String(error));
+    console.debug('Google sign-in ended:', errorMessage(error));
   }
 }

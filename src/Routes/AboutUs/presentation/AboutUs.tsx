@@ -6,14 +6,11 @@ import { useScreenContext } from '../../../Core/navigation/useScreenContext';
 import { useScreenSize } from '../../../Core/useScreenSize';
 import { AppColors } from '../../../CustomValues/AppTheme';
 import { DeviceDetails } from '../../../Helper/DeviceDetails';
+import { logFailure } from '../../../Helper/logFailure';
 import { CustomAppBar_Inner } from '../../../Widgets/AppBar/CustomAppBar_Inner';
 import { CommonTextButton } from '../../../Widgets/Buttons/CommonTextButton';
 import { aboutIntroduction, operatorLine } from '../content/aboutTexts';
 import { AboutUs_viewModel } from './AboutUs_viewModel';
-
-function logFailure(error: unknown): void {
-  console.debug(error instanceof Error ? error.message : String(error));
-}
 
 /** The about page: version, introduction, the information pages and the social links. */
 export function AboutUs() {
@@ -29,7 +26,7 @@ export function AboutUs() {
       .then((name) => {
         if (shown) setVersion(name ?? '');
       })
-      .catch(logFailure);
+      .catch(logFailure('reading the app version'));
     return () => {
       shown = false;
     };
@@ -49,10 +46,10 @@ export function AboutUs() {
           <CommonTextButton label="T&C" fontSize={15} color={AppColors.gold} fontWeight="700" onPress={() => context.push('TermsAndConditions')} />
         </View>
         <View style={styles.social}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Facebook page" onPress={() => viewModel.goToFB().catch(logFailure)}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Facebook page" onPress={() => viewModel.goToFB().catch(logFailure('opening the Facebook page'))}>
             <Icons.facebook1 width={40} height={40} />
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="Instagram page" onPress={() => viewModel.goToInstagram().catch(logFailure)}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Instagram page" onPress={() => viewModel.goToInstagram().catch(logFailure('opening the Instagram page'))}>
             <Icons.instagram width={40} height={40} />
           </Pressable>
         </View>

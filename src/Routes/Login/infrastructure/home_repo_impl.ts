@@ -1,4 +1,5 @@
 import type { AppEntities } from '../../../Core/AppEntities/appEntites';
+import { errorMessage } from '../../../Core/Errors/errorMessage';
 import { MainFailure, Result } from '../../../Core/Errors/main_failures';
 import { decodeJson, postJsonOnce } from '../../../Core/Repository/http';
 import { repositoryRequest } from '../../../Core/Repository/repositoryRequest';
@@ -30,10 +31,6 @@ async function postReadingAnySuccess<T>(
   return read(decodeJson(answer));
 }
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 export class AuthRepoImpl extends AuthRepo {
   constructor(private readonly entities: AppEntities) {
     super();
@@ -52,7 +49,7 @@ export class AuthRepoImpl extends AuthRepo {
     try {
       return Result.value(await postReadingAnySuccess(this.entities, path, body, CommonResponseModel.fromJson));
     } catch (error) {
-      console.debug(`${path} failed:`, describe(error));
+      console.debug(`${path} failed:`, errorMessage(error));
       return Result.value(new CommonResponseModel(false, 'Invalid', null));
     }
   }
@@ -69,7 +66,7 @@ export class AuthRepoImpl extends AuthRepo {
     try {
       return Result.value(await postReadingAnySuccess(this.entities, path, body, LoginModel.fromJson));
     } catch (error) {
-      console.debug(`${path} failed:`, describe(error));
+      console.debug(`${path} failed:`, errorMessage(error));
       return Result.failure(MainFailure.clientFailure());
     }
   }
