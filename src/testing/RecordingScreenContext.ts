@@ -24,6 +24,7 @@ export interface Overlay {
 export class RecordingScreenContext implements ScreenContext {
   mounted = true;
   current = true;
+  poppable = true;
   keyboard = 0;
   size: ScreenSize = { width: 390, height: 844 };
   keyboardDismissals = 0;
@@ -63,6 +64,10 @@ export class RecordingScreenContext implements ScreenContext {
 
   pop(): void {
     this.navigations.push({ kind: 'pop' });
+  }
+
+  canPop(): boolean {
+    return this.poppable;
   }
 
   showDialog<T>(render: (close: OverlayClose<T>) => ReactNode): Promise<T | undefined> {

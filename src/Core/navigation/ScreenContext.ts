@@ -27,6 +27,8 @@ export interface ScreenContext {
   pushAndRemoveAll<R extends RouteName>(name: R, ...args: RouteArgs<R>): void;
   /** Pops the topmost route. */
   pop(): void;
+  /** Whether there is a route below the topmost one to go back to. */
+  canPop(): boolean;
   showDialog<T>(render: (close: OverlayClose<T>) => ReactNode, options?: Partial<OverlayOptions>): Promise<T | undefined>;
   showBottomSheet<T>(render: (close: OverlayClose<T>) => ReactNode, options?: Partial<OverlayOptions>): Promise<T | undefined>;
   dismissKeyboard(): void;
@@ -86,9 +88,11 @@ export class StackScreenContext implements ScreenContext {
   }
 
   pop(): void {
-    if (navigationRef.isReady() && navigationRef.canGoBack()) {
-      navigationRef.dispatch(StackActions.pop());
-    }
+    if (this.canPop()) navigationRef.dispatch(StackActions.pop());
+  }
+
+  canPop(): boolean {
+    return navigationRef.isReady() && navigationRef.canGoBack();
   }
 
   showDialog<T>(render: (close: OverlayClose<T>) => ReactNode, options?: Partial<OverlayOptions>): Promise<T | undefined> {

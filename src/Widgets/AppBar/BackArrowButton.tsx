@@ -1,3 +1,5 @@
+import { StyleSheet, View } from 'react-native';
+
 import type { ScreenContext } from '../../Core/navigation/ScreenContext';
 import { AppColors } from '../../CustomValues/AppTheme';
 import { IconButton } from '../Buttons/IconButton';
@@ -9,11 +11,15 @@ interface Props {
   readonly color?: string;
 }
 
-/** The back arrow of the app bars: pops the topmost route. */
+/** The back arrow of the app bars: pops the topmost route. A screen with nothing below it (a tab of
+ * the home) keeps the arrow's place empty, so no arrow stands there that does nothing. */
 export function BackArrowButton({ context, color = AppColors.gold }: Props) {
+  if (!context.canPop()) return <View style={styles.place} />;
   return (
-    <IconButton accessibilityLabel="Back" onPress={() => context.pop()} style={{ width: 48, height: 48 }}>
+    <IconButton accessibilityLabel="Back" onPress={() => context.pop()} style={styles.place}>
       <BackArrowGlyph size={26} color={color} />
     </IconButton>
   );
 }
+
+const styles = StyleSheet.create({ place: { width: 48, height: 48 } });
