@@ -3,6 +3,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import type { ScreenContext } from '../Core/navigation/ScreenContext';
+import { countdownText, twoDigits } from './countdownText';
+import { HelperFunctions } from './HelperFunctions';
+
 const QR_SIZE = 200;
 const QR_MARGIN = 10;
 /** Every restart of the membership code counts this many seconds. */
@@ -17,17 +21,10 @@ export function QRCodeGenerator({ text }: { readonly text: string }) {
   );
 }
 
-const two = (n: number): string => String(n).padStart(2, '0');
-
 /** "Q" + YYMMDDhhmmss of the local clock + the member number. */
 export function membershipCode(now: Date, memberNumber: string): string {
   const stamp = [now.getFullYear() % 100, now.getMonth() + 1, now.getDate(), now.getHours(), now.getMinutes(), now.getSeconds()];
-  return `Q${stamp.map(two).join('')}${memberNumber}`;
-}
-
-/** "mm : ss" of the seconds left. */
-export function countdownText(remaining: number): string {
-  return `${two(Math.trunc(remaining / 60))} : ${two(remaining % 60)}`;
+  return `Q${stamp.map(twoDigits).join('')}${memberNumber}`;
 }
 
 interface Countdown {
@@ -95,6 +92,15 @@ export function useClockLine(active: boolean): string | null {
     return () => clearInterval(timer);
   }, [active]);
   return time;
+}
+
+/** A second after a membership sheet opens without a member number, a toast says so. */
+export function useMissingNumberToast(hasNumber: boolean, context: ScreenContext): void {
+  useEffect(() => {
+    if (hasNumber) return undefined;
+    const timer = setTimeout(() => HelperFunctions.showToastAtBottomCenter('Account number not available', context, 16), 1000);
+    return () => clearTimeout(timer);
+  }, [hasNumber, context]);
 }
 
 const styles = StyleSheet.create({ centre: { alignItems: 'center', justifyContent: 'center' } });

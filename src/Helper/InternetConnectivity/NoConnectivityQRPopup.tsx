@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icons, Images } from '../../Assets/images';
@@ -6,7 +5,7 @@ import type { ScreenContext } from '../../Core/navigation/ScreenContext';
 import { AppColors } from '../../CustomValues/AppTheme';
 import { NormalButton } from '../../Widgets/Buttons/NormalButton';
 import { HelperFunctions } from '../HelperFunctions';
-import { QRCodeGenerator, useMembershipCode } from '../QRCodeGenerator';
+import { QRCodeGenerator, useMembershipCode, useMissingNumberToast } from '../QRCodeGenerator';
 import { OfflineNotice } from './OfflineNotice';
 import { fontFamilyFor } from '../../Assets/fonts';
 
@@ -25,12 +24,7 @@ interface Props {
 export function NoConnectivityQRPopup({ name, memberNumber, onRetry, context }: Props) {
   const valid = HelperFunctions.isStringValid(memberNumber);
   const { code, timerText, refresh } = useMembershipCode(memberNumber, OFFLINE_FIRST_COUNTDOWN, valid);
-
-  useEffect(() => {
-    if (valid) return undefined;
-    const timer = setTimeout(() => HelperFunctions.showToastAtBottomCenter('Account number not available', context, 16), 1000);
-    return () => clearTimeout(timer);
-  }, [valid, context]);
+  useMissingNumberToast(valid, context);
 
   return (
     <View style={styles.sheet}>

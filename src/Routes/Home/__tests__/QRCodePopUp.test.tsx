@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { HelperFunctions } from '../../../Helper/HelperFunctions';
-import { countdownText, membershipCode } from '../../../Helper/QRCodeGenerator';
+import { countdownText } from '../../../Helper/countdownText';
+import { membershipCode } from '../../../Helper/QRCodeGenerator';
 import { renderWithNavigation } from '../../../testing/renderWithNavigation';
 import { QRCodePopUp } from '../presentation/View/QRCodePopUp';
 

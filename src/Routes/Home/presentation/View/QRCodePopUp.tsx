@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenContext } from '../../../../Core/navigation/useScreenContext';
@@ -6,7 +5,7 @@ import { sp } from '../../../../Core/scale';
 import { Icons, Images } from '../../../../Assets/images';
 import { AppColors } from '../../../../CustomValues/AppTheme';
 import { HelperFunctions } from '../../../../Helper/HelperFunctions';
-import { QRCodeGenerator, useClockLine, useMembershipCode } from '../../../../Helper/QRCodeGenerator';
+import { QRCodeGenerator, useClockLine, useMembershipCode, useMissingNumberToast } from '../../../../Helper/QRCodeGenerator';
 import { IconButton } from '../../../../Widgets/Buttons/IconButton';
 import { fontFamilyFor } from '../../../../Assets/fonts';
 
@@ -16,11 +15,7 @@ const FIRST_COUNTDOWN = 20;
 export function QRCodePopUp({ memberNumber }: { readonly memberNumber: string }) {
   const hasNumber = HelperFunctions.isStringValid(memberNumber);
   const context = useScreenContext();
-  useEffect(() => {
-    if (hasNumber) return undefined;
-    const timer = setTimeout(() => HelperFunctions.showToastAtBottomCenter('Account number not available', context, 16), 1000);
-    return () => clearTimeout(timer);
-  }, [hasNumber, context]);
+  useMissingNumberToast(hasNumber, context);
   return (
     <ScrollView style={styles.sheet} contentContainerStyle={styles.content}>
       {hasNumber ? <MembershipCode memberNumber={memberNumber} /> : <Image source={Images.noQR} style={styles.noQr} accessibilityLabel="no qr code" />}
