@@ -2,6 +2,7 @@ import type { Listener } from '../Core/bloc/Bloc';
 import { SharedPreferenceKey, StoredKeys } from '../CustomValues/SharedPreferenceKey';
 import type { CustomerDetailsData } from '../Routes/Home/domain/models/customer_details/data';
 import { logFailure } from './logFailure';
+import { numberText } from './numberText';
 
 interface DetailsState {
   readonly isLoading: boolean;
@@ -11,9 +12,9 @@ interface DetailsState {
 /** What the offline membership sheet reads when the back end can't be reached. */
 async function writeOfflineKeys(details: CustomerDetailsData): Promise<void> {
   await SharedPreferenceKey.setBool(StoredKeys.isLoggedIn, true);
-  await SharedPreferenceKey.setString(StoredKeys.accountNumber, details.ltcId === null ? '' : String(details.ltcId));
+  await SharedPreferenceKey.setString(StoredKeys.accountNumber, numberText(details.ltcId));
   await SharedPreferenceKey.setString(StoredKeys.name, details.ltcFname ?? '');
-  await SharedPreferenceKey.setString(StoredKeys.availablePoints, details.balPoint === null ? '' : String(details.balPoint));
+  await SharedPreferenceKey.setString(StoredKeys.availablePoints, numberText(details.balPoint));
 }
 
 /**

@@ -7,6 +7,7 @@ import { Calender } from '../../../CustomValues/Calender';
 import { SharedPreferenceKey, StoredKeys } from '../../../CustomValues/SharedPreferenceKey';
 import { afterDelay } from '../../../Helper/afterDelay';
 import { HelperFunctions } from '../../../Helper/HelperFunctions';
+import { numberText } from '../../../Helper/numberText';
 import type { AuthRepo, LoginType } from '../domain/login_repo';
 import { CommonResponseModel } from '../domain/models/common_response_model/common_response_model';
 import type { LoginModel } from '../domain/models/login_model/login_model';
@@ -22,19 +23,15 @@ function toast(message: string | null, context: ScreenContext): void {
   HelperFunctions.showToastAtBottomCenter(message ?? '', context, 16);
 }
 
-function idText(id: number | null | undefined): string {
-  return id === null || id === undefined ? '' : String(id);
-}
-
 /** Starts writing the session of a sign-in answer; callers go on without waiting. */
 function saveSession(answer: LoginModel): void {
   const data = answer.data;
-  void HelperFunctions.saveUserLoginInformation(idText(data?.ltcId), data?.ltcCompCode ?? '', data?.accessToken ?? '');
+  void HelperFunctions.saveUserLoginInformation(numberText(data?.ltcId), data?.ltcCompCode ?? '', data?.accessToken ?? '');
 }
 
 /** An account without a mobile number goes on to the screen that adds one. */
 function goAddMobile(context: ScreenContext, message: string | null, custId: number | null): void {
-  const customerId = idText(custId);
+  const customerId = numberText(custId);
   afterDelay(2000, context, () => {
     toast(message, context);
     context.push('AddGsm', { customerId });

@@ -1,6 +1,7 @@
 import { parseIsoDate } from '../../../../Core/Repository/isoDate';
 import type { HomeState } from '../../bloc/home_state';
 import { HelperFunctions } from '../../../../Helper/HelperFunctions';
+import { numberText } from '../../../../Helper/numberText';
 
 /** Shown while the details have not loaded. */
 export const NAME_PLACEHOLDER = 'Hi,User';
@@ -8,8 +9,7 @@ export const FIGURE_PLACEHOLDER = '0000';
 
 /** The decimal text of the member's customer id; empty when unknown. */
 export function memberNumberText(state: HomeState): string {
-  const id = state.customerDetails?.ltcId;
-  return id === null || id === undefined ? '' : String(id);
+  return numberText(state.customerDetails?.ltcId);
 }
 
 export function firstNameText(state: HomeState): string {
@@ -32,8 +32,8 @@ function lastUpdatedText(value: unknown): string {
 export function figures(state: HomeState): Figures {
   const details = state.customerDetails;
   return {
-    points: details?.balPoint === null || details?.balPoint === undefined ? FIGURE_PLACEHOLDER : String(details.balPoint),
-    amount: details?.balAmount === null || details?.balAmount === undefined ? FIGURE_PLACEHOLDER : String(details.balAmount),
+    points: numberText(details?.balPoint, FIGURE_PLACEHOLDER),
+    amount: numberText(details?.balAmount, FIGURE_PLACEHOLDER),
     lastUpdated: lastUpdatedText(details?.ltcEdtDt),
   };
 }
