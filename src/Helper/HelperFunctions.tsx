@@ -13,8 +13,8 @@ import { FToast } from '../Widgets/Toast/FToast';
 import { ToastGravity } from '../Widgets/Toast/ToastGravity';
 import { fontFamilyFor } from '../Assets/fonts';
 
-// Removed one after the other at log-out. The member number goes too: the app now stores it after
-// each details load, and it must not outlive the session. The total points key is never written.
+// Removed one after the other at log-out. The member number goes too: it is stored after each
+// details load and must not outlive the session. The total points key is never written, so it is not here.
 const LOG_OUT_KEYS: readonly string[] = [
   StoredKeys.isLoggedIn,
   StoredKeys.customerId,
@@ -96,7 +96,8 @@ export const HelperFunctions = {
   /** Opens the retailer's photo-sharing profile in its app, else in the browser; rejects when neither opens. */
   async goToInstagram(): Promise<void> {
     const account = settings.social.instagramAccount;
-    await openAppLinkOrWebLink(`instagram://user?username=${encodeURIComponent(account)}`,
+    await openAppLinkOrWebLink(
+      `instagram://user?username=${encodeURIComponent(account)}`,
       settings.social.instagramProfileBase + encodeURIComponent(account),
     );
   },

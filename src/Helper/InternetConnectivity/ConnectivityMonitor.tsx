@@ -63,14 +63,10 @@ export class ConnectivityMonitor {
   }
 
   showNoConnectivityQRPopup(name: string, memberNumber: string): void {
-    this.openSheet((
-        <NoConnectivityQRPopup
-          name={name}
-          memberNumber={memberNumber}
-          onRetry={() => this.retry()}
-          context={this.context}
-        />
-      ), QR_SHEET);
+    this.openSheet(
+      <NoConnectivityQRPopup name={name} memberNumber={memberNumber} onRetry={() => this.retry()} context={this.context} />,
+      QR_SHEET,
+    );
   }
 
   async onRetryPressed(): Promise<void> {

@@ -33,7 +33,6 @@ import { fontFamilyFor } from '../../../Assets/fonts';
 const SELECTED = AppColors.gold;
 const UNSELECTED = '#4C5968';
 
-
 /** The registration form; the choices it offers live in LoginBloc so they outlive the screen. */
 export function Register() {
   const context = useScreenContext();
