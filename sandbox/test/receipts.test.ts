@@ -59,6 +59,22 @@ describe('receipts of a month (V1/store/Get_receipt)', () => {
     assert.equal((await page(DEMO.id, demoKey, yyyymm(1), '0')).body.count, 12);
   });
 
+  test('the demo member has one receipt this month without a barcode, a large one with thousands commas', async () => {
+    const month: JsonObject[] = [];
+    for (let offset = 0; ; offset += 5) {
+      const got = await rows(DEMO.id, demoKey, yyyymm(0), String(offset));
+      month.push(...got);
+      if (got.length < 5) break;
+    }
+    const unbarred = month.filter((r) => r.ltph_barcode === '');
+    assert.equal(unbarred.length, 1);
+    assert.match(String(unbarred[0].amt), /^\d{1,3}(,\d{3})+\.\d{2}$/);
+    const { body } = await sb.post('V1/store/Get_receipt_dtl', { ltph_id: String(unbarred[0].ltph_id) }, demoKey);
+    const summary = asObject(asArray(asObject(body.data).summary)[0]);
+    assert.equal(summary.NETT_AMT, unbarred[0].amt);
+    assert.match(String(summary.SUB_TOTAL), /^\d{1,3}(,\d{3})+\.\d{2}$/);
+  });
+
   test('refuses a month that is not YYYYMM', async () => {
     const { http, body } = await page(DEMO.id, demoKey, '2025-03', '0');
     assert.equal(http, 200);

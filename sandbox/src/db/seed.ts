@@ -65,9 +65,15 @@ const MEMBERS: MemberSeed[] = [
   { ...DEMO_MEMBERS.bulk, firstName: 'Khalid', lastName: 'Al-Mansoori', gender: 'M', dob: '1979-01-30', nationality: 'Qatar', qid: '27963400321', address: ['69', '21', '340'], joinedMonthsAgo: 48, balance: 0 },
 ];
 
+/** A receipt with chosen contents instead of a random basket. */
+interface Basket {
+  barcode: string;
+  lines: { product: number; qty: number }[];
+}
+
 interface Statements {
   member: (m: MemberSeed, balance: number, pointsUpdatedAt: string, joinedAt: string) => void;
-  receipt: (rnd: Random, memberId: number, at: Date) => { receiptNo: string; storeName: string; points: number };
+  receipt: (rnd: Random, memberId: number, at: Date, basket?: Basket) => { receiptNo: string; storeName: string; points: number };
   earned: (memberId: number, at: string, billNo: number, store: string, points: number) => void;
   voucher: (rnd: Random, memberId: number, redeemedAt: Date, points: number, used: boolean) => void;
 }
@@ -96,27 +102,32 @@ function statements(db: Database): Statements {
         card: `${COMPANY_CODE}${m.id}`, balance, updated: pointsUpdatedAt, joined: joinedAt,
       });
     },
-    receipt(rnd, memberId, at) {
+    receipt(rnd, memberId, at, basket) {
       receiptSeq += 1;
       const storeIndex = between(rnd, 0, STORES.length - 2);
       const store = STORES[storeIndex];
       const receiptNo = `${storeIndex + 1}${String(receiptSeq).padStart(6, '0')}`;
       const lines: { product: (typeof PRODUCTS)[number]; qty: number; foc: number; amount: number }[] = [];
-      const used = new Set<number>();
-      for (let n = between(rnd, 2, 6); n > 0; n -= 1) {
-        const index = between(rnd, 0, PRODUCTS.length - 1);
-        if (used.has(index)) continue;
-        used.add(index);
-        const qty = between(rnd, 1, 3);
-        const foc = rnd() < 0.1 ? 1 : 0;
-        lines.push({ product: PRODUCTS[index], qty, foc, amount: PRODUCTS[index].price * qty });
+      if (basket) {
+        for (const l of basket.lines) lines.push({ product: PRODUCTS[l.product], qty: l.qty, foc: 0, amount: PRODUCTS[l.product].price * l.qty });
+      } else {
+        const used = new Set<number>();
+        for (let n = between(rnd, 2, 6); n > 0; n -= 1) {
+          const index = between(rnd, 0, PRODUCTS.length - 1);
+          if (used.has(index)) continue;
+          used.add(index);
+          const qty = between(rnd, 1, 3);
+          const foc = rnd() < 0.1 ? 1 : 0;
+          lines.push({ product: PRODUCTS[index], qty, foc, amount: PRODUCTS[index].price * qty });
+        }
       }
       const subTotal = lines.reduce((sum, l) => sum + l.amount, 0);
-      const discount = rnd() < 0.3 ? Math.round(subTotal * 0.05) : 0;
+      const discount = !basket && rnd() < 0.3 ? Math.round(subTotal * 0.05) : 0;
       const vat = Math.round(((subTotal - discount) * VAT_PERCENT) / 100);
       const nett = subTotal - discount + vat;
       const points = Math.floor((nett * POINTS_PER_QR) / 100);
-      const info = insReceipt.run(memberId, receiptNo, `0630${receiptNo.padStart(9, '0')}`, localIso(at), store.code,
+      const barcode = basket ? basket.barcode : `0630${receiptNo.padStart(9, '0')}`;
+      const info = insReceipt.run(memberId, receiptNo, barcode, localIso(at), store.code,
         store.name, subTotal, discount, vat, nett, points);
       const receiptId = Number(info.lastInsertRowid);
       lines.forEach((l, i) => {
@@ -145,6 +156,8 @@ interface Plan {
   receiptsPerMonth: number[];
   /** Vouchers: days ago, points, used. */
   vouchers: [number, number, boolean][];
+  /** Receipts of chosen contents in the current month. */
+  baskets?: Basket[];
 }
 
 const HISTORY_MONTHS = 14;
@@ -167,6 +180,14 @@ function seedMember(db: Database, st: Statements, m: MemberSeed, plan: Plan, now
       }
     }
   });
+  const monthBegan = monthStart(now, 0).getTime();
+  for (const basket of plan.baskets ?? []) {
+    const at = new Date(monthBegan + Math.floor((now.getTime() - monthBegan) / 2));
+    const r = st.receipt(rnd, m.id, at, basket);
+    st.earned(m.id, localIso(at), Number(r.receiptNo), r.storeName, r.points);
+    earned += r.points;
+    if (localIso(at) > lastActivity) lastActivity = localIso(at);
+  }
   let redeemed = 0;
   for (const [daysAgo, points, used] of plan.vouchers) {
     const at = addDays(now, -daysAgo);
@@ -228,6 +249,13 @@ function demoReceiptPlan(now: Date): number[] {
   });
 }
 
+// A large order this month: its amounts pass 999.99 (so they carry thousands commas), and the till
+// printed no barcode on it, so the app's no-barcode view can be seen.
+const PARTY_ORDER: Basket = {
+  barcode: '',
+  lines: [{ product: 14, qty: 10 }, { product: 1, qty: 8 }, { product: 4, qty: 6 }],
+};
+
 /** Fills an empty database with the demo members, their history, vouchers, receipts, and the stores. */
 export function seedDemoData(db: Database, now: Date): void {
   const [demo, low, nomobile, bulk] = MEMBERS;
@@ -237,6 +265,7 @@ export function seedDemoData(db: Database, now: Date): void {
     seedMember(db, st, demo, {
       receiptsPerMonth: demoReceiptPlan(now),
       vouchers: [[5, 2500, false], [55, 3000, true], [240, 2500, false]],
+      baskets: [PARTY_ORDER],
     }, now);
     seedMember(db, st, low, { receiptsPerMonth: [2, 2, 2, 2, 2], vouchers: [] }, now);
     st.member(nomobile, 0, localIso(now), localIso(monthStart(now, nomobile.joinedMonthsAgo)));
