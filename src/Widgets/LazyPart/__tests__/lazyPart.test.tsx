@@ -1,0 +1,100 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, type ComponentType, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { SkeletonRows } from '../../Skeleton';
+import { lazyPart } from '../lazyPart';
+
+function Greeting({ name }: { readonly name: string }) {
+  return <Text>Hello {name}</Text>;
+}
+
+/** A loader whose fetches the test settles one by one. */
+function controlledLoader<P extends object>() {
+  const fetches: { resolve: (c: ComponentType<P>) => void; reject: (e: Error) => void }[] = [];
+  const load = () =>
+    new Promise<ComponentType<P>>((resolve, reject) => {
+      fetches.push({ resolve, reject });
+    });
+  return { load, fetches };
+}
+
+describe('lazyPart', () => {
+  it('draws the busy indicator until the chunk is in, then the component with its props', async () => {
+    const { load, fetches } = controlledLoader<{ name: string }>();
+    const Part = lazyPart(load);
+    render(<Part name="Layla" />);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+    await act(async () => fetches[0].resolve(Greeting));
+    expect(screen.getByText('Hello Layla')).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('loads a real split module through import()', async () => {
+    const Part = lazyPart(() => import('../../Skeleton').then((m) => m.SkeletonRows));
+    render(<Part count={2} />);
+    expect(await screen.findByTestId('skeleton-rows')).toBeOnTheScreen();
+  });
+
+  it('draws the placeholder it is given', () => {
+    const Part = lazyPart(controlledLoader<object>().load, <SkeletonRows count={1} />);
+    render(<Part />);
+    expect(screen.getByTestId('skeleton-rows')).toBeOnTheScreen();
+  });
+
+  it('says what failed and fetches again on "Retry"', async () => {
+    const { load, fetches } = controlledLoader<{ name: string }>();
+    const Part = lazyPart(load);
+    render(<Part name="Omar" />);
+    await act(async () => fetches[0].reject(new Error('Loading chunk 7 failed')));
+    expect(screen.getByText('This part of the app could not be loaded.')).toBeOnTheScreen();
+    expect(screen.getByText('Its code did not arrive (Loading chunk 7 failed).')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(fetches).toHaveLength(2);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+    await act(async () => fetches[1].resolve(Greeting));
+    expect(screen.getByText('Hello Omar')).toBeOnTheScreen();
+  });
+
+  it('fetches once for every copy on the screen and for preload', async () => {
+    const { load, fetches } = controlledLoader<{ name: string }>();
+    const Part = lazyPart(load);
+    void Part.preload();
+    render(
+      <>
+        <Part name="A" />
+        <Part name="B" />
+      </>,
+    );
+    await act(async () => fetches[0].resolve(Greeting));
+    expect(fetches).toHaveLength(1);
+    expect(screen.getByText('Hello A')).toBeOnTheScreen();
+    expect(screen.getByText('Hello B')).toBeOnTheScreen();
+  });
+
+  it('leaves an error of the loaded component itself to the boundaries above, without "Retry"', async () => {
+    class Outer extends Component<{ children: ReactNode }, { caught: string | null }> {
+      state = { caught: null };
+      static getDerivedStateFromError(error: Error) {
+        return { caught: error.message };
+      }
+      render() {
+        return this.state.caught === null ? this.props.children : <Text>outer caught {this.state.caught}</Text>;
+      }
+    }
+    function Broken(): ReactNode {
+      throw new Error('bad figures');
+    }
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Part = lazyPart(() => Promise.resolve(Broken));
+    render(
+      <Outer>
+        <Part />
+      </Outer>,
+    );
+    expect(await screen.findByText('outer caught bad figures')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    quiet.mockRestore();
+  });
+});

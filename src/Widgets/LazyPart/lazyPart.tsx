@@ -1,0 +1,100 @@
+import { Component, Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fontFamilyFor } from '../../Assets/fonts';
+import { errorMessage } from '../../Core/Errors/errorMessage';
+import { AppColors } from '../../CustomValues/AppTheme';
+
+/** A screen or heavy component whose code comes in its own chunk, fetched at first draw. */
+export type LazyPart<P extends object> = ComponentType<P> & {
+  /** Starts fetching the chunk now (e.g. when the screen that will need it opens); a failure shows when it is drawn. */
+  preload(): Promise<void>;
+};
+
+/** Tags a failed chunk fetch, so that errors thrown while drawing the part itself are not taken for one. */
+class ChunkLoadFailure extends Error {}
+
+/** The busy indicator drawn while a chunk loads, unless the caller gives a skeleton of its own. */
+export function LoadingPart() {
+  return (
+    <View style={styles.centre} accessible accessibilityRole="progressbar" accessibilityLabel="Loading">
+      <ActivityIndicator size="large" color={AppColors.gold} />
+    </View>
+  );
+}
+
+function LoadFailed({ error, onRetry }: { readonly error: Error; readonly onRetry: () => void }) {
+  return (
+    <View style={styles.centre} accessibilityRole="alert">
+      <Text style={styles.title}>This part of the app could not be loaded.</Text>
+      <Text style={styles.detail}>{error.message}</Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={({ pressed }) => [styles.retry, pressed && styles.pressed]}>
+        <Text style={styles.retryLabel}>Retry</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+interface BoundaryProps {
+  readonly onRetry: () => void;
+  readonly children: ReactNode;
+}
+
+// Catches a failed fetch only; anything else thrown below goes on up to the boundaries above.
+class ChunkBoundary extends Component<BoundaryProps, { error: unknown }> {
+  state: { error: unknown } = { error: null };
+
+  static getDerivedStateFromError(error: unknown): { error: unknown } {
+    return { error };
+  }
+
+  render() {
+    const { error } = this.state;
+    if (error instanceof ChunkLoadFailure) return <LoadFailed error={error} onRetry={this.props.onRetry} />;
+    if (error !== null) throw error;
+    return this.props.children;
+  }
+}
+
+/**
+ * `load` imports the module and picks the component (`() => import('./Map').then((m) => m.StoreMap)`).
+ * Until the chunk is in, `placeholder` (default: the busy indicator) is drawn; a failed fetch shows what went
+ * wrong and "Retry", which fetches again.
+ */
+export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>, placeholder: ReactNode = <LoadingPart />): LazyPart<P> {
+  let pending: Promise<ComponentType<P>> | null = null;
+  const fetchOnce = (): Promise<ComponentType<P>> => {
+    pending ??= load().catch((error: unknown) => {
+      pending = null;
+      throw new ChunkLoadFailure(`Its code did not arrive (${errorMessage(error)}).`);
+    });
+    return pending;
+  };
+  const makeLazy = () => lazy(() => fetchOnce().then((component) => ({ default: component })));
+  let Loaded = makeLazy();
+
+  function Part(props: P) {
+    const [attempt, setAttempt] = useState(0);
+    const retry = () => {
+      Loaded = makeLazy();
+      setAttempt((n) => n + 1);
+    };
+    return (
+      <ChunkBoundary key={attempt} onRetry={retry}>
+        <Suspense fallback={placeholder}>
+          <Loaded {...props} />
+        </Suspense>
+      </ChunkBoundary>
+    );
+  }
+  return Object.assign(Part, { preload: () => fetchOnce().then(() => undefined, () => undefined) });
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  title: { color: AppColors.black, fontFamily: fontFamilyFor('500'), fontSize: 16, textAlign: 'center' },
+  detail: { color: AppColors.grey, fontFamily: fontFamilyFor('400'), fontSize: 13, textAlign: 'center' },
+  retry: { minWidth: 120, height: 44, borderRadius: 5, backgroundColor: AppColors.black, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.8 },
+  retryLabel: { color: AppColors.white, fontFamily: fontFamilyFor('700'), fontSize: 16 },
+});
