@@ -1,0 +1,97 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { DatePickerModalContent, en, registerTranslation } from 'react-native-paper-dates';
+
+import type { DateLimits } from '../dobLimits';
+import { datePickerTheme } from './datePickerTheme';
+
+registerTranslation('en', en);
+
+type PaperSettings = NonNullable<ComponentProps<typeof PaperProvider>['settings']>;
+
+// Without an icon setting the library draws empty squares; this font set also works in the web build.
+const paperSettings: PaperSettings = {
+  icon: ({ name, color, size, direction, testID }) => (
+    <MaterialCommunityIcons
+      name={name}
+      color={color}
+      size={size}
+      testID={testID}
+      style={{ lineHeight: size, transform: [{ scaleX: direction === 'rtl' ? -1 : 1 }] }}
+      aria-hidden
+    />
+  ),
+};
+
+export interface DateRange {
+  readonly startDate: Date;
+  readonly endDate: Date;
+}
+
+interface CommonProps {
+  readonly label: string;
+  readonly limits: DateLimits;
+  readonly onDismiss: () => void;
+}
+
+export type PaperDatePickerProps =
+  | (CommonProps & { readonly mode: 'single'; readonly date: Date; readonly onConfirm: (date: Date | undefined) => void })
+  | (CommonProps & {
+      readonly mode: 'range';
+      readonly range: Partial<DateRange>;
+      readonly onConfirm: (range: Partial<DateRange>) => void;
+    });
+
+const MAX_WIDTH = 400;
+const MAX_HEIGHT = 600;
+
+/** The library's calendar in the app's colours: calendar only, years limited to the selectable dates. */
+export default function PaperDatePicker(props: PaperDatePickerProps) {
+  const { label, limits, onDismiss } = props;
+  const window = useWindowDimensions();
+  const size = { width: Math.min(window.width, MAX_WIDTH), height: Math.min(window.height, MAX_HEIGHT) };
+  const common = {
+    locale: 'en',
+    label,
+    onDismiss,
+    allowEditing: false,
+    inputEnabled: false,
+    disableSafeTop: true,
+    disableStatusBar: true,
+    validRange: { startDate: limits.earliest, endDate: limits.latest },
+    startYear: limits.earliest.getFullYear(),
+    endYear: limits.latest.getFullYear(),
+  };
+  return (
+    <PaperProvider theme={datePickerTheme} settings={paperSettings}>
+      <View style={[styles.dialog, size]} accessibilityViewIsModal aria-modal role="dialog" aria-label={label}>
+        {props.mode === 'single' ? (
+          <DatePickerModalContent
+            {...common}
+            mode="single"
+            date={props.date}
+            onConfirm={({ date }) => props.onConfirm(date)}
+          />
+        ) : (
+          <DatePickerModalContent
+            {...common}
+            mode="range"
+            startDate={props.range.startDate}
+            endDate={props.range.endDate}
+            onConfirm={({ startDate, endDate }) => props.onConfirm({ startDate, endDate })}
+          />
+        )}
+      </View>
+    </PaperProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: {
+    borderRadius: 28,
+    overflow: 'hidden',
+    backgroundColor: datePickerTheme.colors.surface,
+  },
+});

@@ -1,0 +1,23 @@
+import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+import { AppColors } from '../AppTheme';
+
+// Black text on a white dialog with the gold accent (white on it); the range's inner days a pale gold.
+export const datePickerTheme: MD3Theme = {
+  ...MD3LightTheme,
+  colors: {
+    ...MD3LightTheme.colors,
+    primary: AppColors.gold,
+    onPrimary: AppColors.white,
+    primaryContainer: '#F3E7CF',
+    onPrimaryContainer: AppColors.black,
+    surface: AppColors.white,
+    surfaceVariant: AppColors.white,
+    onSurface: AppColors.black,
+    onSurfaceVariant: AppColors.black,
+    background: AppColors.white,
+    outline: AppColors.grey,
+    backdrop: 'rgba(0,0,0,0.54)',
+    elevation: { ...MD3LightTheme.colors.elevation, level3: AppColors.white },
+  },
+};
