@@ -12,13 +12,16 @@ import { AppColors } from './CustomValues/AppTheme';
 import { openGalleryFromLink } from './Widgets/Gallery/openGalleryFromLink';
 import { HomeBloc } from './Routes/Home/bloc/home_bloc';
 import { LoginBloc } from './Routes/Login/bloc/login_bloc';
+import { VouchersBloc } from './Routes/Home/Route/E-vouchers/bloc/vouchers_bloc';
+import { LoyalityBloc } from './Routes/Home/Route/LoyaltyPoints/bloc/loyality_bloc';
 
 interface Closable {
   close(): void;
 }
 
-// Outermost first. Each provider builds its controller at the first lookup below it.
-const blocProviders: readonly Token<Closable>[] = [LoginBloc, HomeBloc];
+// Outermost first. Each provider builds its controller at the first lookup below it; lookups reach
+// the innermost provider of a type, and both LoyalityBloc providers hand out the registry's one instance.
+const blocProviders: readonly Token<Closable>[] = [LoginBloc, HomeBloc, LoyalityBloc, VouchersBloc, LoyalityBloc];
 
 const theme: Theme = {
   ...DefaultTheme,

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import type { Token } from '../Core/di/ServiceRegistry';
 import type { ScreenContext } from '../Core/navigation/ScreenContext';
 import type { OverlayClose } from '../Core/navigation/overlays';
 import type { RouteArgs, RouteName } from '../Core/navigation/routes';
@@ -32,6 +33,8 @@ export class RecordingScreenContext implements ScreenContext {
   readonly overlays: Overlay[] = [];
   /** The value each closed overlay was closed with, in closing order. */
   readonly closedWith: unknown[] = [];
+  /** The controllers `read` hands out, as the providers above a screen would. */
+  readonly blocs = new Map<Token<unknown>, unknown>();
   private answer: { readonly value: unknown } | null = null;
 
   set dialogAnswer(value: unknown) {
@@ -88,6 +91,11 @@ export class RecordingScreenContext implements ScreenContext {
 
   screenSize(): ScreenSize {
     return this.size;
+  }
+
+  read<T>(type: Token<T>): T {
+    if (!this.blocs.has(type)) throw new Error(`No ${type.name} was given to this test context`);
+    return this.blocs.get(type) as T;
   }
 
   private open<T>(kind: Overlay['kind'], render: (close: OverlayClose<T>) => ReactNode): Promise<T | undefined> {

@@ -2,6 +2,10 @@ import { HomeBloc } from '../../Routes/Home/bloc/home_bloc';
 import { HomeRepo } from '../../Routes/Home/domain/HomeRepo';
 import { LoginBloc } from '../../Routes/Login/bloc/login_bloc';
 import { AuthRepo } from '../../Routes/Login/domain/login_repo';
+import { VouchersBloc } from '../../Routes/Home/Route/E-vouchers/bloc/vouchers_bloc';
+import { VoucherRepo } from '../../Routes/Home/Route/E-vouchers/domain/voucher_repo';
+import { LoyalityBloc } from '../../Routes/Home/Route/LoyaltyPoints/bloc/loyality_bloc';
+import { LoyalityRepo } from '../../Routes/Home/Route/LoyaltyPoints/domain/loyality_repo';
 import { AppEntities } from '../AppEntities/appEntites';
 import { configureDependencies } from '../di/configureDependencies';
 import { ServiceRegistry } from '../di/ServiceRegistry';
@@ -16,6 +20,9 @@ describe('configureDependencies', () => {
   it('builds nothing at registration time', () => {
     expect(registry.isBuilt(HomeRepo)).toBe(false);
     expect(registry.isBuilt(AuthRepo)).toBe(false);
+    expect(registry.isBuilt(VoucherRepo)).toBe(false);
+    expect(registry.isBuilt(LoyalityRepo)).toBe(false);
+    expect(registry.isBuilt(LoyalityBloc)).toBe(false);
   });
 
   it.each([
@@ -24,6 +31,10 @@ describe('configureDependencies', () => {
     ['LoginBloc', LoginBloc, 'factory'],
     ['HomeRepo', HomeRepo, 'single'],
     ['AuthRepo', AuthRepo, 'single'],
+    ['VouchersBloc', VouchersBloc, 'factory'],
+    ['VoucherRepo', VoucherRepo, 'single'],
+    ['LoyalityRepo', LoyalityRepo, 'single'],
+    ['LoyalityBloc', LoyalityBloc, 'single'],
   ] as const)('%s is a %s', (_name, token, kind) => {
     const first = registry.get<object>(token);
     const second = registry.get<object>(token);

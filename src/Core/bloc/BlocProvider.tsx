@@ -50,12 +50,24 @@ export function LazyBlocProvider<T extends Closable>({ type, children, create }:
   return <ProviderChain.Provider value={link}>{children}</ProviderChain.Provider>;
 }
 
+/** Finds the controller of the nearest provider of a type. */
+export type BlocLookup = <T>(type: Token<T>) => T;
+
+function lookupFrom(start: ProviderLink | null): BlocLookup {
+  return <T,>(type: Token<T>): T => {
+    for (let link = start; link !== null; link = link.parent) {
+      if (link.token === type) return link.resolve() as T;
+    }
+    throw new Error(`No provider of ${type.name} above this component`);
+  };
+}
+
 /** The controller of the nearest provider of that type. */
 export function useBloc<T extends Closable>(type: Token<T>): T {
-  let link = useContext(ProviderChain);
-  while (link !== null) {
-    if (link.token === type) return link.resolve() as T;
-    link = link.parent;
-  }
-  throw new Error(`useBloc: no provider of ${type.name} above this component`);
+  return lookupFrom(useContext(ProviderChain))(type);
+}
+
+/** Looks controllers up from where the caller is drawn, later too (for a screen's context). */
+export function useBlocLookup(): BlocLookup {
+  return lookupFrom(useContext(ProviderChain));
 }

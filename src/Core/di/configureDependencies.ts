@@ -7,13 +7,24 @@ import { HomeRepoImpl } from '../../Routes/Home/infrastructure/HomeRepoImpl';
 import { LoginBloc } from '../../Routes/Login/bloc/login_bloc';
 import { AuthRepo } from '../../Routes/Login/domain/login_repo';
 import { AuthRepoImpl } from '../../Routes/Login/infrastructure/home_repo_impl';
+import { VouchersBloc } from '../../Routes/Home/Route/E-vouchers/bloc/vouchers_bloc';
+import { VoucherRepo } from '../../Routes/Home/Route/E-vouchers/domain/voucher_repo';
+import { VoucherRepoImpl } from '../../Routes/Home/Route/E-vouchers/infrastructure/voucher_repo_impl';
+import { LoyalityBloc } from '../../Routes/Home/Route/LoyaltyPoints/bloc/loyality_bloc';
+import { LoyalityRepo } from '../../Routes/Home/Route/LoyaltyPoints/domain/loyality_repo';
+import { LoyalityRepoImpl } from '../../Routes/Home/Route/LoyaltyPoints/infrastructure/loyality_repo_impl';
 import { serviceRegistry, type ServiceRegistry } from './ServiceRegistry';
 
 /** Fills the registry; nothing is built until it is looked up. */
 export async function configureDependencies(registry: ServiceRegistry = serviceRegistry): Promise<void> {
   registry.registerFactory(AppEntities, () => new AppEntities());
+  registry.registerLazySingleton(VoucherRepo, (r) => new VoucherRepoImpl(r.get(AppEntities)));
+  registry.registerLazySingleton(LoyalityRepo, (r) => new LoyalityRepoImpl(r.get(AppEntities)));
   registry.registerLazySingleton(HomeRepo, (r) => new HomeRepoImpl(r.get(AppEntities)));
+  // The only controller kept as one instance by the registry itself.
+  registry.registerLazySingleton(LoyalityBloc, (r) => new LoyalityBloc(r.get(LoyalityRepo)));
   registry.registerLazySingleton(AuthRepo, (r) => new AuthRepoImpl(r.get(AppEntities)));
+  registry.registerFactory(VouchersBloc, (r) => new VouchersBloc(r.get(VoucherRepo)));
   registry.registerFactory(HomeBloc, (r) => {
     const bloc = new HomeBloc(r.get(HomeRepo), deviceLocator);
     keepOfflineKeys(bloc);

@@ -1,6 +1,8 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
+import type { BlocLookup } from '../bloc/BlocProvider';
+import type { Token } from '../di/ServiceRegistry';
 import { screenSize, type ScreenSize } from '../scale';
 import { dismissKeyboard, keyboardHeight } from './keyboard';
 import { navigationRef } from './navigationRef';
@@ -34,6 +36,8 @@ export interface ScreenContext {
   dismissKeyboard(): void;
   keyboardHeight(): number;
   screenSize(): ScreenSize;
+  /** The controller that the providers above this screen hand out for that type. */
+  read<T>(type: Token<T>): T;
 }
 
 function currentRouteKey(): string | undefined {
@@ -65,7 +69,10 @@ function openOverlay<T>(
 export class StackScreenContext implements ScreenContext {
   private attached = true;
 
-  constructor(private readonly routeKey: string) {}
+  constructor(
+    private readonly routeKey: string,
+    private readonly lookup: BlocLookup,
+  ) {}
 
   get mounted(): boolean {
     return this.attached;
@@ -113,5 +120,9 @@ export class StackScreenContext implements ScreenContext {
 
   screenSize(): ScreenSize {
     return screenSize();
+  }
+
+  read<T>(type: Token<T>): T {
+    return this.lookup(type);
   }
 }

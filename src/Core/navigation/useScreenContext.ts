@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useState } from 'react';
 
+import { useBlocLookup } from '../bloc/BlocProvider';
 import { StackScreenContext, type ScreenContext } from './ScreenContext';
 
 /** Lets a test or a host give its own context to the screens below it. */
@@ -10,7 +11,8 @@ export const ScreenContextOverride = createContext<ScreenContext | null>(null);
 export function useScreenContext(): ScreenContext {
   const override = useContext(ScreenContextOverride);
   const route = useRoute();
-  const [context] = useState(() => new StackScreenContext(route.key));
+  const lookup = useBlocLookup();
+  const [context] = useState(() => new StackScreenContext(route.key, lookup));
   useEffect(() => () => context.detach(), [context]);
   return override ?? context;
 }

@@ -15,6 +15,9 @@ import { CustomerDetails } from '../domain/models/customer_details/customer_deta
 import { CustomerDetailsData } from '../domain/models/customer_details/data';
 import { RecordingScreenContext } from '../../../testing/RecordingScreenContext';
 import { FakeHomeRepo, gate } from './fakes';
+import { VouchersBloc } from '../Route/E-vouchers/bloc/vouchers_bloc';
+import { VouchersEvent } from '../Route/E-vouchers/bloc/vouchers_event';
+import { FakeVoucherRepo } from '../Route/E-vouchers/__tests__/fakeVoucherRepo';
 import { recordToasts } from '../../../testing/recordToasts';
 
 // The real picker is a modal on screen; here the test decides what the member picks.
@@ -135,13 +138,14 @@ describe('HomeBloc navigation', () => {
 
   it('the QR sheet shows the member number, asks the vouchers to reload and reloads the details once on closing', async () => {
     await signIn();
-    const init = jest.fn();
-    bloc.attachVouchers({ init });
+    const vouchers = new VouchersBloc(new FakeVoucherRepo());
+    const init = jest.spyOn(vouchers, 'add');
+    context.blocs.set(VouchersBloc, vouchers);
     await bloc.add(HomeEvent.qrCodeClickEvent({ context, customerName: 'Mira', customerAccountNumber: '7' }));
     const sheet = context.overlays[0];
     expect(sheet?.kind).toBe('sheet');
     expect((sheet?.content as ReactElement<{ memberNumber: string }>).props.memberNumber).toBe('7');
-    expect(init).toHaveBeenCalledWith(context);
+    expect(init).toHaveBeenCalledWith(VouchersEvent.init({ context }));
     expect(repo.calls).toEqual([]);
     sheet?.close();
     await new Promise((resolve) => setImmediate(resolve));

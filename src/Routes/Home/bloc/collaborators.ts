@@ -10,8 +10,3 @@ export interface LocationDetails {
 export interface UserLocator {
   locateUser(context: ScreenContext): Promise<LocationDetails>;
 }
-
-/** The voucher controller's reload, run after the membership QR sheet has been opened. */
-export interface VoucherReload {
-  init(context: ScreenContext): void;
-}

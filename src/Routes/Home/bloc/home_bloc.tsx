@@ -15,7 +15,9 @@ import type { HomeRepo } from '../domain/HomeRepo';
 import type { CustomerDetailsData } from '../domain/models/customer_details/data';
 import { QRCodePopUp } from '../presentation/View/QRCodePopUp';
 import { afterDelay } from '../../../Helper/afterDelay';
-import type { UserLocator, VoucherReload } from './collaborators';
+import { VouchersBloc } from '../Route/E-vouchers/bloc/vouchers_bloc';
+import { VouchersEvent } from '../Route/E-vouchers/bloc/vouchers_event';
+import type { UserLocator } from './collaborators';
 import { HomeEvent } from './home_event';
 import { EmployeeGender, HomeState } from './home_state';
 import { TextFieldController } from './TextFieldController';
@@ -53,8 +55,6 @@ function isVerified(details: CustomerDetailsData | null): boolean {
 
 /** The member's figures and profile, the home screen's cards, the mobile-number change and log-out. */
 export class HomeBloc extends Bloc<HomeEvent, HomeState> {
-  private vouchers: VoucherReload | null = null;
-
   constructor(
     private readonly homeRepo: HomeRepo,
     private readonly locator: UserLocator,
@@ -78,14 +78,6 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     this.on('logout', (event) => this.confirmLogout(event.context));
     this.on('customerUpdateGsm', (event) => this.requestMobileCode(event));
     this.on('customerUpdateGsmUpdateVerifyOtp', (event) => this.confirmMobileCode(event));
-  }
-
-  /** The voucher controller attaches itself so it can reload after the membership QR sheet. */
-  attachVouchers(vouchers: VoucherReload): () => void {
-    this.vouchers = vouchers;
-    return () => {
-      if (this.vouchers === vouchers) this.vouchers = null;
-    };
   }
 
   /** Emits a copy of the state as it is now with these fields changed. */
@@ -136,7 +128,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       barrierDismissible: true,
       backCloses: true,
     });
-    this.vouchers?.init(context);
+    void context.read(VouchersBloc).add(VouchersEvent.init({ context }));
     void closed.then(() => this.add(HomeEvent.getUserDetails({ context })));
   }
 

@@ -1,0 +1,27 @@
+import { Result } from '../../../../../Core/Errors/main_failures';
+import type { VoucherCustDetails, VoucherRedeemModel } from '../domain/models/voucher_cust_details';
+import { VoucherRepo } from '../domain/voucher_repo';
+
+/** A voucher repository whose answers the test sets; `hold` keeps the next answer back until it settles. */
+export class FakeVoucherRepo extends VoucherRepo {
+  readonly calls: { readonly op: 'getVoucherDetails' | 'generateVoucher'; readonly args: readonly string[] }[] = [];
+  details: Result<VoucherCustDetails> = Result.value({ status: true, message: 'Success', data: null });
+  generated: Result<VoucherRedeemModel> = Result.value({ status: true, message: 'E-voucher generated', vouchDtls: [] });
+  hold: Promise<void> | null = null;
+
+  private async answer<T>(op: 'getVoucherDetails' | 'generateVoucher', args: string[], value: () => T): Promise<T> {
+    this.calls.push({ op, args });
+    const hold = this.hold;
+    this.hold = null;
+    if (hold !== null) await hold;
+    return value();
+  }
+
+  getVoucherDetails(customerId: string, accessToken: string) {
+    return this.answer('getVoucherDetails', [customerId, accessToken], () => this.details);
+  }
+
+  generateVoucher(customerId: string, accessToken: string, point: string, pointValue: string) {
+    return this.answer('generateVoucher', [customerId, accessToken, point, pointValue], () => this.generated);
+  }
+}

@@ -1,0 +1,186 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { MainFailure, Result } from '../../../../../Core/Errors/main_failures';
+import { SharedPreferenceKey, StoredKeys } from '../../../../../CustomValues/SharedPreferenceKey';
+import { RecordingScreenContext } from '../../../../../testing/RecordingScreenContext';
+import { recordToasts } from '../../../../../testing/recordToasts';
+import { FakeHomeRepo, gate } from '../../../__tests__/fakes';
+import { HomeBloc } from '../../../bloc/home_bloc';
+import { HomeEvent } from '../../../bloc/home_event';
+import { VouchersBloc } from '../bloc/vouchers_bloc';
+import { VouchersEvent } from '../bloc/vouchers_event';
+import type { VouchersState } from '../bloc/vouchers_state';
+import type { VoucherCustDetailsData, VouchDtl } from '../domain/models/voucher_cust_details';
+import { FakeVoucherRepo } from './fakeVoucherRepo';
+
+const figures = (fields: Partial<VoucherCustDetailsData> = {}): VoucherCustDetailsData => ({
+  customerId: 210001, customerName: 'Layla Haddad', acntNo: 9001, mobileNo: '55510001', availablePoint: 5200, availPointAmt: 52, b9: 0,
+  redeemed: 8000, redeemedAmt: 80, lastUpdateDt: new Date(2025, 2, 1), expiringPoints: 300, expiringDate: '31-Mar-2025',
+  minPointToRedeem: 2500, minRedeemAmt: 25, redeemTotalPoint: 5000, redeemTotalAmt: 50, totalPoint: 13200, redeemLot: 500,
+  redeemRate: 5, redeemId: 1, txnDtls: [], vouchDtls: [], ...fields,
+});
+
+const voucher: VouchDtl = { rownum: 1, redeemDt: '05-Mar-2025', voucherCode: 1045, redeemedPoint: 2500, voucherAmt: 25, usedStatus: 'N', expDt: '2025-06-03T23:59:59', expStatus: 'Valid' };
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+let repo: FakeVoucherRepo;
+let bloc: VouchersBloc;
+let home: HomeBloc;
+let context: RecordingScreenContext;
+let toasts: string[];
+let states: VouchersState[];
+
+async function loaded(data: VoucherCustDetailsData | null): Promise<void> {
+  repo.details = Result.value({ status: true, message: 'Success', data });
+  await bloc.add(VouchersEvent.init({ context }));
+  states.length = 0;
+}
+
+const chosen = () => [bloc.state.voucherCustDetailsData?.minPointToRedeem, bloc.state.voucherCustDetailsData?.minRedeemAmt];
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await SharedPreferenceKey.setString(StoredKeys.customerId, '210001');
+  await SharedPreferenceKey.setString(StoredKeys.accessToken, 'tok');
+  repo = new FakeVoucherRepo();
+  bloc = new VouchersBloc(repo);
+  home = new HomeBloc(new FakeHomeRepo(), { locateUser: async () => ({ latitude: '', longitude: '' }) });
+  context = new RecordingScreenContext();
+  context.blocs.set(HomeBloc, home);
+  toasts = recordToasts();
+  states = [];
+  bloc.subscribe((state) => states.push(state));
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('VouchersBloc loading', () => {
+  it('loads the figures with the stored session', async () => {
+    await loaded(figures());
+    expect(repo.calls).toEqual([{ op: 'getVoucherDetails', args: ['210001', 'tok'] }]);
+    expect(bloc.state).toEqual({ voucherCustDetailsData: figures(), redeemLoader: false, isLoading: false });
+  });
+
+  it.each<[string, () => void]>([
+    ['refused', () => (repo.details = Result.value({ status: false, message: 'no', data: figures({ availablePoint: 1 }) }))],
+    ['failed', () => (repo.details = Result.failure(MainFailure.clientFailure()))],
+  ])('a %s reload keeps the figures and ends the loading', async (_name, answer) => {
+    await loaded(figures());
+    answer();
+    await bloc.add(VouchersEvent.init({ context }));
+    expect(states.map((s) => s.isLoading)).toEqual([true, false]);
+    expect(bloc.state.voucherCustDetailsData).toEqual(figures());
+  });
+
+  it('an accepted answer without "data" clears the figures', async () => {
+    await loaded(figures());
+    await loaded(null);
+    expect(bloc.state.voucherCustDetailsData).toBeNull();
+  });
+
+  it('without a stored customer id nothing is asked', async () => {
+    await SharedPreferenceKey.remove(StoredKeys.customerId);
+    await bloc.add(VouchersEvent.init({ context }));
+    expect(repo.calls).toEqual([]);
+    expect(bloc.state.isLoading).toBe(false);
+  });
+});
+
+describe('VouchersBloc stepping', () => {
+  it('steps up by lots to the available points, then "Your limit exceeded"; down to the last lot, then the minimum message', async () => {
+    await loaded(figures());
+    const ups: (number | null | undefined)[][] = [];
+    for (let i = 0; i < 6; i += 1) {
+      await bloc.add(VouchersEvent.increment({ context }));
+      ups.push(chosen());
+    }
+    expect(ups).toEqual([[3000, 30], [3500, 35], [4000, 40], [4500, 45], [5000, 50], [5000, 50]]);
+    expect(toasts).toEqual(['Your limit exceeded']);
+    await loaded(figures());
+    const downs: (number | null | undefined)[][] = [];
+    for (let i = 0; i < 5; i += 1) {
+      await bloc.add(VouchersEvent.decrement({ context }));
+      downs.push(chosen());
+    }
+    expect(downs).toEqual([[2000, 20], [1500, 15], [1000, 10], [500, 5], [500, 5]]);
+    expect(toasts).toEqual(['Your limit exceeded', 'Minimum point should be 500']);
+  });
+
+  it.each<[string, Partial<VoucherCustDetailsData>, 'increment' | 'decrement', (number | null)[], string[]]>([
+    ['available = chosen + lot allows a step up', { availablePoint: 3000 }, 'increment', [3000, 30], []],
+    ['one point less refuses it', { availablePoint: 2999 }, 'increment', [2500, 25], ['Your limit exceeded']],
+    ['chosen = lot refuses a step down', { minPointToRedeem: 500, minRedeemAmt: 5 }, 'decrement', [500, 5], ['Minimum point should be 500']],
+    ['chosen one above the lot steps down to 1', { minPointToRedeem: 501, minRedeemAmt: 6 }, 'decrement', [1, 1], []],
+    ['no chosen value: no step up, no message', { minRedeemAmt: null, minPointToRedeem: 0 }, 'increment', [0, null], []],
+  ])('%s', async (_name, fields, step, expected, messages) => {
+    await loaded(figures(fields));
+    await bloc.add(step === 'increment' ? VouchersEvent.increment({ context }) : VouchersEvent.decrement({ context }));
+    expect(chosen()).toEqual(expected);
+    expect(toasts).toEqual(messages);
+  });
+
+  it('without figures a step down shows the minimum of 0 and a step up does nothing', async () => {
+    await bloc.add(VouchersEvent.decrement({ context }));
+    await bloc.add(VouchersEvent.increment({ context }));
+    expect(toasts).toEqual(['Minimum point should be 0']);
+    expect(states).toEqual([]);
+  });
+});
+
+describe('VouchersBloc redemption', () => {
+  const redeem = (point = '2500', rate = '25') => bloc.add(VouchersEvent.generateVoucher({ context, point, rate }));
+
+  it('on success closes the pop-up, shows the message, reloads home and itself; the local figures come first', async () => {
+    await loaded(figures());
+    const homeEvents = jest.spyOn(home, 'add').mockResolvedValue();
+    repo.generated = Result.value({ status: true, message: 'E-voucher of 25 QR generated', vouchDtls: [voucher] });
+    const reload = gate();
+    repo.details = Result.value({ status: true, message: 'Success', data: figures({ availablePoint: 2700, vouchDtls: [voucher] }) });
+    const done = redeem();
+    await settle();
+    repo.hold = reload.promise;
+    await done;
+    expect(repo.calls[1]?.args).toEqual(['210001', 'tok', '2500', '25']);
+    expect(context.pops).toBe(1);
+    expect(toasts).toEqual(['E-voucher of 25 QR generated']);
+    expect(homeEvents).toHaveBeenCalledWith(HomeEvent.getUserDetails({ context }));
+    await settle();
+    reload.open();
+    await settle();
+    expect(states.map((s) => [s.redeemLoader, s.isLoading, s.voucherCustDetailsData?.availablePoint, s.voucherCustDetailsData?.vouchDtls])).toEqual([
+      [true, false, 5200, []],
+      [false, false, 2700, [voucher]],
+      [false, true, 2700, [voucher]],
+      [false, false, 2700, [voucher]],
+    ]);
+    expect(repo.calls.map((c) => c.op)).toEqual(['getVoucherDetails', 'generateVoucher', 'getVoucherDetails']);
+  });
+
+  it('a refusal closes the pop-up with the back end\'s message and changes no figure', async () => {
+    await loaded(figures());
+    repo.generated = Result.value({ status: false, message: 'Not enough points: 200 available, 2500 asked', vouchDtls: null });
+    await redeem();
+    expect(context.pops).toBe(1);
+    expect(toasts).toEqual(['Not enough points: 200 available, 2500 asked']);
+    expect(bloc.state).toEqual({ voucherCustDetailsData: figures(), redeemLoader: false, isLoading: false });
+    expect(repo.calls.map((c) => c.op)).toEqual(['getVoucherDetails', 'generateVoucher']);
+  });
+
+  it('a failed call leaves the pop-up open with no message', async () => {
+    await loaded(figures());
+    repo.generated = Result.failure(MainFailure.clientFailure());
+    await redeem();
+    expect(context.pops).toBe(0);
+    expect(toasts).toEqual([]);
+    expect(states.map((s) => s.redeemLoader)).toEqual([true, false]);
+  });
+
+  it('without a stored customer id nothing is asked and the pop-up stays', async () => {
+    await SharedPreferenceKey.setString(StoredKeys.customerId, ' ');
+    await redeem();
+    expect(repo.calls).toEqual([]);
+    expect(context.pops).toBe(0);
+    expect(bloc.state.isLoading).toBe(false);
+  });
+});

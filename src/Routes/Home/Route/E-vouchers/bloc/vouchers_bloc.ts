@@ -1,0 +1,119 @@
+import { Bloc } from '../../../../../Core/bloc/Bloc';
+import { fold } from '../../../../../Core/Errors/main_failures';
+import type { ScreenContext } from '../../../../../Core/navigation/ScreenContext';
+import { HelperFunctions } from '../../../../../Helper/HelperFunctions';
+import { readMemberSession } from '../../memberSession';
+import { HomeBloc } from '../../../bloc/home_bloc';
+import { HomeEvent } from '../../../bloc/home_event';
+import type { VoucherRepo } from '../domain/voucher_repo';
+import { VouchersEvent, type GenerateVoucher } from './vouchers_event';
+import { VouchersState } from './vouchers_state';
+
+export const LIMIT_EXCEEDED = 'Your limit exceeded';
+export const MINIMUM_POINT = 'Minimum point should be ';
+
+const toast = (message: string, context: ScreenContext): void => HelperFunctions.showToastAtBottomCenter(message, context, 16);
+
+/** An absent figure counts as 0. */
+const figure = (value: number | null | undefined): number => value ?? 0;
+
+/** Decimal text read as a whole number of points; text that is no number counts as 0. */
+const wholePoints = (text: string): number => {
+  const value = Math.trunc(Number(text));
+  return Number.isFinite(value) ? value : 0;
+};
+
+/** The member's voucher figures, the stepping of the next redemption and the redemption itself. */
+export class VouchersBloc extends Bloc<VouchersEvent, VouchersState> {
+  constructor(private readonly voucherRepo: VoucherRepo) {
+    super(VouchersState.initial());
+    this.on('init', () => this.voucherInit());
+    this.on('increment', (event) => this.increment(event.context));
+    this.on('decrement', (event) => this.decrement(event.context));
+    this.on('generateVoucher', (event) => this.genrateVoucher(event));
+  }
+
+  private update(patch: Partial<VouchersState>): void {
+    this.emit({ ...this.state, ...patch });
+  }
+
+  /** Moves the chosen redemption by one lot up (+1) or down (-1). */
+  private step(direction: 1 | -1): void {
+    const data = this.state.voucherCustDetailsData;
+    if (data === null) return;
+    this.update({
+      voucherCustDetailsData: {
+        ...data,
+        minPointToRedeem: figure(data.minPointToRedeem) + direction * figure(data.redeemLot),
+        minRedeemAmt: figure(data.minRedeemAmt) + direction * figure(data.redeemRate),
+      },
+    });
+  }
+
+  private async voucherInit(): Promise<void> {
+    const session = await readMemberSession();
+    if (!HelperFunctions.isStringValid(session.customerId)) {
+      this.update({ isLoading: false });
+      return;
+    }
+    this.update({ isLoading: true });
+    const result = await this.voucherRepo.getVoucherDetails(session.customerId, session.accessToken);
+    fold(
+      result,
+      () => this.update({ isLoading: false }),
+      (answer) => this.update({ isLoading: false, ...(answer.status === true ? { voucherCustDetailsData: answer.data } : {}) }),
+    );
+  }
+
+  private increment(context: ScreenContext): void {
+    const data = this.state.voucherCustDetailsData;
+    if (figure(data?.availablePoint) < figure(data?.minPointToRedeem) + figure(data?.redeemLot)) {
+      toast(LIMIT_EXCEEDED, context);
+      return;
+    }
+    if (data?.minPointToRedeem == null || data.minRedeemAmt == null) return;
+    this.step(1);
+  }
+
+  private decrement(context: ScreenContext): void {
+    const data = this.state.voucherCustDetailsData;
+    const chosen = figure(data?.minPointToRedeem);
+    if (chosen - figure(data?.redeemLot) < 1) {
+      toast(`${MINIMUM_POINT}${chosen}`, context);
+      return;
+    }
+    this.step(-1);
+  }
+
+  private async genrateVoucher(event: GenerateVoucher): Promise<void> {
+    const { context } = event;
+    const session = await readMemberSession();
+    if (!HelperFunctions.isStringValid(session.customerId)) {
+      this.update({ isLoading: false });
+      return;
+    }
+    this.update({ redeemLoader: true });
+    const result = await this.voucherRepo.generateVoucher(session.customerId, session.accessToken, event.point, event.rate);
+    fold(
+      result,
+      () => this.update({ redeemLoader: false, isLoading: false }),
+      (answer) => {
+        context.pop();
+        toast(answer.message ?? '', context);
+        if (answer.status !== true) {
+          this.update({ redeemLoader: false });
+          return;
+        }
+        void context.read(HomeBloc).add(HomeEvent.getUserDetails({ context }));
+        // Queued only: its first state comes after the local update below.
+        void this.add(VouchersEvent.init({ context }));
+        const data = this.state.voucherCustDetailsData;
+        this.update({
+          redeemLoader: false,
+          voucherCustDetailsData:
+            data === null ? null : { ...data, availablePoint: figure(data.availablePoint) - wholePoints(event.point), vouchDtls: answer.vouchDtls },
+        });
+      },
+    );
+  }
+}

@@ -1,0 +1,10 @@
+import type { Result } from '../../../../../Core/Errors/main_failures';
+import type { VoucherCustDetails, VoucherRedeemModel } from './models/voucher_cust_details';
+
+/** The member's voucher figures and voucher generation at the back end. */
+export abstract class VoucherRepo {
+  abstract getVoucherDetails(customerId: string, accessToken: string): Promise<Result<VoucherCustDetails>>;
+
+  /** The points and the voucher value as decimal text (2500, 25). */
+  abstract generateVoucher(customerId: string, accessToken: string, point: string, pointValue: string): Promise<Result<VoucherRedeemModel>>;
+}

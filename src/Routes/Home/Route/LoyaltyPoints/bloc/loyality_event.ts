@@ -1,0 +1,24 @@
+import type { ScreenContext } from '../../../../../Core/navigation/ScreenContext';
+
+interface Period {
+  readonly context: ScreenContext;
+  /** "dd-MMM-yy" in English (01-Jan-25). */
+  readonly fromDate: string;
+  readonly toDate: string;
+}
+
+export type TotalClickEvent = { readonly type: 'totalClickEvent'; readonly flag: string } & Period;
+export type RedeemedClickEvent = { readonly type: 'redeemedClickEvent'; readonly flag: string } & Period;
+export type PickDateEvent = { readonly type: 'pickDateEvent' } & Period;
+
+export type LoyalityBlocEvent = TotalClickEvent | RedeemedClickEvent | PickDateEvent;
+
+function event<E extends LoyalityBlocEvent>(type: E['type']) {
+  return (fields: Omit<E, 'type'>): E => Object.freeze({ ...fields, type }) as E;
+}
+
+export const LoyalityBlocEvent = {
+  totalClickEvent: event<TotalClickEvent>('totalClickEvent'),
+  redeemedClickEvent: event<RedeemedClickEvent>('redeemedClickEvent'),
+  pickDateEvent: event<PickDateEvent>('pickDateEvent'),
+};

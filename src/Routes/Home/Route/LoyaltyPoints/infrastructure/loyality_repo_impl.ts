@@ -1,0 +1,29 @@
+import type { AppEntities } from '../../../../../Core/AppEntities/appEntites';
+import type { Result } from '../../../../../Core/Errors/main_failures';
+import { repositoryRequest } from '../../../../../Core/Repository/repositoryRequest';
+import { SharedPreferenceKey, StoredKeys } from '../../../../../CustomValues/SharedPreferenceKey';
+import { LoyalityRepo } from '../domain/loyality_repo';
+import { LoyalityPointModel } from '../domain/models/loyality_point_model';
+
+export class LoyalityRepoImpl extends LoyalityRepo {
+  constructor(private readonly entities: AppEntities) {
+    super();
+  }
+
+  async getLoayalityPointList(
+    fromDate: string,
+    toDate: string,
+    flag: string,
+    customerId: string,
+    accessToken: string,
+  ): Promise<Result<LoyalityPointModel>> {
+    const compCode = (await SharedPreferenceKey.getString(StoredKeys.compCode)) ?? '0';
+    return repositoryRequest(this.entities, {
+      path: 'V1/customer/Get_Earned_Rdmd',
+      // The back end wants the month in capitals: 01-JAN-25.
+      body: { comp_code: compCode, customer_id: customerId, fm_dt: fromDate.toUpperCase(), to_dt: toDate.toUpperCase(), flag },
+      read: LoyalityPointModel.fromJson,
+      accessKey: accessToken,
+    });
+  }
+}
