@@ -12,6 +12,8 @@ export interface SandboxSettings {
   dbFile: string;
   reseed: boolean;
   devHelpers: boolean;
+  /** Origin of the links the sandbox answers (receipt PDFs); null: the address it listens on. */
+  publicUrl: string | null;
 }
 
 function readPort(raw: string | undefined): number {
@@ -30,6 +32,20 @@ function readFlag(name: string, raw: string | undefined, fallback: boolean): boo
   throw new Error(`${name} must be 1 or 0, got "${raw}"`);
 }
 
+/** "https://sandbox.example.org/" as "https://sandbox.example.org": an http(s) address without query or fragment. */
+function readPublicUrl(raw: string | undefined): string | null {
+  if (raw === undefined || raw.trim() === '') return null;
+  const problem = `SANDBOX_PUBLIC_URL must be an http:// or https:// address like http://192.168.1.20:8080, got "${raw}"`;
+  let url: URL;
+  try {
+    url = new URL(raw.trim());
+  } catch {
+    throw new Error(problem);
+  }
+  if ((url.protocol !== 'http:' && url.protocol !== 'https:') || url.search !== '' || url.hash !== '' || url.username !== '') throw new Error(problem);
+  return `${url.origin}${url.pathname.replace(/\/+$/, '')}`;
+}
+
 /** Settings of a sandbox started from the command line, read from the environment. */
 export function readSettings(env: NodeJS.ProcessEnv = process.env): SandboxSettings {
   return {
@@ -38,6 +54,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): SandboxSetti
     dbFile: env.SANDBOX_DB?.trim() || defaultDbFile,
     reseed: readFlag('SANDBOX_RESEED', env.SANDBOX_RESEED, false),
     devHelpers: readFlag('SANDBOX_DEV_HELPERS', env.SANDBOX_DEV_HELPERS, true),
+    publicUrl: readPublicUrl(env.SANDBOX_PUBLIC_URL),
   };
 }
 

@@ -62,6 +62,10 @@ export function parseLongDate(text: string): string | null {
   return month === 0 ? null : calendarDay(Number(m[3]), month, Number(m[1]));
 }
 
+/** The earliest day the sandbox takes: the app's date pickers reach back to 1900. */
+export const EARLIEST_DAY = '1900-01-01';
+export const LATEST_YEAR = 2999;
+
 /** "202503" as the first day of that month and of the next one ("2025-03-01", "2025-04-01"). */
 export function parseYearMonth(text: string): { from: string; until: string } | null {
   const m = /^(\d{4})(\d{2})$/.exec(text.trim());

@@ -1,4 +1,5 @@
 import Fastify, { type FastifyInstance } from 'fastify';
+import { browsableUrl } from './config.js';
 import { openDatabase } from './db/open.js';
 import { Outbox } from './dev/outbox.js';
 import { DEV_PREFIX, devRoutes } from './dev/routes.js';
@@ -6,6 +7,8 @@ import { installCors } from './http/cors.js';
 import { installJsonHandling } from './http/json.js';
 import { refused } from './http/refusal.js';
 import { API_PREFIX } from './http/route.js';
+import { installSecurityHeaders } from './http/securityHeaders.js';
+import { DEFAULT_LIMITS, type SandboxLimits } from './limits.js';
 import { Members } from './members.js';
 import { AddMobilePermits } from './mobile.js';
 import { authRoutes } from './routes/auth.js';
@@ -14,6 +17,7 @@ import { loyaltyRoutes } from './routes/loyalty.js';
 import { receiptRoutes } from './routes/receipts.js';
 import { storeRoutes } from './routes/stores.js';
 import { voucherRoutes } from './routes/vouchers.js';
+import { CodeIssues } from './security/codeIssues.js';
 import { OneTimeCodes } from './security/codes.js';
 import { Sessions } from './security/sessions.js';
 import type { Clock, Services } from './services.js';
@@ -34,6 +38,17 @@ export interface SandboxOptions {
   printCodes?: boolean;
   /** An exported web build to serve at "/", when it holds an index.html. */
   distDir?: string;
+  /** Changes to the limits (code tries and issuing, text lengths, time-outs); tests lower or lift them. */
+  limits?: Partial<SandboxLimits>;
+  /** The origin of links in answers; by default the address the sandbox listens on. */
+  publicUrl?: string;
+}
+
+/** The origin a listening server is reached at, as a browser on this machine would type it. */
+function listeningUrl(app: FastifyInstance): string {
+  const address = app.server.address();
+  if (typeof address !== 'object' || address === null) throw new Error('The sandbox is not listening yet');
+  return browsableUrl(address.address, address.port);
 }
 
 /** Builds the sandbox back end: the API under /api/, the dev helpers and, optionally, the web build. */
@@ -42,18 +57,34 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   const devHelpers = options.devHelpers ?? true;
   const db = openDatabase({ file: options.dbFile ?? ':memory:', seed: options.seed ?? true, reseed: options.reseed ?? false, now: now() });
   const outbox = new Outbox(options.printCodes ?? devHelpers);
+  const limits: SandboxLimits = { ...DEFAULT_LIMITS, ...options.limits };
+  const app = Fastify({
+    logger: false,
+    routerOptions: { caseSensitive: true },
+    bodyLimit: 64 * 1024,
+    // A request that never finishes, or a connection left open, must not hold the server.
+    requestTimeout: limits.requestTimeoutMs,
+    keepAliveTimeout: limits.keepAliveTimeoutMs,
+    http: {
+      headersTimeout: limits.headersTimeoutMs,
+      connectionsCheckingInterval: Math.max(100, Math.min(limits.headersTimeoutMs, limits.requestTimeoutMs) / 5),
+    },
+  });
+  const fixedUrl = options.publicUrl;
   const services: Services = {
     db,
     now,
     members: new Members(db),
     sessions: new Sessions(db, now),
-    codes: new OneTimeCodes(db, now),
+    codes: new OneTimeCodes(db, now, limits),
+    codeIssues: new CodeIssues(db, now, limits),
     permits: new AddMobilePermits(db, now),
     // Without the dev helpers there is no way to deliver a code, like a back end whose gateway is down.
     sendCode: devHelpers ? (to, code) => outbox.record(to, code, now()) : () => undefined,
+    limits,
+    publicUrl: fixedUrl === undefined ? () => listeningUrl(app) : () => fixedUrl,
   };
 
-  const app = Fastify({ logger: false, routerOptions: { caseSensitive: true }, bodyLimit: 64 * 1024 });
   app.addHook('onClose', async () => {
     db.close();
   });
@@ -70,7 +101,10 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
 
   const distDir = options.distDir;
   const web = distDir !== undefined && hasWebBuild(distDir);
-  if (web) await serveWebBuild(app, distDir);
+  if (web) {
+    installSecurityHeaders(app, [API_PREFIX, DEV_PREFIX]);
+    await serveWebBuild(app, distDir);
+  }
   app.setNotFoundHandler((request, reply) => {
     if (web && isAppRoute(request, [API_PREFIX, DEV_PREFIX])) return sendAppShell(reply);
     return reply.code(404).send(refused(`Nothing at ${request.method} ${request.url.split('?')[0]}`));

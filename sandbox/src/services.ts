@@ -1,6 +1,8 @@
 import type { Database } from 'better-sqlite3';
+import type { SandboxLimits } from './limits.js';
 import type { Members } from './members.js';
 import type { AddMobilePermits } from './mobile.js';
+import type { CodeIssues } from './security/codeIssues.js';
 import type { OneTimeCodes } from './security/codes.js';
 import type { Sessions } from './security/sessions.js';
 
@@ -17,6 +19,10 @@ export interface Services {
   members: Members;
   sessions: Sessions;
   codes: OneTimeCodes;
+  codeIssues: CodeIssues;
   permits: AddMobilePermits;
   sendCode: CodeSender;
+  limits: SandboxLimits;
+  /** The origin links in answers point at ("http://127.0.0.1:8080"), never one taken from the request. */
+  publicUrl: () => string;
 }

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { OutboxMessage } from './dev/outbox.js';
+import type { SandboxLimits } from './limits.js';
 import { buildSandbox } from './server.js';
 import type { Clock } from './services.js';
 
@@ -10,6 +11,8 @@ export interface StartSandboxOptions {
   distDir?: string;
   /** A clock of your own, to step over the 120-second code life or the 10-minute PDF links. */
   now?: Clock;
+  /** Lowered or lifted limits (code tries and issuing, text lengths, time-outs); the defaults otherwise. */
+  limits?: Partial<SandboxLimits>;
 }
 
 export interface StartedSandbox {
@@ -33,7 +36,7 @@ export interface StartedSandbox {
  *   await sandbox.close();
  */
 export async function startSandbox(options: StartSandboxOptions = {}): Promise<StartedSandbox> {
-  const app = await buildSandbox({ dbFile: ':memory:', reseed: true, devHelpers: true, printCodes: false, distDir: options.distDir, now: options.now });
+  const app = await buildSandbox({ dbFile: ':memory:', reseed: true, devHelpers: true, printCodes: false, distDir: options.distDir, now: options.now, limits: options.limits });
   await app.listen({ port: options.port ?? 0, host: '127.0.0.1' });
   const address = app.server.address();
   if (typeof address !== 'object' || address === null) throw new Error('The sandbox did not report its port');

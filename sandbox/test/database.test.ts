@@ -5,6 +5,7 @@ import path from 'node:path';
 import { after, describe, test } from 'node:test';
 import Database from 'better-sqlite3';
 import { readSettings } from '../src/config.js';
+import { UNLIMITED_ISSUING } from '../src/limits.js';
 import { buildSandbox } from '../src/server.js';
 import { asArray, asObject, bodyOf, loginBody } from './helpers.js';
 
@@ -61,7 +62,7 @@ describe('demo data', () => {
 
   test('keeps only hashes of access tokens and codes', async () => {
     const file = path.join(dir, 'hashed.sqlite');
-    const app = await buildSandbox({ dbFile: file, printCodes: false });
+    const app = await buildSandbox({ dbFile: file, printCodes: false, limits: UNLIMITED_ISSUING });
     await app.inject({ method: 'POST', url: '/api/V1/auth/Login', payload: loginBody('55510001', 'GSM') });
     const otp = String(asObject(asArray(bodyOf(await app.inject({ url: '/__sandbox/outbox?to=55510001' })).messages)[0]).otp);
     const verify = await app.inject({ method: 'POST', url: '/api/V1/auth/Verify_Otp', payload: { code: '55510001', otp, type: 'LOGIN', flag: 'GSM', cust_id: null } });
@@ -92,11 +93,18 @@ describe('settings from the environment', () => {
     assert.match(defaults.dbFile, /sandbox[/\\]data[/\\]orvanta\.sqlite$/);
     assert.equal(defaults.reseed, false);
     assert.equal(defaults.devHelpers, true);
-    const set = readSettings({ SANDBOX_PORT: '9090', SANDBOX_HOST: '0.0.0.0', SANDBOX_DB: ':memory:', SANDBOX_RESEED: '1', SANDBOX_DEV_HELPERS: '0' });
-    assert.deepEqual(set, { port: 9090, host: '0.0.0.0', dbFile: ':memory:', reseed: true, devHelpers: false });
+    assert.equal(defaults.publicUrl, null);
+    const set = readSettings({
+      SANDBOX_PORT: '9090', SANDBOX_HOST: '0.0.0.0', SANDBOX_DB: ':memory:', SANDBOX_RESEED: '1', SANDBOX_DEV_HELPERS: '0',
+      SANDBOX_PUBLIC_URL: 'http://192.168.1.20:9090/',
+    });
+    assert.deepEqual(set, { port: 9090, host: '0.0.0.0', dbFile: ':memory:', reseed: true, devHelpers: false, publicUrl: 'http://192.168.1.20:9090' });
   });
   test('a bad value says which setting is wrong', () => {
     assert.throws(() => readSettings({ SANDBOX_PORT: 'eighty' }), /SANDBOX_PORT/);
     assert.throws(() => readSettings({ SANDBOX_RESEED: 'yes please' }), /SANDBOX_RESEED/);
+    for (const url of ['192.168.1.20:8080', 'ftp://192.168.1.20', 'http://host/?x=1', 'not a url']) {
+      assert.throws(() => readSettings({ SANDBOX_PUBLIC_URL: url }), /SANDBOX_PUBLIC_URL/, url);
+    }
   });
 });

@@ -1,3 +1,4 @@
+import { type SandboxLimits, UNLIMITED_ISSUING } from '../src/limits.js';
 import { type StartedSandbox, startSandbox } from '../src/testServer.js';
 
 export const DEMO = { id: '210001', email: 'demo@orvanta.app', gsm: '55510001' };
@@ -40,9 +41,10 @@ export const verifyBody = (code: string, otp: string, flag: string, type = 'LOGI
   code, otp, type, flag, cust_id: custId,
 });
 
-export async function testSandbox(): Promise<TestSandbox> {
+/** A sandbox on its own clock; code issuing is unlimited unless `limits` says otherwise (tests sign in again and again). */
+export async function testSandbox(limits: Partial<SandboxLimits> = UNLIMITED_ISSUING): Promise<TestSandbox> {
   let offset = 0;
-  const started = await startSandbox({ now: () => new Date(Date.now() + offset) });
+  const started = await startSandbox({ now: () => new Date(Date.now() + offset), limits });
   const post = async (path: string, body: unknown, key?: string): Promise<Answer> => {
     const res = await fetch(`${started.apiUrl}${path}`, {
       method: 'POST',

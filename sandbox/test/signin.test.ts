@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import { DEFAULT_LIMITS } from '../src/limits.js';
 import { DEMO, LOW, NOMOBILE, type TestSandbox, asObject, loginBody, otherCode, testSandbox, verifyBody } from './helpers.js';
 
 let sb: TestSandbox;
@@ -88,7 +89,7 @@ describe('code check (V1/auth/Verify_Otp)', () => {
     assert.equal((await sb.post('V1/auth/Verify_Otp', verifyBody(LOW.gsm, second, 'GSM'))).body.status, true);
   });
 
-  test('five wrong tries kill the code, even for the right one afterwards', async () => {
+  test('five wrong tries lock the address for the rest of the window, even for the right code', async () => {
     await sb.post('V1/auth/Login', loginBody(DEMO.gsm, 'GSM'));
     const otp = await sb.latestCode(DEMO.gsm);
     const messages: string[] = [];
@@ -98,9 +99,11 @@ describe('code check (V1/auth/Verify_Otp)', () => {
       messages.push(String(body.message));
     }
     assert.deepEqual(messages.slice(0, 4), ['Invalid OTP. 4 tries left', 'Invalid OTP. 3 tries left', 'Invalid OTP. 2 tries left', 'Invalid OTP. 1 try left']);
-    assert.match(messages[4], /Too many wrong tries/);
+    assert.equal(messages[4], 'Too many wrong tries. Please try again in 15 minutes');
     const right = await sb.post('V1/auth/Verify_Otp', verifyBody(DEMO.gsm, otp, 'GSM'));
     assert.equal(right.body.status, false);
+    sb.advance(DEFAULT_LIMITS.triesWindowMs);
+    await sb.signIn(DEMO.gsm, 'GSM');
   });
 
   test('four wrong tries still leave the right code usable', async () => {

@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 /** Bump when the tables change: an older file is rebuilt and reseeded. */
-export const SCHEMA_VERSION = 1;
+export const SCHEMA_VERSION = 2;
 
 const TABLES = [
   'pdf_links',
@@ -12,6 +12,8 @@ const TABLES = [
   'point_txns',
   'add_mobile_permits',
   'otp_codes',
+  'code_tries',
+  'code_issues',
   'sessions',
   'stores',
   'members',
@@ -55,9 +57,19 @@ CREATE TABLE otp_codes (
   address TEXT NOT NULL,
   code_hash TEXT NOT NULL,
   expires_at INTEGER NOT NULL,
-  wrong_tries INTEGER NOT NULL,
   PRIMARY KEY (purpose, member_id, address)
 ) WITHOUT ROWID;
+CREATE TABLE code_tries (
+  address TEXT PRIMARY KEY,
+  window_start INTEGER NOT NULL,
+  wrong INTEGER NOT NULL
+) WITHOUT ROWID;
+CREATE TABLE code_issues (
+  scope TEXT NOT NULL CHECK (scope IN ('address', 'session', 'client')),
+  holder TEXT NOT NULL,
+  at INTEGER NOT NULL
+);
+CREATE INDEX code_issues_holder ON code_issues(scope, holder, at);
 CREATE TABLE add_mobile_permits (
   member_id INTEGER PRIMARY KEY REFERENCES members(id) ON DELETE CASCADE,
   expires_at INTEGER NOT NULL

@@ -1,3 +1,4 @@
+import type { SandboxLimits } from '../limits.js';
 import { badRequest } from './refusal.js';
 
 /**
@@ -21,8 +22,20 @@ function problem(name: string, kind: FieldKind, value: unknown): string | null {
   return `field "${name}" must be ${wanted}, got ${kindOf(value)}`;
 }
 
+type TextLimits = Pick<SandboxLimits, 'textLengths' | 'textDefault'>;
+
+// A lone surrogate can't be stored as UTF-8: it would come back as replacement characters.
+const LONE_SURROGATE = /\p{Cs}/u;
+
+function textProblem(name: string, text: string, limits: TextLimits): string | null {
+  const longest = limits.textLengths[name] ?? limits.textDefault;
+  if (text.length > longest) return `field "${name}" is longer than ${longest} characters`;
+  if (LONE_SURROGATE.test(text)) return `field "${name}" is not well-formed Unicode text`;
+  return null;
+}
+
 /** Reads a request body against its shape; every problem found is named in one 400 refusal. */
-export function readBody<S extends Shape>(shape: S, body: unknown): Body<S> {
+export function readBody<S extends Shape>(shape: S, body: unknown, limits: TextLimits): Body<S> {
   if (body === undefined) throw badRequest('The request body is empty: send a JSON object');
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     throw badRequest(`The request body must be a JSON object, got ${kindOf(body)}`);
@@ -32,9 +45,11 @@ export function readBody<S extends Shape>(shape: S, body: unknown): Body<S> {
   const out: Record<string, string | null> = {};
   for (const [name, kind] of Object.entries(shape)) {
     const value = fields.get(name);
-    const found = problem(name, kind, value);
+    // Past the type check the value is a string, a number or null.
+    const text = value === null ? null : String(value);
+    const found = problem(name, kind, value) ?? (text === null ? null : textProblem(name, text, limits));
     if (found) problems.push(found);
-    else out[name] = typeof value === 'number' ? String(value) : (value as string | null);
+    else out[name] = text;
   }
   if (problems.length > 0) {
     const text = problems.join('; ');

@@ -23,7 +23,8 @@ export function installJsonHandling(app: FastifyInstance): void {
   app.setErrorHandler((err: FastifyError, request, reply) => {
     const code = err.statusCode ?? 500;
     if (code >= 500) {
-      console.error(`[sandbox] ${request.method} ${request.url} failed:`, err);
+      // The route, never the URL: a receipt link's URL is its credential.
+      console.error(`[sandbox] ${request.method} ${request.routeOptions.url ?? '(no route)'} failed:`, err);
       return reply.code(500).send(refused('The sandbox failed to answer this request'));
     }
     return reply.code(code).send(refused(err.message));

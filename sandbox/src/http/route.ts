@@ -8,9 +8,9 @@ export const API_PREFIX = '/api/';
 type Answer = object;
 
 /** An endpoint open to everybody (sign-in, registration). */
-export function openEndpoint<S extends Shape>(app: FastifyInstance, path: string, shape: S,
+export function openEndpoint<S extends Shape>(app: FastifyInstance, services: Services, path: string, shape: S,
   handle: (body: Body<S>, request: FastifyRequest) => Answer): void {
-  app.post(API_PREFIX + path, async (request) => handle(readBody(shape, request.body), request));
+  app.post(API_PREFIX + path, async (request) => handle(readBody(shape, request.body, services.limits), request));
 }
 
 /** An endpoint for a signed-in member, whatever data the body names (its handler checks ownership). */
@@ -18,7 +18,7 @@ export function keyedEndpoint<S extends Shape>(app: FastifyInstance, services: S
   handle: (body: Body<S>, holder: number, request: FastifyRequest) => Answer): void {
   app.post(API_PREFIX + path, async (request) => {
     const holder = keyHolder(request, services.sessions);
-    return handle(readBody(shape, request.body), holder, request);
+    return handle(readBody(shape, request.body, services.limits), holder, request);
   });
 }
 

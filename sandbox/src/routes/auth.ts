@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { COMPANY_CODE } from '../db/seed.js';
-import { localIso, parseLongDate } from '../format.js';
+import { EARLIEST_DAY, localIso, parseLongDate } from '../format.js';
 import { openEndpoint } from '../http/route.js';
-import { refused } from '../http/refusal.js';
+import { outOfRange, refused } from '../http/refusal.js';
 import { type MemberRow, sessionData } from '../members.js';
 import { attachMobile, isMobileNumber } from '../mobile.js';
+import { issueCode } from '../security/issueCode.js';
 import type { Services } from '../services.js';
 
 export const ADD_MOBILE_MESSAGE = 'Please add mobile no:';
@@ -60,27 +61,29 @@ function createMember(services: Services, n: NewMember): number {
 export function authRoutes(app: FastifyInstance, services: Services): void {
   const { members, codes } = services;
 
-  openEndpoint(app, 'V1/auth/Login', {
+  openEndpoint(app, services, 'V1/auth/Login', {
     login_code: 'text', comp_code: 'text', login_type: 'text', platform: 'text', source_ip: 'text', device_id: 'text',
-  }, (body) => {
+  }, (body, request) => {
     const code = body.login_code.trim();
+    const send = (m: MemberRow, address: string, sendTo: string, sent: string): object => {
+      const refusal = issueCode(services, { purpose: 'LOGIN', memberId: m.id, address, sendTo, session: null, client: request.ip });
+      return refusal ? refused(refusal) : { status: true, message: sent };
+    };
     if (body.login_type === 'EMAIL') {
       const m = members.byEmail(code);
       if (!m) return refused('No account is registered with this e-mail address');
       if (m.gsm === null) return askForMobile(services, m);
-      services.sendCode(m.email, codes.issue('LOGIN', m.id, m.email.toLowerCase()));
-      return { status: true, message: 'OTP sent to your registered e-mail address' };
+      return send(m, m.email.toLowerCase(), m.email, 'OTP sent to your registered e-mail address');
     }
     if (body.login_type === 'GSM') {
       const m = members.byGsm(code);
       if (!m || m.gsm === null) return refused('No account is registered with this mobile number');
-      services.sendCode(m.gsm, codes.issue('LOGIN', m.id, m.gsm));
-      return { status: true, message: 'OTP sent to your registered mobile number' };
+      return send(m, m.gsm, m.gsm, 'OTP sent to your registered mobile number');
     }
     return refused(`Unknown login_type "${body.login_type}": use EMAIL or GSM`);
   });
 
-  openEndpoint(app, 'V1/auth/Verify_Otp', {
+  openEndpoint(app, services, 'V1/auth/Verify_Otp', {
     code: 'text', otp: 'text', type: 'text', flag: 'text', cust_id: 'textOrNull',
   }, (body) => {
     const address = body.code.trim();
@@ -106,7 +109,7 @@ export function authRoutes(app: FastifyInstance, services: Services): void {
     return refused(`Unknown type "${body.type}": use LOGIN or UPDATE_GSM`);
   });
 
-  openEndpoint(app, 'V1/customer/Social_Login', {
+  openEndpoint(app, services, 'V1/customer/Social_Login', {
     first_name: 'text', last_name: 'text', social_login_id: 'text', email: 'text', social_login_type: 'text',
   }, (body) => {
     const type = body.social_login_type.trim().toLowerCase();
@@ -130,7 +133,7 @@ export function authRoutes(app: FastifyInstance, services: Services): void {
     return created ? askForMobile(services, created) : refused('The account could not be created');
   });
 
-  openEndpoint(app, 'V1/Customer/Registration', {
+  openEndpoint(app, services, 'V1/Customer/Registration', {
     first_name: 'text', last_name: 'text', mobile: 'text', email: 'text', gender: 'text', date_of_birth: 'text',
     nationality: 'text', nationality_id: 'text',
   }, (body) => {
@@ -142,6 +145,7 @@ export function authRoutes(app: FastifyInstance, services: Services): void {
     if (!isEmail(email)) return refused('Please enter a valid e-mail address');
     if (mobile !== '' && !isMobileNumber(mobile)) return refused('Please enter a valid mobile number');
     if (body.gender !== 'M' && body.gender !== 'F') return refused('gender must be M or F');
+    if (dob !== null && dob < EARLIEST_DAY) throw outOfRange('date_of_birth', 'a day from 01-JAN-1900 on');
     if (dob === null || dob > localIso(services.now())) return refused('date_of_birth must be a past date like 05-Mar-1990');
     if (members.byEmail(email)) return refused('This e-mail address is already registered');
     if (mobile !== '' && members.byGsm(mobile)) return refused('This mobile number is already registered');

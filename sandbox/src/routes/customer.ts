@@ -1,27 +1,30 @@
 import type { FastifyInstance } from 'fastify';
-import { localIso, parseLongDate } from '../format.js';
+import { EARLIEST_DAY, localIso, parseLongDate } from '../format.js';
 import { keyHolder, presentedKey, requireSameMember } from '../http/access.js';
-import { refused, unauthorized } from '../http/refusal.js';
+import { outOfRange, refused, unauthorized } from '../http/refusal.js';
 import { memberEndpoint, openEndpoint } from '../http/route.js';
 import { type MemberRow, detailsData, sessionData } from '../members.js';
 import { MOBILE_TAKEN, attachMobile, isMobileNumber } from '../mobile.js';
+import { issueCode } from '../security/issueCode.js';
+import { sha256 } from '../security/tokens.js';
 import type { Services } from '../services.js';
 import { isEmail } from './auth.js';
 
 /**
  * Who may ask for a code to a new mobile number: with an access key, its own member; without one,
- * only an account that has no number yet and has just been asked for one at sign-in.
+ * only an account that has no number yet and has just been asked for one at sign-in. The answer names
+ * the session (or permit) that asked, which code issuing counts against.
  */
-function mobileRequester(services: Services, key: string, custId: string, holder: () => number): MemberRow {
+function mobileRequester(services: Services, key: string, custId: string, holder: () => number): { member: MemberRow; session: string } {
   if (key !== '') {
     const id = holder();
     requireSameMember(id, custId);
     const m = services.members.byId(id);
     if (!m) throw unauthorized('Invalid or expired access key. Please sign in again');
-    return m;
+    return { member: m, session: `key:${sha256(key)}` };
   }
   const m = services.members.byIdText(custId);
-  if (m && m.gsm === null && services.permits.holds(m.id)) return m;
+  if (m && m.gsm === null && services.permits.holds(m.id)) return { member: m, session: `permit:${m.id}` };
   throw unauthorized('Missing access key. Please sign in');
 }
 
@@ -33,10 +36,10 @@ export function customerRoutes(app: FastifyInstance, services: Services): void {
     return m ? { status: true, message: 'Success', data: detailsData(m, services.now()) } : refused('Customer not found');
   });
 
-  openEndpoint(app, 'V1/customer/Send_Gsm_Otp', {
+  openEndpoint(app, services, 'V1/customer/Send_Gsm_Otp', {
     gsm: 'text', verify_type: 'text', cust_id: 'text', comp_code: 'text', platform: 'text', source_ip: 'text', device_id: 'text',
   }, (body, request) => {
-    const m = mobileRequester(services, presentedKey(request), body.cust_id, () => keyHolder(request, services.sessions));
+    const { member: m, session } = mobileRequester(services, presentedKey(request), body.cust_id, () => keyHolder(request, services.sessions));
     const gsm = body.gsm.trim();
     if (body.verify_type !== 'UPDATE_GSM') return refused(`Unknown verify_type "${body.verify_type}": use UPDATE_GSM`);
     if (!isMobileNumber(gsm)) return refused('Please enter a valid mobile number');
@@ -44,7 +47,8 @@ export function customerRoutes(app: FastifyInstance, services: Services): void {
     if (gsm === m.gsm && m.gsm_verified === 'Y') return refused('This is already your mobile number');
     const owner = members.byGsm(gsm);
     if (owner && owner.id !== m.id) return refused(MOBILE_TAKEN);
-    services.sendCode(gsm, services.codes.issue('UPDATE_GSM', m.id, gsm));
+    const refusal = issueCode(services, { purpose: 'UPDATE_GSM', memberId: m.id, address: gsm, sendTo: gsm, session, client: request.ip });
+    if (refusal) return refused(refusal);
     return { status: true, message: 'OTP sent to your new mobile number', cust_id: m.id };
   });
 
@@ -73,6 +77,7 @@ export function customerRoutes(app: FastifyInstance, services: Services): void {
     if (body.fname.trim() === '') return refused('Please enter your first name');
     if (!isEmail(email)) return refused('Please enter a valid e-mail address');
     if (body.gender !== 'M' && body.gender !== 'F') return refused('gender must be M or F');
+    if (dob !== null && dob < EARLIEST_DAY) throw outOfRange('date_of_birth', 'a day from 01-JAN-1900 on');
     if (dob === null || dob > localIso(services.now())) return refused('date_of_birth must be a past date like 05-MAR-1990');
     if (body.mobile.trim() !== (m.gsm ?? '')) return refused('Please verify the new mobile number before updating the profile');
     const other = members.byEmail(email);

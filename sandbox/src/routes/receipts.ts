@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import { money, parseYearMonth } from '../format.js';
-import { refused } from '../http/refusal.js';
+import { EARLIEST_DAY, LATEST_YEAR, money, parseYearMonth } from '../format.js';
+import { outOfRange, refused } from '../http/refusal.js';
 import { API_PREFIX, keyedEndpoint, memberEndpoint } from '../http/route.js';
 import { renderReceiptPdf } from '../pdf/receiptPdf.js';
+import { ReceiptPdfCache } from '../pdf/receiptPdfCache.js';
 import { newToken, sha256 } from '../security/tokens.js';
 import type { Services } from '../services.js';
 
@@ -64,6 +65,7 @@ export function receiptRoutes(app: FastifyInstance, services: Services): void {
   const dropOldLinks = db.prepare<[number]>('DELETE FROM pdf_links WHERE expires_at <= ?');
   const findLink = db.prepare<[string], { receipt_id: number; expires_at: number }>(
     'SELECT receipt_id, expires_at FROM pdf_links WHERE token_hash = ?');
+  const pdfs = new ReceiptPdfCache(renderReceiptPdf);
 
   /** The member's own receipt; somebody else's is answered exactly like one that does not exist. */
   const owned = (idText: string, holder: number): ReceiptRow | undefined =>
@@ -75,6 +77,7 @@ export function receiptRoutes(app: FastifyInstance, services: Services): void {
     const month = parseYearMonth(body.ltph_dt);
     const offset = readOffset(body.row_no);
     if (month === null) return refused(`ltph_dt "${body.ltph_dt}" is not a month like 202503`);
+    if (month.from < EARLIEST_DAY || Number(month.from.slice(0, 4)) > LATEST_YEAR) throw outOfRange('ltph_dt', `a month from 190001 to ${LATEST_YEAR}12`);
     if (offset === null) return refused(`row_no "${body.row_no}" is not a row offset like 0, 5 or 10`);
     const from = `${month.from}T00:00:00`;
     const until = `${month.until}T00:00:00`;
@@ -123,14 +126,14 @@ export function receiptRoutes(app: FastifyInstance, services: Services): void {
     };
   });
 
-  keyedEndpoint(app, services, 'V1/store/Receipt_Print', { ltph_id: 'text' }, (body, holder, request) => {
+  keyedEndpoint(app, services, 'V1/store/Receipt_Print', { ltph_id: 'text' }, (body, holder) => {
     const r = owned(body.ltph_id, holder);
     if (!r) return refused('Receipt not found');
     const now = services.now().getTime();
     const token = newToken();
     dropOldLinks.run(now);
     addLink.run(sha256(token), r.id, now + PDF_LINK_MS);
-    return { status: true, message: 'Receipt is ready', url: `${request.protocol}://${request.host}${API_PREFIX}${PDF_PATH}${token}` };
+    return { status: true, message: 'Receipt is ready', url: `${services.publicUrl()}${API_PREFIX}${PDF_PATH}${token}` };
   });
 
   // The link itself is the credential: random, stored hashed, valid for ten minutes, fetched with a plain GET.
@@ -145,7 +148,7 @@ export function receiptRoutes(app: FastifyInstance, services: Services): void {
     const member = r ? services.members.byId(r.member_id) : undefined;
     if (!r || !member) return reply.code(404).send(refused('Unknown receipt link'));
     const shop = store.get(r.store_code);
-    const pdf = await renderReceiptPdf({
+    const pdf = await pdfs.pdf({
       receiptNo: r.receipt_no,
       barcode: r.barcode,
       dt: r.dt,

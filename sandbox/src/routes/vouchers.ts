@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { VOUCHER_VALID_DAYS } from '../db/seed.js';
 import { dayMonthYear, localIso } from '../format.js';
-import { refused } from '../http/refusal.js';
+import { outOfRange, refused } from '../http/refusal.js';
 import { memberEndpoint } from '../http/route.js';
 import { MIN_REDEEM_POINTS, REDEEM_LOT_POINTS, isVoucherSize, largestRedeemable, pointsValue } from '../rules.js';
 import type { Services } from '../services.js';
@@ -45,6 +45,9 @@ function expiry(now: Date): { from: string; until: string; date: string } {
   return { from: localIso(from), until: localIso(until), date: dayMonthYear(lastDay) };
 }
 
+/** A century: further back, the day would fall outside what dates can hold. */
+const MAX_BACK_DAYS = 36_500;
+
 const readWholeNumber = (text: string): number | null => (/^\d{1,9}(\.0+)?$/.test(text.trim()) ? Math.trunc(Number(text)) : null);
 
 export function voucherRoutes(app: FastifyInstance, services: Services): void {
@@ -76,6 +79,7 @@ export function voucherRoutes(app: FastifyInstance, services: Services): void {
     if (!m) return refused('Customer not found');
     const backDays = readWholeNumber(body.back_days);
     if (backDays === null) return refused(`back_days "${body.back_days}" is not a whole number of days`);
+    if (backDays > MAX_BACK_DAYS) throw outOfRange('back_days', `from 0 to ${MAX_BACK_DAYS} days`);
     const now = services.now();
     const nowIso = localIso(now);
     const since = localIso(new Date(now.getTime() - backDays * 86_400_000));

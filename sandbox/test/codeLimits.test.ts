@@ -1,0 +1,188 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, describe, test } from 'node:test';
+import type { FastifyInstance } from 'fastify';
+import { DEFAULT_LIMITS, UNLIMITED_ISSUING } from '../src/limits.js';
+import { buildSandbox } from '../src/server.js';
+import { BULK, DEMO, LOW, NOMOBILE, type TestSandbox, asArray, asObject, bodyOf, loginBody, otherCode, testSandbox, verifyBody } from './helpers.js';
+
+const LOCKED = /^Too many wrong tries\. Please try again in \d+ minutes?$/;
+
+const sandboxes: TestSandbox[] = [];
+async function sandbox(limits: Parameters<typeof testSandbox>[0]): Promise<TestSandbox> {
+  const sb = await testSandbox(limits);
+  sandboxes.push(sb);
+  return sb;
+}
+after(async () => {
+  for (const sb of sandboxes) await sb.close();
+});
+
+const mobileBody = (gsm: string, custId: string) => ({
+  gsm, verify_type: 'UPDATE_GSM', cust_id: custId, comp_code: '063', platform: 'ORVANTA', source_ip: '', device_id: 'test-device',
+});
+
+/** The codes the outbox holds for an address, newest first. */
+async function sentCodes(sb: TestSandbox, to: string): Promise<string[]> {
+  const res = await fetch(`${sb.url}/__sandbox/outbox?to=${encodeURIComponent(to)}`);
+  return asArray(asObject(await res.json()).messages).map((m) => String(asObject(m).otp));
+}
+
+describe('wrong tries belong to the address, not to the code', () => {
+  test('"start a sign-in, guess 5 times, repeat" tests 5 codes per window in all, whatever the number of rounds', async () => {
+    // Issuing is unlimited here: the budget of tries alone must stop the loop.
+    const sb = await sandbox(UNLIMITED_ISSUING);
+    let checked = 0;
+    for (let round = 0; round < 25; round += 1) {
+      await sb.post('V1/auth/Login', loginBody(DEMO.gsm, 'GSM'));
+      const otp = await sb.latestCode(DEMO.gsm);
+      for (let k = 1; k <= 5; k += 1) {
+        const guess = String((Number(otp) + k) % 10_000).padStart(4, '0');
+        const { body } = await sb.post('V1/auth/Verify_Otp', verifyBody(DEMO.gsm, guess, 'GSM'));
+        assert.equal(body.status, false);
+        if (!LOCKED.test(String(body.message))) checked += 1;
+      }
+      sb.advance(30_000);
+    }
+    assert.equal(checked, DEFAULT_LIMITS.wrongTries - 1, 'the fifth wrong guess locks the address');
+    // A guess that happened to be right, late in the window, wins nothing either.
+    await sb.post('V1/auth/Login', loginBody(DEMO.gsm, 'GSM'));
+    const right = await sb.post('V1/auth/Verify_Otp', verifyBody(DEMO.gsm, await sb.latestCode(DEMO.gsm), 'GSM'));
+    assert.equal(right.body.status, false);
+    assert.equal(right.body.data, undefined);
+  });
+
+  test('tries add up across new codes, then the address is locked with a clear message and no new code goes out', async () => {
+    const sb = await sandbox(UNLIMITED_ISSUING);
+    const messages: string[] = [];
+    for (const wrong of [3, 2]) {
+      await sb.post('V1/auth/Login', loginBody(LOW.gsm, 'GSM'));
+      const otp = await sb.latestCode(LOW.gsm);
+      for (let i = 0; i < wrong; i += 1) messages.push(String((await sb.post('V1/auth/Verify_Otp', verifyBody(LOW.gsm, otherCode(otp), 'GSM'))).body.message));
+    }
+    assert.deepEqual(messages, [
+      'Invalid OTP. 4 tries left', 'Invalid OTP. 3 tries left', 'Invalid OTP. 2 tries left', 'Invalid OTP. 1 try left',
+      'Too many wrong tries. Please try again in 15 minutes',
+    ]);
+    const sent = (await sentCodes(sb, LOW.gsm)).length;
+    const start = await sb.post('V1/auth/Login', loginBody(LOW.gsm, 'GSM'));
+    assert.deepEqual(start.body, { status: false, message: 'Too many wrong tries. Please try again in 15 minutes' });
+    assert.equal((await sentCodes(sb, LOW.gsm)).length, sent, 'a locked address is sent nothing');
+
+    sb.advance(10 * 60_000);
+    assert.equal((await sb.post('V1/auth/Login', loginBody(LOW.gsm, 'GSM'))).body.message, 'Too many wrong tries. Please try again in 5 minutes');
+    sb.advance(5 * 60_000);
+    await sb.signIn(LOW.gsm, 'GSM');
+  });
+
+  test('a right code forgives the wrong tries before it', async () => {
+    const sb = await sandbox(UNLIMITED_ISSUING);
+    for (let round = 0; round < 3; round += 1) {
+      await sb.post('V1/auth/Login', loginBody(BULK.gsm, 'GSM'));
+      const otp = await sb.latestCode(BULK.gsm);
+      for (let i = 0; i < DEFAULT_LIMITS.wrongTries - 1; i += 1) await sb.post('V1/auth/Verify_Otp', verifyBody(BULK.gsm, otherCode(otp), 'GSM'));
+      assert.equal((await sb.post('V1/auth/Verify_Otp', verifyBody(BULK.gsm, otp, 'GSM'))).body.status, true, `round ${round}`);
+    }
+  });
+
+  test('a locked number gets no code for adding it to an account either', async () => {
+    const sb = await sandbox({ ...UNLIMITED_ISSUING, wrongTries: 2 });
+    const key = await sb.signIn(DEMO.gsm, 'GSM');
+    await sb.post('V1/customer/Send_Gsm_Otp', mobileBody('55590001', DEMO.id), key);
+    const verifyGsm = { code: '55590001', otp: '', type: 'UPDATE_GSM', cust_id: DEMO.id, flag: 'GSM' };
+    const otp = await sb.latestCode('55590001');
+    await sb.post('V1/customer/Verify_Otp_Gsm', { ...verifyGsm, otp: otherCode(otp) }, key);
+    const last = await sb.post('V1/customer/Verify_Otp_Gsm', { ...verifyGsm, otp: otherCode(otp) }, key);
+    assert.match(String(last.body.message), LOCKED);
+    assert.match(String((await sb.post('V1/customer/Send_Gsm_Otp', mobileBody('55590001', DEMO.id), key)).body.message), LOCKED);
+    assert.match(String((await sb.post('V1/customer/Verify_Otp_Gsm', { ...verifyGsm, otp }, key)).body.message), LOCKED);
+  });
+});
+
+describe('issuing codes is limited', () => {
+  test('one code per address per 30 seconds; a refused request keeps the waiting code', async () => {
+    const sb = await sandbox({});
+    assert.equal((await sb.post('V1/auth/Login', loginBody(DEMO.gsm, 'GSM'))).body.status, true);
+    const waiting = await sb.latestCode(DEMO.gsm);
+    sb.advance(10_000);
+    const again = await sb.post('V1/auth/Login', loginBody(DEMO.gsm, 'GSM'));
+    assert.equal(again.http, 200);
+    assert.deepEqual(again.body, { status: false, message: 'A code was sent a moment ago. Please wait 20 seconds before asking for another' });
+    assert.deepEqual(await sentCodes(sb, DEMO.gsm), [waiting], 'nothing else was sent');
+    assert.equal((await sb.post('V1/auth/Verify_Otp', verifyBody(DEMO.gsm, waiting, 'GSM'))).body.status, true);
+    sb.advance(20_000);
+    assert.equal((await sb.post('V1/auth/Login', loginBody(DEMO.gsm, 'GSM'))).body.status, true);
+  });
+
+  test('a handful of codes per address per hour, counted over e-mail sign-ins too', async () => {
+    const sb = await sandbox({});
+    const answers: unknown[] = [];
+    for (let i = 0; i <= DEFAULT_LIMITS.codesPerAddress; i += 1) {
+      answers.push((await sb.post('V1/auth/Login', loginBody(LOW.email, 'EMAIL'))).body.status);
+      sb.advance(DEFAULT_LIMITS.codeGapMs);
+    }
+    assert.deepEqual(answers, [true, true, true, true, true, false]);
+    const refused = await sb.post('V1/auth/Login', loginBody(LOW.email, 'EMAIL'));
+    assert.deepEqual(refused.body, { status: false, message: 'Too many codes were asked for. Please try again in 57 minutes' });
+    assert.equal((await sentCodes(sb, LOW.email)).length, DEFAULT_LIMITS.codesPerAddress);
+    sb.advance(57 * 60_000);
+    assert.equal((await sb.post('V1/auth/Login', loginBody(LOW.email, 'EMAIL'))).body.status, true);
+  });
+
+  test('one session may ask for codes to a handful of new numbers, not hundreds', async () => {
+    const sb = await sandbox({});
+    const key = await sb.signIn(DEMO.gsm, 'GSM');
+    const answers: unknown[] = [];
+    for (let i = 0; i < 8; i += 1) answers.push((await sb.post('V1/customer/Send_Gsm_Otp', mobileBody(`5559100${i}`, DEMO.id), key)).body);
+    const accepted = answers.filter((a) => asObject(a as never).status === true).length;
+    assert.equal(accepted, DEFAULT_LIMITS.codesPerSession);
+    assert.deepEqual(answers[7], { status: false, message: 'Too many codes were asked for. Please try again in 60 minutes' });
+    assert.deepEqual(await sentCodes(sb, '55591007'), []);
+  });
+
+  test('so may the add-mobile permit of a sign-in without a number', async () => {
+    const sb = await sandbox({ ...UNLIMITED_ISSUING, codesPerSession: 2 });
+    await sb.post('V1/auth/Login', loginBody(NOMOBILE.email, 'EMAIL'));
+    const statuses: unknown[] = [];
+    for (let i = 0; i < 4; i += 1) statuses.push((await sb.post('V1/customer/Send_Gsm_Otp', mobileBody(`5559200${i}`, NOMOBILE.id))).body.status);
+    assert.deepEqual(statuses, [true, true, false, false]);
+  });
+
+  test('one client address may ask for a limited number of codes, whoever they go to', async () => {
+    const sb = await sandbox({ ...UNLIMITED_ISSUING, codesPerClient: 2 });
+    const statuses: unknown[] = [];
+    for (const m of [DEMO, LOW, BULK]) statuses.push((await sb.post('V1/auth/Login', loginBody(m.gsm, 'GSM'))).body.status);
+    assert.deepEqual(statuses, [true, true, false]);
+    assert.deepEqual(await sentCodes(sb, BULK.gsm), []);
+  });
+});
+
+describe('over a restart', () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-limits-'));
+  after(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  const post = async (app: FastifyInstance, url: string, payload: object) => bodyOf(await app.inject({ method: 'POST', url: `/api/${url}`, payload }));
+  const latest = async (app: FastifyInstance, to: string) => String(asObject(asArray(bodyOf(await app.inject({ url: `/__sandbox/outbox?to=${to}` })).messages)[0]).otp);
+
+  test('a waiting code asks for a new one, and a locked address stays locked', async () => {
+    const file = path.join(dir, 'restart.sqlite');
+    const first = await buildSandbox({ dbFile: file, printCodes: false, limits: UNLIMITED_ISSUING });
+    await post(first, 'V1/auth/Login', loginBody(DEMO.gsm, 'GSM'));
+    const waiting = await latest(first, DEMO.gsm);
+    await post(first, 'V1/auth/Login', loginBody(LOW.gsm, 'GSM'));
+    const lowCode = await latest(first, LOW.gsm);
+    for (let i = 0; i < DEFAULT_LIMITS.wrongTries; i += 1) await post(first, 'V1/auth/Verify_Otp', verifyBody(LOW.gsm, otherCode(lowCode), 'GSM'));
+    await first.close();
+
+    const second = await buildSandbox({ dbFile: file, printCodes: false, limits: UNLIMITED_ISSUING });
+    try {
+      const answer = await post(second, 'V1/auth/Verify_Otp', verifyBody(DEMO.gsm, waiting, 'GSM'));
+      assert.deepEqual(answer, { status: false, message: 'No OTP is waiting for this number or e-mail. Please request a new OTP' });
+      assert.match(String((await post(second, 'V1/auth/Login', loginBody(LOW.gsm, 'GSM'))).message), LOCKED);
+    } finally {
+      await second.close();
+    }
+  });
+});
