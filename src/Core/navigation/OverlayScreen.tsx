@@ -1,8 +1,9 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useModalFocus } from './modalFocus';
 import { navigationRef } from './navigationRef';
 import { forgetOverlay, overlayById } from './overlays';
 import type { AppRoutes } from './routes';
@@ -12,6 +13,7 @@ export function OverlayScreen() {
   const route = useRoute<RouteProp<AppRoutes, '__overlay'>>();
   const navigation = useNavigation();
   const overlay = useMemo(() => overlayById(route.params.id), [route.params.id]);
+  const root = useRef<View>(null);
 
   useEffect(() => {
     const id = route.params.id;
@@ -32,22 +34,34 @@ export function OverlayScreen() {
     [navigation, overlay],
   );
 
-  if (!overlay) return null;
   const routeKey = route.key;
   const close = (value?: unknown) => {
-    overlay.settle(value);
+    overlay?.settle(value);
     const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
     if (state && state.routes.some((r) => r.key === routeKey)) {
       navigationRef.dispatch({ ...StackActions.pop(), source: routeKey, target: state.key });
     }
   };
+  // Escape closes what a tap outside closes.
+  useModalFocus(root, overlay?.options.barrierDismissible ? () => close() : undefined);
+
+  if (!overlay) return null;
   const { options } = overlay;
   const isSheet = options.kind === 'sheet';
   return (
-    <View style={styles.fill}>
+    <View
+      ref={root}
+      style={styles.fill}
+      tabIndex={-1}
+      accessibilityViewIsModal
+      role="dialog"
+      aria-modal
+      aria-label={options.label}
+    >
       {options.blur ? <BlurView intensity={30} tint="default" style={StyleSheet.absoluteFill} /> : null}
       {options.barrierDismissible ? (
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="Close"
           style={[StyleSheet.absoluteFill, { backgroundColor: options.barrierColor }]}
           onPress={() => close()}

@@ -10,6 +10,8 @@ export interface OverlayOptions {
   readonly backCloses: boolean;
   /** Sheets only: the sheet's height as a fraction of the screen height (the content's own height when absent). */
   readonly heightFraction?: number;
+  /** What a screen reader announces for the overlay. */
+  readonly label?: string;
   /** Blur the screen behind (alerts). */
   readonly blur?: boolean;
 }

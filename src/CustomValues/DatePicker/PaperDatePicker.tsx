@@ -66,7 +66,7 @@ export default function PaperDatePicker(props: PaperDatePickerProps) {
   };
   return (
     <PaperProvider theme={datePickerTheme} settings={paperSettings}>
-      <View style={[styles.dialog, size]} accessibilityViewIsModal aria-modal role="dialog" aria-label={label}>
+      <View style={[styles.dialog, size]}>
         {props.mode === 'single' ? (
           <DatePickerModalContent
             {...common}

@@ -7,8 +7,8 @@ export type { DateRange } from './PaperDatePicker';
 // The component library stays out of the first load: it comes with the first picker opened.
 const loadPicker = () => import('./PaperDatePicker');
 
-// The picker has its own close and save buttons; a tap beside it changes nothing.
-const pickerDialog = { barrierDismissible: false, barrierColor: 'rgba(0,0,0,0.54)' } as const;
+// A tap beside the picker (or Escape) closes it like its close button.
+const pickerDialog = (label: string) => ({ barrierDismissible: true, label });
 
 export interface DatePickerRequest {
   readonly label: string;
@@ -32,7 +32,7 @@ export async function pickDate(
         onConfirm={(date) => close(date ?? null)}
       />
     ),
-    pickerDialog,
+    pickerDialog(request.label),
   );
   return picked ?? undefined;
 }
@@ -54,6 +54,6 @@ export async function pickDateRange(
         onConfirm={(range) => close(range)}
       />
     ),
-    pickerDialog,
+    pickerDialog(request.label),
   );
 }

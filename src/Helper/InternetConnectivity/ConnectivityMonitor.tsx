@@ -14,8 +14,8 @@ interface OpenSheet {
   readonly close: (result?: string) => void;
 }
 
-const PLAIN_SHEET: Partial<OverlayOptions> = { heightFraction: 1, barrierDismissible: false, backCloses: false };
-const QR_SHEET: Partial<OverlayOptions> = { heightFraction: 0.85, barrierDismissible: false };
+const PLAIN_SHEET: Partial<OverlayOptions> = { heightFraction: 1, barrierDismissible: false, backCloses: false, label: 'No internet' };
+const QR_SHEET: Partial<OverlayOptions> = { heightFraction: 0.85, barrierDismissible: false, label: 'Membership QR code, offline' };
 
 /** Covers the app with an offline sheet while the internet can't be reached, and closes it when it can. */
 export class ConnectivityMonitor {

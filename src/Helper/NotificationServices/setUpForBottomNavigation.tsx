@@ -44,7 +44,7 @@ function showOpenedMessageAlert(context: ScreenContext, message: PushMessage): v
         }}
       />
     ),
-    { heightFraction: 1, barrierDismissible: true, backCloses: true },
+    { heightFraction: 1, barrierDismissible: true, backCloses: true, label: notification.title ?? 'Notification' },
   );
 }
 

@@ -50,14 +50,14 @@ export function Gallery() {
           ]}
         />
       ),
-      { blur: true, barrierDismissible: false },
+      { blur: true, barrierDismissible: false, label: 'Log out?' },
     );
   const openYearAlert = () =>
     void context.showDialog<void>(
       (close) => (
         <AlertWithWidget content={<Text style={styles.year}>2024</Text>} buttons={[new ButtonDetail('OK', AppColors.black, () => close())]} />
       ),
-      { blur: true },
+      { blur: true, label: 'Pick Year' },
     );
   const showSpinner = () => {
     Spinner.show(context);

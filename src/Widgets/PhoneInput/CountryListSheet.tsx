@@ -71,6 +71,7 @@ export function pickCountry<C extends Country>(
   context.dismissKeyboard();
   return context.showBottomSheet<C>((close) => <CountryList {...props} onPick={(country) => close(country)} />, {
     heightFraction: 0.75,
+    label: props.searchHint,
   });
 }
 

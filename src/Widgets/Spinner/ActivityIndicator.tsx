@@ -15,7 +15,7 @@ export function Spinner() {
 // Opens over the calling screen, can't be dismissed by a tap or the back button.
 Spinner.show = (context: ScreenContext): void => {
   void context
-    .showDialog(() => <Spinner />, { barrierDismissible: false, barrierColor: AppColors.barrier, backCloses: false })
+    .showDialog(() => <Spinner />, { barrierDismissible: false, barrierColor: AppColors.barrier, backCloses: false, label: 'Loading' })
     .then(() => context.dismissKeyboard());
 };
 

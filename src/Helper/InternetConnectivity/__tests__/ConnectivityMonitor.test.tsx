@@ -88,7 +88,7 @@ describe('ConnectivityMonitor', () => {
   it('covers the screen with the plain sheet, back refused, when nobody is known on the device', async () => {
     await goOffline();
     expect(host.openSheets()).toHaveLength(1);
-    expect(host.sheets[0]?.options).toEqual({ heightFraction: 1, barrierDismissible: false, backCloses: false });
+    expect(host.sheets[0]?.options).toEqual({ heightFraction: 1, barrierDismissible: false, backCloses: false, label: 'No internet' });
     render(<>{host.sheets[0]?.render(() => undefined)}</>);
     expect(screen.getByText('Offline')).toBeTruthy();
     expect(screen.getByText('Your Network is unavailable.')).toBeTruthy();
@@ -110,7 +110,7 @@ describe('ConnectivityMonitor', () => {
     await signInOnDevice('12345', 'Mariam Al-Kuwari');
     await goOffline();
     expect(host.sheets).toHaveLength(1);
-    expect(host.sheets[0]?.options).toEqual({ heightFraction: 0.85, barrierDismissible: false });
+    expect(host.sheets[0]?.options).toEqual({ heightFraction: 0.85, barrierDismissible: false, label: 'Membership QR code, offline' });
     render(<>{host.sheets[0]?.render(() => undefined)}</>);
     expect(screen.getByText('Mariam Al-Kuwari')).toBeTruthy();
     expect(screen.getByLabelText('qr code')).toBeTruthy();

@@ -38,7 +38,7 @@ export class MyAccount_viewModel {
           ]}
         />
       ),
-      { barrierDismissible: true, blur: true },
+      { barrierDismissible: true, blur: true, label: 'Deleted Account' },
     );
   }
 }

@@ -46,9 +46,10 @@ function DeleteAccountSheet({ firstName, customerId, onCancel }: Props) {
 export const DeleteAccountPopUP = {
   /** The confirmation sheet of the account deletion. */
   showDeleteAccountPopup(context: ScreenContext, firstName: string, customerId: string): void {
-    void context.showBottomSheet<void>((close) => (
-      <DeleteAccountSheet firstName={firstName} customerId={customerId} onCancel={() => close()} />
-    ));
+    void context.showBottomSheet<void>(
+      (close) => <DeleteAccountSheet firstName={firstName} customerId={customerId} onCancel={() => close()} />,
+      { label: 'Delete account' },
+    );
   },
 };
 
