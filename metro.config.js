@@ -1,6 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-// SVG files are imported as components; the certificate bundle ships as a plain asset.
+// SVG files are imported as components; the certificate bundle and the web build's flag font ship as plain assets.
 const config = getDefaultConfig(__dirname);
 const { transformer, resolver } = config;
 config.transformer = {
@@ -9,7 +9,7 @@ config.transformer = {
 };
 config.resolver = {
   ...resolver,
-  assetExts: [...resolver.assetExts.filter((ext) => ext !== 'svg'), 'ca-bundle'],
+  assetExts: [...resolver.assetExts.filter((ext) => ext !== 'svg'), 'ca-bundle', 'woff2'],
   sourceExts: [...resolver.sourceExts, 'svg'],
 };
 module.exports = config;

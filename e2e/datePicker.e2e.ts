@@ -30,8 +30,14 @@ test('the date-of-birth picker is calendar only, draws its icons and offers only
   const dialog = await openRegistrationPicker(page);
   await expect(dialog.getByRole('button', { name: 'Type in date' })).toHaveCount(0);
 
-  for (const name of ['Close', 'Previous', 'Next']) {
-    const font = await iconFont(dialog.getByRole('button', { name, exact: true }));
+  // The barrier is a button labelled Close too; the picker's own one has the icon.
+  const buttons = {
+    Close: dialog.getByTestId('react-native-paper-dates-close'),
+    Previous: dialog.getByRole('button', { name: 'Previous', exact: true }),
+    Next: dialog.getByRole('button', { name: 'Next', exact: true }),
+  };
+  for (const [name, button] of Object.entries(buttons)) {
+    const font = await iconFont(button);
     expect(font.glyph, name).not.toBe('□');
     expect(font.family, name).toContain('material-community');
     expect(font.loaded, name).toBe(true);
@@ -39,7 +45,7 @@ test('the date-of-birth picker is calendar only, draws its icons and offers only
   expect(warnings).toEqual([]);
 
   // Black on a white dialog with the gold accent, not the library's lavender.
-  await expect(dialog).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await expect(dialog.getByTestId('date-picker')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await expect(dialog.getByText('Save', { exact: true })).toHaveCSS('color', 'rgb(197, 152, 70)');
   await expect(dialog.getByText('Date Of Birth', { exact: true })).toHaveCSS('color', 'rgb(0, 0, 0)');
 

@@ -66,7 +66,7 @@ export default function PaperDatePicker(props: PaperDatePickerProps) {
   };
   return (
     <PaperProvider theme={datePickerTheme} settings={paperSettings}>
-      <View style={[styles.dialog, size]}>
+      <View testID="date-picker" style={[styles.dialog, size]}>
         {props.mode === 'single' ? (
           <DatePickerModalContent
             {...common}

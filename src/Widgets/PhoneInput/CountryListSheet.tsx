@@ -4,7 +4,8 @@ import Svg, { Circle, Line } from 'react-native-svg';
 
 import type { ScreenContext } from '../../Core/navigation/ScreenContext';
 import { AppColors } from '../../CustomValues/AppTheme';
-import { flagOf, matchesSearch, type Country } from './countries';
+import { matchesSearch, type Country } from './countries';
+import { FlagGlyph } from './FlagGlyph';
 
 interface Props<C extends Country> {
   readonly countries: readonly C[];
@@ -44,7 +45,7 @@ export function CountryList<C extends Country>(props: Props<C>) {
         initialNumToRender={20}
         renderItem={({ item }) => (
           <Pressable accessibilityRole="button" accessibilityLabel={item.name} onPress={() => onPick(item)} style={styles.row}>
-            <Text style={styles.flag}>{flagOf(item.code)}</Text>
+            <FlagGlyph code={item.code} style={styles.flag} />
             {showCallingCode && 'callingCode' in item ? <Text style={styles.code}>+{String(item.callingCode)}</Text> : null}
             <Text style={[styles.name, nameFontSize !== undefined && { fontSize: nameFontSize }]}>{item.name}</Text>
           </Pressable>

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, TextInput, View, type ReturnKeyTypeOptions
 
 import type { ScreenContext } from '../../Core/navigation/ScreenContext';
 import { AppColors } from '../../CustomValues/AppTheme';
-import { flagOf, phoneCountries, phoneCountry, type PhoneCountry } from './countries';
+import { FlagGlyph } from './FlagGlyph';
+import { phoneCountries, phoneCountry, type PhoneCountry } from './countries';
 import { pickCountry } from './CountryListSheet';
 import { validateIntlPhoneNumber } from './phoneLength';
 
@@ -52,7 +53,7 @@ export function IntlPhoneField(props: Props) {
           style={styles.country}
         >
           <Text style={styles.arrow}>▾</Text>
-          <Text style={styles.flag}>{country ? flagOf(country.code) : ''}</Text>
+          {country ? <FlagGlyph code={country.code} style={styles.flag} /> : null}
           <Text style={styles.callingCode}>+{country?.callingCode ?? ''}</Text>
         </Pressable>
         <TextInput
