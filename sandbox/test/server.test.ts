@@ -7,6 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { contentSecurityPolicy } from '../src/http/securityHeaders.js';
+import { PdfThread } from '../src/pdf/pdfThread.js';
 import { buildSandbox } from '../src/server.js';
 import { type StartedSandbox, startSandbox } from '../src/testServer.js';
 import { DEMO, type TestSandbox, asArray, asObject, loginBody, testSandbox } from './helpers.js';
@@ -164,6 +165,29 @@ describe('receipt PDFs are drawn once per receipt', () => {
       assert.ok(!first.equals(await pdf()), 'the copy with the old name is not answered');
     } finally {
       await sb.close();
+    }
+  });
+});
+
+describe('receipt PDFs are drawn off the event loop', () => {
+  test('a timer set after a long drawing began fires before the drawing is done', async () => {
+    const thread = new PdfThread();
+    try {
+      const doc = {
+        receiptNo: 'R1', barcode: '1', dt: '2026-03-05T14:03:22', storeName: 'Store', storeAddress: 'Doha', storeTel: '', cardNo: '063210001',
+        memberName: 'x'.repeat(20_000), lines: [{ name: 'Dates', qty: 1, uom: 'PCS', price: 1000, amount: 1000, foc: 0 }],
+        subTotal: 1000, discount: 0, vat: 0, nett: 1000, points: 10, payments: [{ payCode: 'CASH', amount: 1000 }],
+      };
+      let drawn = false;
+      const pdf = thread.render(doc).then((bytes) => {
+        drawn = true;
+        return bytes;
+      });
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      assert.equal(drawn, false, 'the drawing held the event loop');
+      assert.equal((await pdf).subarray(0, 5).toString('latin1'), '%PDF-');
+    } finally {
+      await thread.close();
     }
   });
 });

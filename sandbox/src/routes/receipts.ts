@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { EARLIEST_DAY, LATEST_YEAR, money, parseYearMonth } from '../format.js';
 import { outOfRange, refused } from '../http/refusal.js';
 import { API_PREFIX, keyedEndpoint, memberEndpoint } from '../http/route.js';
-import { renderReceiptPdf } from '../pdf/receiptPdf.js';
+import { PdfThread } from '../pdf/pdfThread.js';
 import { ReceiptPdfCache } from '../pdf/receiptPdfCache.js';
 import { newToken, sha256 } from '../security/tokens.js';
 import type { Services } from '../services.js';
@@ -65,7 +65,10 @@ export function receiptRoutes(app: FastifyInstance, services: Services): void {
   const dropOldLinks = db.prepare<[number]>('DELETE FROM pdf_links WHERE expires_at <= ?');
   const findLink = db.prepare<[string], { receipt_id: number; expires_at: number }>(
     'SELECT receipt_id, expires_at FROM pdf_links WHERE token_hash = ?');
-  const pdfs = new ReceiptPdfCache(renderReceiptPdf);
+  // Drawn on a worker thread, and once per receipt: no request waits behind a drawing.
+  const drawing = new PdfThread();
+  const pdfs = new ReceiptPdfCache((doc) => drawing.render(doc));
+  app.addHook('onClose', () => drawing.close());
 
   /** The member's own receipt; somebody else's is answered exactly like one that does not exist. */
   const owned = (idText: string, holder: number): ReceiptRow | undefined =>
