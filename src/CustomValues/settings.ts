@@ -44,6 +44,8 @@ export const settings = {
   signIn: {
     googleWebClientId: setting(process.env.EXPO_PUBLIC_ORVANTA_GOOGLE_WEB_CLIENT_ID, ''),
     googleIosClientId: setting(process.env.EXPO_PUBLIC_ORVANTA_GOOGLE_IOS_CLIENT_ID, ''),
+    /** The Facebook application of the web build; empty: no Facebook sign-in there. */
+    facebookWebAppId: setting(process.env.EXPO_PUBLIC_ORVANTA_FACEBOOK_APP_ID, ''),
     facebookGraphHost: setting(process.env.EXPO_PUBLIC_ORVANTA_FACEBOOK_GRAPH_HOST, 'graph.facebook.com'),
   },
   /** The component gallery page: development builds, or a build made with EXPO_PUBLIC_ORVANTA_GALLERY=1. */

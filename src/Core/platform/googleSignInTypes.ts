@@ -13,7 +13,7 @@ export interface GoogleSignInClient {
 
 export class SocialSignInUnavailableError extends Error {
   constructor(provider: string) {
-    super(`${provider} sign-in is not available in this build`);
+    super(`${provider} sign-in is not available here`);
     this.name = 'SocialSignInUnavailableError';
   }
 }
