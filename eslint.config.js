@@ -1,6 +1,29 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Layers point down: composition root > Routes > Widgets, Helper > Core, CustomValues, Assets.
+// The composition root is the only place that may know every feature.
+const compositionRoot = ['./src/main.tsx', './src/MyApp.tsx', './src/routeTable.tsx', './src/homeTabs.tsx', './src/Core/di/configureDependencies.ts'];
+const features = ['./src/Routes'];
+const shared = ['./src/Widgets', './src/Helper'];
+const layerZones = [
+  ...['./src/Core', './src/CustomValues', './src/Assets'].map((target) => ({
+    target,
+    from: [...compositionRoot, ...features, ...shared],
+    message: 'Core, CustomValues and Assets sit at the bottom: hand in what they need instead.',
+  })),
+  ...shared.map((target) => ({
+    target,
+    from: [...compositionRoot, ...features],
+    message: 'A shared component or helper must not know a feature: take it as a prop, slot or callback.',
+  })),
+  {
+    target: './src/Routes',
+    from: compositionRoot,
+    message: 'A feature must not import the composition root.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -8,8 +31,19 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // Tests wire real pieces together, the way the composition root does.
+    ignores: ['src/**/__tests__/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**', ...compositionRoot.map((f) => f.slice(2))],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
 ]);

@@ -3,17 +3,18 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { Token } from './Core/di/ServiceRegistry';
-import { LazyBlocProvider } from './Core/bloc/BlocProvider';
-import { AppOverlay } from './Core/navigation/AppOverlay';
-import { AppStack } from './Core/navigation/AppStack';
-import { navigationRef } from './Core/navigation/navigationRef';
-import { AppColors } from './CustomValues/AppTheme';
-import { openGalleryFromLink } from './Widgets/Gallery/openGalleryFromLink';
-import { HomeBloc } from './Routes/Home/bloc/home_bloc';
-import { LoginBloc } from './Routes/Login/bloc/login_bloc';
-import { VouchersBloc } from './Routes/Home/Route/E-vouchers/bloc/vouchers_bloc';
-import { LoyalityBloc } from './Routes/Home/Route/LoyaltyPoints/bloc/loyality_bloc';
+import type { Token } from '@/Core/di/ServiceRegistry';
+import { LazyBlocProvider } from '@/Core/bloc/BlocProvider';
+import { AppOverlay } from '@/Core/navigation/AppOverlay';
+import { AppStack } from '@/Core/navigation/AppStack';
+import { navigationRef } from '@/Core/navigation/navigationRef';
+import { AppColors } from '@/CustomValues/AppTheme';
+import { appScreens } from './routeTable';
+import { openGalleryFromLink } from '@/Widgets/Gallery/openGalleryFromLink';
+import { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
+import { LoginBloc } from '@/Routes/Login/bloc/login_bloc';
+import { VouchersBloc } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_bloc';
+import { LoyalityBloc } from '@/Routes/Home/Route/LoyaltyPoints/bloc/loyality_bloc';
 
 interface Closable {
   close(): void;
@@ -45,7 +46,7 @@ export function MyApp() {
             documentTitle={{ formatter: () => 'Orvanta' }}
             onReady={() => void openGalleryFromLink()}
           >
-            <AppStack />
+            <AppStack screens={appScreens} />
           </NavigationContainer>
           <AppOverlay />
         </View>,

@@ -1,11 +1,11 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { robotoFonts } from './Assets/fonts';
+import { robotoFonts } from '@/Assets/fonts';
 
-import { configureDependencies } from './Core/di/configureDependencies';
-import { startPushClient } from './Core/platform/pushClient';
-import { loadCertificateBundle, lockPortrait } from './Core/platform/startup';
+import { configureDependencies } from '@/Core/di/configureDependencies';
+import { startPushClient } from '@/Core/platform/pushClient';
+import { loadCertificateBundle, lockPortrait } from '@/Core/platform/startup';
 import { MyApp } from './MyApp';
 
 /** The start-up steps, each awaited before the next. */

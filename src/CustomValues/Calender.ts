@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../Core/navigation/ScreenContext';
+import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { pickDate } from './DatePicker/datePickers';
 import { dobLimits } from './dobLimits';
 

@@ -1,5 +1,5 @@
-import { platform } from '../Core/platform';
-import type { KeyValueStore } from '../Core/platform/types';
+import { platform } from '@/Core/platform';
+import type { KeyValueStore } from '@/Core/platform/types';
 
 // The access token is a credential: it lives in the protected store, never in the plain one.
 const CREDENTIAL_KEYS: ReadonlySet<string> = new Set(['access_token']);

@@ -1,4 +1,4 @@
-import { defaultBaseUrl, defaultProbeUrl } from '../Core/platform/origin';
+import { defaultBaseUrl, defaultProbeUrl } from '@/Core/platform/origin';
 
 // Values left to the deployment. Expo inlines EXPO_PUBLIC_* variables at build time, so each
 // one has to be read by its literal name.

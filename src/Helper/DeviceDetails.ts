@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
-import type { ScreenContext } from '../Core/navigation/ScreenContext';
-import { isLandscape, type ScreenSize } from '../Core/scale';
+import type { ScreenContext } from '@/Core/navigation/ScreenContext';
+import { isLandscape, type ScreenSize } from '@/Core/scale';
 
 export enum DeviceType {
   Phone = 'Phone',

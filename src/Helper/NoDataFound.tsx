@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Images } from '../Assets/images';
-import { AppColors } from '../CustomValues/AppTheme';
+import { Images } from '@/Assets/images';
+import { AppColors } from '@/CustomValues/AppTheme';
 
 /** The list screens' text when a load brings nothing. */
 export const NO_RECORDS_TEXT = 'No records to display here yet. \n Check back later!';

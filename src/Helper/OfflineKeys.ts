@@ -1,20 +1,18 @@
-import type { Listener } from '../Core/bloc/Bloc';
-import { SharedPreferenceKey, StoredKeys } from '../CustomValues/SharedPreferenceKey';
-import type { CustomerDetailsData } from '../Routes/Home/domain/models/customer_details/data';
+import type { Listener } from '@/Core/bloc/Bloc';
+import { Session } from '@/CustomValues/session';
 import { logFailure } from './logFailure';
 import { numberText } from './numberText';
 
-interface DetailsState {
-  readonly isLoading: boolean;
-  readonly customerDetails: CustomerDetailsData | null;
+/** The member's figures the offline sheet needs, as the details answer carries them. */
+export interface OfflineDetails {
+  readonly ltcId: number | null;
+  readonly ltcFname: string | null;
+  readonly balPoint: number | null;
 }
 
-/** What the offline membership sheet reads when the back end can't be reached. */
-async function writeOfflineKeys(details: CustomerDetailsData): Promise<void> {
-  await SharedPreferenceKey.setBool(StoredKeys.isLoggedIn, true);
-  await SharedPreferenceKey.setString(StoredKeys.accountNumber, numberText(details.ltcId));
-  await SharedPreferenceKey.setString(StoredKeys.name, details.ltcFname ?? '');
-  await SharedPreferenceKey.setString(StoredKeys.availablePoints, numberText(details.balPoint));
+interface DetailsState {
+  readonly isLoading: boolean;
+  readonly customerDetails: OfflineDetails | null;
 }
 
 /**
@@ -25,6 +23,8 @@ export function keepOfflineKeys(bloc: { subscribe(listener: Listener<DetailsStat
   return bloc.subscribe((state, previous) => {
     const loaded = previous.isLoading && !state.isLoading && state.customerDetails !== previous.customerDetails;
     if (!loaded || state.customerDetails === null) return;
-    writeOfflineKeys(state.customerDetails).catch(logFailure('writing the offline keys'));
+    const details = state.customerDetails;
+    Session.writeOfflineMember(numberText(details.ltcId), details.ltcFname ?? '', numberText(details.balPoint))
+      .catch(logFailure('writing the offline keys'));
   });
 }

@@ -1,12 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { useScreenContext } from '../Core/navigation/useScreenContext';
-import { ConnectivityMonitor } from '../Helper/InternetConnectivity/ConnectivityMonitor';
-import { CustomBottomNavigationBar } from '../Widgets/BottomNavigation/CustomBottomNavigationBar';
+import { useScreenContext } from '@/Core/navigation/useScreenContext';
+import { ConnectivityMonitor } from '@/Helper/InternetConnectivity/InternetConnectivity';
 
-/** The first route: the home with the bottom navigation, signed in or not. */
-export function Orvanta() {
+/** The first route: starts the connectivity watcher and shows the home it is given, signed in or not. */
+export function Orvanta({ children }: { readonly children: ReactNode }) {
   const context = useScreenContext();
   const [, setResumes] = useState(0);
   // The watcher lives as long as the process: it is never stopped, even if this route goes.
@@ -23,5 +22,5 @@ export function Orvanta() {
     });
     return () => subscription.remove();
   }, []);
-  return <CustomBottomNavigationBar />;
+  return children;
 }

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../CustomValues/AppTheme';
-import { fontFamilyFor } from '../Assets/fonts';
+import { AppColors } from '@/CustomValues/AppTheme';
+import { fontFamilyFor } from '@/Assets/fonts';
 
 interface Props {
   readonly headerText: string;

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { AppColors } from '../CustomValues/AppTheme';
+import { AppColors } from '@/CustomValues/AppTheme';
 
 interface BlockProps {
   readonly width: DimensionValue;

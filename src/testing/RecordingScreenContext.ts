@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
-import type { Token } from '../Core/di/ServiceRegistry';
-import type { ScreenContext } from '../Core/navigation/ScreenContext';
-import type { OverlayClose } from '../Core/navigation/overlays';
-import type { RouteArgs, RouteName } from '../Core/navigation/routes';
-import type { ScreenSize } from '../Core/scale';
+import type { Token } from '@/Core/di/ServiceRegistry';
+import type { ScreenContext } from '@/Core/navigation/ScreenContext';
+import type { OverlayClose } from '@/Core/navigation/overlays';
+import type { RouteArgs, RouteName } from '@/Core/navigation/routes';
+import type { ScreenSize } from '@/Core/scale';
 
 export interface Navigation {
   readonly kind: 'push' | 'pushAndRemoveAll' | 'pop';

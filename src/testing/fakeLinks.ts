@@ -1,4 +1,4 @@
-import type { LinkOpener } from '../Core/platform/linksTypes';
+import type { LinkOpener } from '@/Core/platform/linksTypes';
 
 /** Opens nothing: records the opened links; `openable` says which links the platform can open. */
 export class FakeLinks implements LinkOpener {

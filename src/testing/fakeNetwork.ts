@@ -1,4 +1,4 @@
-import type { NetworkKind, NetworkMonitor } from '../Core/platform/networkTypes';
+import type { NetworkKind, NetworkMonitor } from '@/Core/platform/networkTypes';
 
 /** A network the test switches: `reachable` answers the probe, `notify` sends a change notice. */
 export class FakeNetwork implements NetworkMonitor {

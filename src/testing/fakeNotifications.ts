@@ -2,7 +2,7 @@ import type {
   LocalNotificationDetails,
   LocalNotifications,
   LocalNotificationsInit,
-} from '../Core/platform/localNotificationsTypes';
+} from '@/Core/platform/localNotificationsTypes';
 
 export interface ShownNotification {
   readonly id: number;

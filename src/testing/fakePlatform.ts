@@ -1,4 +1,4 @@
-import type { CredentialStore, DeviceIdentity } from '../Core/platform/types';
+import type { CredentialStore, DeviceIdentity } from '@/Core/platform/types';
 
 export class MemoryCredentialStore implements CredentialStore {
   readonly values = new Map<string, string>();

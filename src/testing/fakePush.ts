@@ -3,7 +3,7 @@ import type {
   PushMessage,
   PushMessaging,
   PushPermissionRequest,
-} from '../Core/platform/pushMessagingTypes';
+} from '@/Core/platform/pushMessagingTypes';
 
 /** A push client the test drives: deliver foreground and opened messages, set the tokens. */
 export class FakePush implements PushMessaging {

@@ -1,5 +1,5 @@
-import type { FacebookLogInResult, FacebookSignInClient } from '../Core/platform/facebookSignInTypes';
-import type { GoogleAccount, GoogleSignInClient } from '../Core/platform/googleSignInTypes';
+import type { FacebookLogInResult, FacebookSignInClient } from '@/Core/platform/facebookSignInTypes';
+import type { GoogleAccount, GoogleSignInClient } from '@/Core/platform/googleSignInTypes';
 
 /** A Google client that yields a given account (or a cancel, or an error) and records the scopes asked. */
 export class FakeGoogleSignIn implements GoogleSignInClient {

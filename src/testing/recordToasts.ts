@@ -1,4 +1,4 @@
-import { HelperFunctions } from '../Helper/HelperFunctions';
+import { HelperFunctions } from '@/Helper/HelperFunctions';
 
 /** Catches the toasts a test provokes; the list fills as they are shown. */
 export function recordToasts(): string[] {

@@ -4,10 +4,10 @@ import { render, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { AppOverlay } from '../Core/navigation/AppOverlay';
-import { OverlayScreen } from '../Core/navigation/OverlayScreen';
-import { navigationRef } from '../Core/navigation/navigationRef';
-import type { AppRoutes, RouteName } from '../Core/navigation/routes';
+import { AppOverlay } from '@/Core/navigation/AppOverlay';
+import { OverlayScreen } from '@/Core/navigation/OverlayScreen';
+import { navigationRef } from '@/Core/navigation/navigationRef';
+import type { AppRoutes, RouteName } from '@/Core/navigation/routes';
 
 const Stack = createNativeStackNavigator<AppRoutes>();
 

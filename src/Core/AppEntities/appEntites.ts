@@ -1,4 +1,4 @@
-import { settings } from '../../CustomValues/settings';
+import { settings } from '@/CustomValues/settings';
 
 export type HeaderMap = Record<string, string>;
 

@@ -1,6 +1,6 @@
-import { AppEntities } from '../AppEntities/appEntites';
-import { errorMessage } from '../Errors/errorMessage';
-import { MainFailure, Result } from '../Errors/main_failures';
+import { AppEntities } from '@/Core/AppEntities/appEntites';
+import { errorMessage } from '@/Core/Errors/errorMessage';
+import { MainFailure, Result } from '@/Core/Errors/main_failures';
 import { decodeJson, postJsonOnce } from './http';
 
 export type WireBody = Readonly<Record<string, string | number>>;

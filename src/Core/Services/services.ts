@@ -1,20 +1,30 @@
-import { HelperFunctions } from '../../Helper/HelperFunctions';
-import { SharedPreferenceKey, StoredKeys } from '../../CustomValues/SharedPreferenceKey';
-import { Spinner } from '../../Widgets/Spinner/ActivityIndicator';
-import { AppEntities, JSON_HEADERS } from '../AppEntities/appEntites';
-import type { ScreenContext } from '../navigation/ScreenContext';
-import { isJsonObject, type JsonObject } from '../Repository/wire';
-import { decodeJson, postJsonOnce } from '../Repository/http';
-import { errorMessage } from '../Errors/errorMessage';
+import { Session } from '@/CustomValues/session';
+import { AppEntities, JSON_HEADERS } from '@/Core/AppEntities/appEntites';
+import type { ScreenContext } from '@/Core/navigation/ScreenContext';
+import { isJsonObject, type JsonObject } from '@/Core/Repository/wire';
+import { decodeJson, postJsonOnce } from '@/Core/Repository/http';
+import { errorMessage } from '@/Core/Errors/errorMessage';
+import { isStringValid } from '@/Core/text';
 
 export type Completion = (ok: boolean, json: JsonObject | null) => void;
+
+/** What the app draws around a call and does when it can't make one; handed in by the feature. */
+export interface CallSurroundings {
+  showBusy(context: ScreenContext): void;
+  hideBusy(context: ScreenContext): void;
+  /** No back end to talk to: end the session and go home. */
+  endSession(context: ScreenContext): Promise<void>;
+}
 
 // These statuses carry the back end's own verdict in the body.
 const VERDICT_STATUSES: ReadonlySet<number> = new Set([200, 400, 401, 402, 403]);
 
 /** The callback pattern: one request, an optional busy overlay, one completion. */
 export class APIServices {
-  constructor(private readonly entities: AppEntities = new AppEntities()) {}
+  constructor(
+    private readonly entities: AppEntities,
+    private readonly surroundings: CallSurroundings,
+  ) {}
 
   async postAPIRequest(
     context: ScreenContext,
@@ -25,25 +35,24 @@ export class APIServices {
     completion: Completion,
   ): Promise<void> {
     const baseUrl = this.entities.getBaseUrl();
-    if (!HelperFunctions.isStringValid(baseUrl)) {
-      void HelperFunctions.logOUT();
-      await HelperFunctions.goHome(context);
+    if (!isStringValid(baseUrl)) {
+      await this.surroundings.endSession(context);
       return;
     }
-    const overlay = (action: (c: ScreenContext) => void): void => {
+    const overlay = (action: 'showBusy' | 'hideBusy'): void => {
       if (!showBusyOverlay || !context.mounted) return;
       try {
-        action(context);
+        this.surroundings[action](context);
       } catch (error) {
         console.debug('busy overlay:', error);
       }
     };
-    overlay(Spinner.show);
+    overlay('showBusy');
     let outcome: { ok: boolean; json: JsonObject | null };
     try {
       const headers: Record<string, string> = { ...JSON_HEADERS };
       if (sendAccessKey) {
-        headers['x-access-key'] = (await SharedPreferenceKey.getString(StoredKeys.accessToken)) ?? '';
+        headers['x-access-key'] = await Session.accessToken();
       }
       const answer = await postJsonOnce(baseUrl + path, headers, body);
       if (VERDICT_STATUSES.has(answer.status)) {
@@ -57,7 +66,7 @@ export class APIServices {
       console.debug(`${path} failed:`, errorMessage(error));
       outcome = { ok: false, json: null };
     }
-    overlay(Spinner.hide);
+    overlay('hideBusy');
     completion(outcome.ok, outcome.json);
   }
 }

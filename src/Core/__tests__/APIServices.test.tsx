@@ -2,14 +2,15 @@ import { act, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { SharedPreferenceKey } from '../../CustomValues/SharedPreferenceKey';
-import { Spinner } from '../../Widgets/Spinner/ActivityIndicator';
-import { renderWithNavigation, routeNames } from '../../testing/renderWithNavigation';
-import { refusedBaseUrl, startLocalServer, type LocalServer } from '../../testing/localServer';
-import { AppEntities } from '../AppEntities/appEntites';
-import type { ScreenContext } from '../navigation/ScreenContext';
-import { useScreenContext } from '../navigation/useScreenContext';
-import { APIServices } from '../Services/services';
+import { SharedPreferenceKey } from '@/CustomValues/SharedPreferenceKey';
+import { Spinner } from '@/Widgets/Spinner/ActivityIndicator';
+import { renderWithNavigation, routeNames } from '@/testing/renderWithNavigation';
+import { refusedBaseUrl, startLocalServer, type LocalServer } from '@/testing/localServer';
+import { AppEntities } from '@/Core/AppEntities/appEntites';
+import type { ScreenContext } from '@/Core/navigation/ScreenContext';
+import { useScreenContext } from '@/Core/navigation/useScreenContext';
+import { APIServices } from '@/Core/Services/services';
+import { apiCallSurroundings } from '@/Helper/apiCallSurroundings';
 
 class EntitiesAt extends AppEntities {
   constructor(private readonly base: string) {
@@ -64,7 +65,7 @@ describe('APIServices.postAPIRequest', () => {
     server.reply('V1/store/Get_receipt_dtl', { status, body });
     const seen: { ok: boolean; json: unknown; routes: string[] }[] = [];
     await act(() =>
-      new APIServices(new EntitiesAt(server.baseUrl)).postAPIRequest(context(), 'V1/store/Get_receipt_dtl', true, true, { a: '1' }, (done, answer) => {
+      new APIServices(new EntitiesAt(server.baseUrl), apiCallSurroundings).postAPIRequest(context(), 'V1/store/Get_receipt_dtl', true, true, { a: '1' }, (done, answer) => {
         seen.push({ ok: done, json: answer, routes: routeNames() });
       }),
     );
@@ -74,7 +75,7 @@ describe('APIServices.postAPIRequest', () => {
   it('sends the stored access token afresh, or an empty key when there is none', async () => {
     server.reply('V1/Customer/delete', { status: 200, body: { status: true } });
     const send = () =>
-      act(() => new APIServices(new EntitiesAt(server.baseUrl)).postAPIRequest(context(), 'V1/Customer/delete', true, false, {}, () => undefined));
+      act(() => new APIServices(new EntitiesAt(server.baseUrl), apiCallSurroundings).postAPIRequest(context(), 'V1/Customer/delete', true, false, {}, () => undefined));
     await send();
     expect(server.requests.at(-1)?.headers['x-access-key']).toBe('');
     await SharedPreferenceKey.setString('access_token', 'secret-1');
@@ -85,7 +86,7 @@ describe('APIServices.postAPIRequest', () => {
   it('reports a refused connection as (false, null)', async () => {
     const base = await refusedBaseUrl();
     const completion = jest.fn();
-    await act(() => new APIServices(new EntitiesAt(base)).postAPIRequest(context(), 'V1/x', false, true, {}, completion));
+    await act(() => new APIServices(new EntitiesAt(base), apiCallSurroundings).postAPIRequest(context(), 'V1/x', false, true, {}, completion));
     expect(completion).toHaveBeenCalledWith(false, null);
     expect(routeNames()).toEqual(['Orvanta']);
   });
@@ -93,7 +94,7 @@ describe('APIServices.postAPIRequest', () => {
   it('with a blank base URL logs out, goes home and never completes', async () => {
     await SharedPreferenceKey.setString('customer_id', '7');
     const completion = jest.fn();
-    await act(() => new APIServices(new EntitiesAt('  ')).postAPIRequest(context(), 'V1/x', true, true, {}, completion));
+    await act(() => new APIServices(new EntitiesAt('  '), apiCallSurroundings).postAPIRequest(context(), 'V1/x', true, true, {}, completion));
     await waitFor(() => expect(routeNames()).toEqual(['customBottomRoute']));
     expect(completion).not.toHaveBeenCalled();
     expect(await SharedPreferenceKey.getString('customer_id')).toBeNull();

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Bloc } from '../bloc/Bloc';
-import { LazyBlocProvider, useBloc } from '../bloc/BlocProvider';
-import { useBlocState } from '../bloc/hooks';
+import { Bloc } from '@/Core/bloc/Bloc';
+import { LazyBlocProvider, useBloc } from '@/Core/bloc/BlocProvider';
+import { useBlocState } from '@/Core/bloc/hooks';
 
 type CounterEvent = { type: 'Set'; value: number } | { type: 'Slow'; value: number; wait: Promise<void> } | { type: 'Broken' };
 interface CounterState {

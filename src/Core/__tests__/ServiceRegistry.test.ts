@@ -1,4 +1,4 @@
-import { ServiceRegistry } from '../di/ServiceRegistry';
+import { ServiceRegistry } from '@/Core/di/ServiceRegistry';
 
 class Repo {}
 class Controller {

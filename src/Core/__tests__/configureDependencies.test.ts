@@ -1,14 +1,14 @@
-import { HomeBloc } from '../../Routes/Home/bloc/home_bloc';
-import { HomeRepo } from '../../Routes/Home/domain/HomeRepo';
-import { LoginBloc } from '../../Routes/Login/bloc/login_bloc';
-import { AuthRepo } from '../../Routes/Login/domain/login_repo';
-import { VouchersBloc } from '../../Routes/Home/Route/E-vouchers/bloc/vouchers_bloc';
-import { VoucherRepo } from '../../Routes/Home/Route/E-vouchers/domain/voucher_repo';
-import { LoyalityBloc } from '../../Routes/Home/Route/LoyaltyPoints/bloc/loyality_bloc';
-import { LoyalityRepo } from '../../Routes/Home/Route/LoyaltyPoints/domain/loyality_repo';
-import { AppEntities } from '../AppEntities/appEntites';
-import { configureDependencies } from '../di/configureDependencies';
-import { ServiceRegistry } from '../di/ServiceRegistry';
+import { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
+import { HomeRepo } from '@/Routes/Home/domain/home_repo';
+import { LoginBloc } from '@/Routes/Login/bloc/login_bloc';
+import { AuthRepo } from '@/Routes/Login/domain/login_repo';
+import { VouchersBloc } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_bloc';
+import { VoucherRepo } from '@/Routes/Home/Route/E-vouchers/domain/voucher_repo';
+import { LoyalityBloc } from '@/Routes/Home/Route/LoyaltyPoints/bloc/loyality_bloc';
+import { LoyalityRepo } from '@/Routes/Home/Route/LoyaltyPoints/domain/loyality_repo';
+import { AppEntities } from '@/Core/AppEntities/appEntites';
+import { configureDependencies } from '@/Core/di/configureDependencies';
+import { ServiceRegistry } from '@/Core/di/ServiceRegistry';
 
 describe('configureDependencies', () => {
   let registry: ServiceRegistry;

@@ -1,8 +1,8 @@
-import { AppEntities } from '../AppEntities/appEntites';
-import { MainFailure, Result } from '../Errors/main_failures';
-import { repositoryRequest } from '../Repository/repositoryRequest';
-import { asObject, optString } from '../Repository/wire';
-import { refusedBaseUrl, startLocalServer, type LocalServer } from '../../testing/localServer';
+import { AppEntities } from '@/Core/AppEntities/appEntites';
+import { MainFailure, Result } from '@/Core/Errors/main_failures';
+import { repositoryRequest } from '@/Core/Repository/repositoryRequest';
+import { asObject, optString } from '@/Core/Repository/wire';
+import { refusedBaseUrl, startLocalServer, type LocalServer } from '@/testing/localServer';
 
 class EntitiesAt extends AppEntities {
   constructor(private readonly base: string) {

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { serviceRegistry, type Token } from '../di/ServiceRegistry';
+import { serviceRegistry, type Token } from '@/Core/di/ServiceRegistry';
 
 interface Closable {
   close(): void;

@@ -1,18 +1,18 @@
-import { AppEntities } from '../AppEntities/appEntites';
-import { keepOfflineKeys } from '../../Helper/OfflineKeys';
-import { HomeBloc } from '../../Routes/Home/bloc/home_bloc';
-import { HomeRepo } from '../../Routes/Home/domain/HomeRepo';
-import { deviceLocator } from '../../Routes/Home/infrastructure/deviceLocator';
-import { HomeRepoImpl } from '../../Routes/Home/infrastructure/HomeRepoImpl';
-import { LoginBloc } from '../../Routes/Login/bloc/login_bloc';
-import { AuthRepo } from '../../Routes/Login/domain/login_repo';
-import { AuthRepoImpl } from '../../Routes/Login/infrastructure/home_repo_impl';
-import { VouchersBloc } from '../../Routes/Home/Route/E-vouchers/bloc/vouchers_bloc';
-import { VoucherRepo } from '../../Routes/Home/Route/E-vouchers/domain/voucher_repo';
-import { VoucherRepoImpl } from '../../Routes/Home/Route/E-vouchers/infrastructure/voucher_repo_impl';
-import { LoyalityBloc } from '../../Routes/Home/Route/LoyaltyPoints/bloc/loyality_bloc';
-import { LoyalityRepo } from '../../Routes/Home/Route/LoyaltyPoints/domain/loyality_repo';
-import { LoyalityRepoImpl } from '../../Routes/Home/Route/LoyaltyPoints/infrastructure/loyality_repo_impl';
+import { AppEntities } from '@/Core/AppEntities/appEntites';
+import { keepOfflineKeys } from '@/Helper/OfflineKeys';
+import { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
+import { HomeRepo } from '@/Routes/Home/domain/home_repo';
+import { deviceLocator } from '@/Routes/Home/infrastructure/deviceLocator';
+import { HomeRepoImpl } from '@/Routes/Home/infrastructure/home_repo_impl';
+import { LoginBloc } from '@/Routes/Login/bloc/login_bloc';
+import { AuthRepo } from '@/Routes/Login/domain/login_repo';
+import { AuthRepoImpl } from '@/Routes/Login/infrastructure/home_repo_impl';
+import { VouchersBloc } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_bloc';
+import { VoucherRepo } from '@/Routes/Home/Route/E-vouchers/domain/voucher_repo';
+import { VoucherRepoImpl } from '@/Routes/Home/Route/E-vouchers/infrastructure/voucher_repo_impl';
+import { LoyalityBloc } from '@/Routes/Home/Route/LoyaltyPoints/bloc/loyality_bloc';
+import { LoyalityRepo } from '@/Routes/Home/Route/LoyaltyPoints/domain/loyality_repo';
+import { LoyalityRepoImpl } from '@/Routes/Home/Route/LoyaltyPoints/infrastructure/loyality_repo_impl';
 import { serviceRegistry, type ServiceRegistry } from './ServiceRegistry';
 
 /** Fills the registry; nothing is built until it is looked up. */

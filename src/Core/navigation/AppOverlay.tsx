@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { createValueStore, useValueStore } from '../valueStore';
+import { createValueStore, useValueStore } from '@/Core/valueStore';
 
 // A layer above every route (the toasts live here), like an app-wide overlay.
 export interface OverlayEntry {

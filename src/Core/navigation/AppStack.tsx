@@ -1,19 +1,21 @@
+import type { ComponentType } from 'react';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { OverlayScreen } from './OverlayScreen';
 import { overlayById } from './overlays';
-import type { AppRoutes } from './routes';
-import { appScreens } from './screens';
+import type { AppRoutes, RouteName } from './routes';
 
 const Stack = createNativeStackNavigator<AppRoutes>();
+
+export type ScreenEntry = { readonly name: Exclude<RouteName, '__overlay'>; readonly component: ComponentType };
 
 const screenOptions: NativeStackNavigationOptions = { headerShown: false, orientation: 'portrait' };
 
 /** The app's one stack: every screen, and the dialogs, sheets and busy overlay above them. */
-export function AppStack() {
+export function AppStack({ screens }: { readonly screens: readonly ScreenEntry[] }) {
   return (
     <Stack.Navigator initialRouteName="Orvanta" screenOptions={screenOptions}>
-      {appScreens.map((screen) => (
+      {screens.map((screen) => (
         <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
       ))}
       <Stack.Screen

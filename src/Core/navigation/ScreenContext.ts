@@ -1,9 +1,9 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import type { BlocLookup } from '../bloc/BlocProvider';
-import type { Token } from '../di/ServiceRegistry';
-import { screenSize, type ScreenSize } from '../scale';
+import type { BlocLookup } from '@/Core/bloc/BlocProvider';
+import type { Token } from '@/Core/di/ServiceRegistry';
+import { screenSize, type ScreenSize } from '@/Core/scale';
 import { dismissKeyboard, keyboardHeight } from './keyboard';
 import { navigationRef } from './navigationRef';
 import {

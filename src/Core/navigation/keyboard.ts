@@ -1,6 +1,6 @@
 import { Keyboard, type KeyboardEvent } from 'react-native';
 
-import { createValueStore, useValueStore } from '../valueStore';
+import { createValueStore, useValueStore } from '@/Core/valueStore';
 
 // One app-wide tracker of the on-screen keyboard height: read by code that is not a component
 // (toasts, overlays) and by components through the hook.

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useState } from 'react';
 
-import { useBlocLookup } from '../bloc/BlocProvider';
+import { useBlocLookup } from '@/Core/bloc/BlocProvider';
 import { StackScreenContext, type ScreenContext } from './ScreenContext';
 
 /** Lets a test or a host give its own context to the screens below it. */

@@ -1,4 +1,4 @@
-import { settings } from '../../CustomValues/settings';
+import { settings } from '@/CustomValues/settings';
 import type { GoogleSignInClient } from './googleSignInTypes';
 
 // The native module is loaded at the first sign-in, not when the adapter registry is imported.

@@ -1,6 +1,6 @@
 import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
 
-import { settings } from '../../CustomValues/settings';
+import { settings } from '@/CustomValues/settings';
 import { probeReachability } from './networkProbe';
 import type { NetworkKind, NetworkMonitor } from './networkTypes';
 

@@ -1,4 +1,4 @@
-import { settings } from '../../CustomValues/settings';
+import { settings } from '@/CustomValues/settings';
 import { probeReachability } from './networkProbe';
 import type { NetworkKind, NetworkMonitor } from './networkTypes';
 

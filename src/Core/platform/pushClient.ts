@@ -1,6 +1,6 @@
 import { getApps, initializeApp } from '@react-native-firebase/app';
 
-import { settings } from '../../CustomValues/settings';
+import { settings } from '@/CustomValues/settings';
 
 // A named instance with the options in full, then the default one from the platform's config file.
 export async function startPushClient(): Promise<void> {

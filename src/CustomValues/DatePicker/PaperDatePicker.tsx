@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { DatePickerModalContent, en, registerTranslation } from 'react-native-paper-dates';
 
-import type { DateLimits } from '../dobLimits';
+import type { DateLimits } from '@/CustomValues/dobLimits';
 import { datePickerTheme } from './datePickerTheme';
 
 registerTranslation('en', en);

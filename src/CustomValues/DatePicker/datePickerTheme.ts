@@ -1,6 +1,6 @@
 import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-import { AppColors } from '../AppTheme';
+import { AppColors } from '@/CustomValues/AppTheme';
 
 // Black text on a white dialog with the gold accent (white on it); the range's inner days a pale gold.
 export const datePickerTheme: MD3Theme = {

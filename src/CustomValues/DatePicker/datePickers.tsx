@@ -1,5 +1,5 @@
-import type { ScreenContext } from '../../Core/navigation/ScreenContext';
-import type { DateLimits } from '../dobLimits';
+import type { ScreenContext } from '@/Core/navigation/ScreenContext';
+import type { DateLimits } from '@/CustomValues/dobLimits';
 import type { DateRange } from './PaperDatePicker';
 
 export type { DateRange } from './PaperDatePicker';

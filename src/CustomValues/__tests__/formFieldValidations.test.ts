@@ -1,5 +1,5 @@
-import { dobLimits, isSelectableBirthDate } from '../dobLimits';
-import { formFieldValidations as v } from '../formFieldValidations';
+import { dobLimits, isSelectableBirthDate } from '@/CustomValues/dobLimits';
+import { formFieldValidations as v } from '@/CustomValues/formFieldValidations';
 
 describe('formFieldValidations', () => {
   it.each([

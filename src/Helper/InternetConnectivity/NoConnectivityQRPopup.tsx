@@ -1,13 +1,13 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Icons, Images } from '../../Assets/images';
-import type { ScreenContext } from '../../Core/navigation/ScreenContext';
-import { AppColors } from '../../CustomValues/AppTheme';
-import { NormalButton } from '../../Widgets/Buttons/NormalButton';
-import { HelperFunctions } from '../HelperFunctions';
-import { QRCodeGenerator, useMembershipCode, useMissingNumberToast } from '../QRCodeGenerator';
+import { Icons, Images } from '@/Assets/images';
+import type { ScreenContext } from '@/Core/navigation/ScreenContext';
+import { AppColors } from '@/CustomValues/AppTheme';
+import { NormalButton } from '@/Widgets/Buttons/NormalButton';
+import { HelperFunctions } from '@/Helper/HelperFunctions';
+import { QRCodeGenerator, useMembershipCode, useMissingNumberToast } from '@/Helper/QRCodeGenerator/QRCodeGenerator';
 import { OfflineNotice } from './OfflineNotice';
-import { fontFamilyFor } from '../../Assets/fonts';
+import { fontFamilyFor } from '@/Assets/fonts';
 
 /** Offline, the first countdown is 10 seconds; each restart is 11 as at home. */
 const OFFLINE_FIRST_COUNTDOWN = 10;

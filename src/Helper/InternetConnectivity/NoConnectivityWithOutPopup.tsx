@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../CustomValues/AppTheme';
-import { NormalButton } from '../../Widgets/Buttons/NormalButton';
+import { AppColors } from '@/CustomValues/AppTheme';
+import { NormalButton } from '@/Widgets/Buttons/NormalButton';
 import { OfflineNotice } from './OfflineNotice';
 
 interface Props {

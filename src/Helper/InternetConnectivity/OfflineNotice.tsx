@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icons } from '../../Assets/images';
-import { AppColors } from '../../CustomValues/AppTheme';
-import { fontFamilyFor } from '../../Assets/fonts';
+import { Icons } from '@/Assets/images';
+import { AppColors } from '@/CustomValues/AppTheme';
+import { fontFamilyFor } from '@/Assets/fonts';
 
 /** The picture and the texts that tell the member the network is gone. */
 export function OfflineNotice() {

@@ -1,7 +1,7 @@
-import { platform } from '../../Core/platform';
-import type { LocalNotificationDetails, LocalNotifications } from '../../Core/platform/localNotificationsTypes';
-import type { PushMessage, PushMessaging, PushPermissionRequest } from '../../Core/platform/pushMessagingTypes';
-import { logFailure } from '../logFailure';
+import { platform } from '@/Core/platform';
+import type { LocalNotificationDetails, LocalNotifications } from '@/Core/platform/localNotificationsTypes';
+import type { PushMessage, PushMessaging, PushPermissionRequest } from '@/Core/platform/pushMessagingTypes';
+import { logFailure } from '@/Helper/logFailure';
 
 // Every notification uses this id, so a new one replaces the one before it in the tray.
 const NOTIFICATION_ID = 0;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../CustomValues/AppTheme';
-import { fontFamilyFor } from '../../Assets/fonts';
+import { AppColors } from '@/CustomValues/AppTheme';
+import { fontFamilyFor } from '@/Assets/fonts';
 
 interface Props {
   readonly title: string;

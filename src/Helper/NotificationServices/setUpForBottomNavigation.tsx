@@ -1,6 +1,6 @@
-import type { ScreenContext } from '../../Core/navigation/ScreenContext';
-import type { PushMessage, PushMessaging } from '../../Core/platform/pushMessagingTypes';
-import { logFailure } from '../logFailure';
+import type { ScreenContext } from '@/Core/navigation/ScreenContext';
+import type { PushMessage, PushMessaging } from '@/Core/platform/pushMessagingTypes';
+import { logFailure } from '@/Helper/logFailure';
 import { NotificationServices, textOf } from './NotificationServices';
 import { OpenedMessageAlert } from './OpenedMessageAlert';
 

@@ -1,7 +1,7 @@
 import { Dimensions, type ScaledSize } from 'react-native';
 
-import { fakeScreenContext } from '../../testing/RecordingScreenContext';
-import { DeviceDetails, DeviceType, deviceTypeOf, deviceTypeText } from '../DeviceDetails';
+import { fakeScreenContext } from '@/testing/RecordingScreenContext';
+import { DeviceDetails, DeviceType, deviceTypeOf, deviceTypeText } from '@/Helper/DeviceDetails';
 
 function withDisplay(width: number, height: number) {
   const display: ScaledSize = { width, height, scale: 2, fontScale: 1 };

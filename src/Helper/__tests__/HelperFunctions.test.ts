@@ -1,8 +1,8 @@
-import { AppEntities } from '../../Core/AppEntities/appEntites';
-import { overridePlatform } from '../../Core/platform';
-import { SharedPreferenceKey } from '../../CustomValues/SharedPreferenceKey';
-import { MemoryCredentialStore } from '../../testing/fakePlatform';
-import { HelperFunctions } from '../HelperFunctions';
+import { AppEntities } from '@/Core/AppEntities/appEntites';
+import { overridePlatform } from '@/Core/platform';
+import { SharedPreferenceKey } from '@/CustomValues/SharedPreferenceKey';
+import { MemoryCredentialStore } from '@/testing/fakePlatform';
+import { HelperFunctions } from '@/Helper/HelperFunctions';
 
 const allKeys = [
   'isLoggedIn', 'customer_id', 'comp_code', 'access_token', 'baseURL', 'customerDetails_AccountNumber',

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useScreenContext } from '../../Core/navigation/useScreenContext';
-import { AppColors } from '../../CustomValues/AppTheme';
-import { BackArrowButton } from '../../Widgets/AppBar/BackArrowButton';
-import { fontFamilyFor } from '../../Assets/fonts';
+import { useScreenContext } from '@/Core/navigation/useScreenContext';
+import { AppColors } from '@/CustomValues/AppTheme';
+import { BackArrowButton } from '@/Widgets/AppBar/BackArrowButton';
+import { fontFamilyFor } from '@/Assets/fonts';
 
 /** Stands in for a part of the app that has not been released yet. */
 export function NotAvailableYet() {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../CustomValues/AppTheme';
-import { CommonTextButton } from '../Buttons/CommonTextButton';
+import { AppColors } from '@/CustomValues/AppTheme';
+import { CommonTextButton } from '@/Widgets/Buttons/CommonTextButton';
 import type { ButtonDetails } from './ButtonDetails';
-import { fontFamilyFor } from '../../Assets/fonts';
+import { fontFamilyFor } from '@/Assets/fonts';
 
 interface Props {
   readonly title: string;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { AppColors } from '../../CustomValues/AppTheme';
+import { AppColors } from '@/CustomValues/AppTheme';
 import { AlertFrame } from './AlertFrame';
 import type { ButtonDetails } from './ButtonDetails';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenContext } from '../../Core/navigation/ScreenContext';
-import { AppColors } from '../../CustomValues/AppTheme';
-import { IconButton } from '../Buttons/IconButton';
-import { BackArrowGlyph } from '../Icons/SystemIcons';
+import type { ScreenContext } from '@/Core/navigation/ScreenContext';
+import { AppColors } from '@/CustomValues/AppTheme';
+import { IconButton } from '@/Widgets/Buttons/IconButton';
+import { BackArrowGlyph } from '@/Widgets/Icons/SystemIcons';
 
 interface Props {
   readonly context: ScreenContext;

@@ -2,8 +2,8 @@ import { useId } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
-import { useScreenSize } from '../../Core/useScreenSize';
-import { AppColors } from '../../CustomValues/AppTheme';
+import { useScreenSize } from '@/Core/useScreenSize';
+import { AppColors } from '@/CustomValues/AppTheme';
 import { cornerCircleRadius, type CornerCirclesVariant } from './appBarHeights';
 
 interface Props {

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ScreenContext } from '../../Core/navigation/ScreenContext';
-import { useScreenSize } from '../../Core/useScreenSize';
-import { Images } from '../../Assets/images';
+import type { ScreenContext } from '@/Core/navigation/ScreenContext';
+import { useScreenSize } from '@/Core/useScreenSize';
+import { Images } from '@/Assets/images';
 import { appBarHeight } from './appBarHeights';
 import { BackArrowButton } from './BackArrowButton';
 import { CornerCircles } from './CornerCircles';

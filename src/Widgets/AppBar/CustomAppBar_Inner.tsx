@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ScreenContext } from '../../Core/navigation/ScreenContext';
-import { useScreenSize } from '../../Core/useScreenSize';
-import { AppColors } from '../../CustomValues/AppTheme';
+import type { ScreenContext } from '@/Core/navigation/ScreenContext';
+import { useScreenSize } from '@/Core/useScreenSize';
+import { AppColors } from '@/CustomValues/AppTheme';
 import { appBarHeight } from './appBarHeights';
 import { BackArrowButton } from './BackArrowButton';
 import { CornerCircles } from './CornerCircles';
-import { fontFamilyFor } from '../../Assets/fonts';
+import { fontFamilyFor } from '@/Assets/fonts';
 
 interface Props {
   readonly title: string;

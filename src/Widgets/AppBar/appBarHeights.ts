@@ -1,4 +1,4 @@
-import { isLandscape, type ScreenSize } from '../../Core/scale';
+import { isLandscape, type ScreenSize } from '@/Core/scale';
 
 export type AppBarKind = 'custom' | 'inner' | 'home';
 export type AppBarSize = 'large' | 'small';

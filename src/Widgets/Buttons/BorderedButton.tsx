@@ -2,9 +2,9 @@ import type { FC } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { sr, sw } from '../../Core/scale';
-import { useScreenSize } from '../../Core/useScreenSize';
-import { AppColors } from '../../CustomValues/AppTheme';
+import { sr, sw } from '@/Core/scale';
+import { useScreenSize } from '@/Core/useScreenSize';
+import { AppColors } from '@/CustomValues/AppTheme';
 import { GradientIcon } from './GradientIcon';
 
 interface Props {

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
-import { fontFamilyFor } from '../../Assets/fonts';
+import { fontFamilyFor } from '@/Assets/fonts';
 
 interface Props {
   readonly label: string;

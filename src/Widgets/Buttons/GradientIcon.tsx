@@ -2,7 +2,7 @@ import { useId, type FC } from 'react';
 import Svg, { Defs, LinearGradient, Mask, Rect, Stop } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
-import { AppColors } from '../../CustomValues/AppTheme';
+import { AppColors } from '@/CustomValues/AppTheme';
 
 interface Props {
   readonly icon: FC<SvgProps>;

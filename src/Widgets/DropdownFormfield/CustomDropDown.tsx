@@ -1,8 +1,8 @@
 import { StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
-import { AppColors } from '../../CustomValues/AppTheme';
-import type { FormKey } from '../Form/FormKey';
-import type { FieldValidator } from '../Form/useFormField';
+import { AppColors } from '@/CustomValues/AppTheme';
+import type { FormKey } from '@/Widgets/Form/FormKey';
+import type { FieldValidator } from '@/Widgets/Form/useFormField';
 import { DropdownButtonFormField2 } from './Dropdown';
 import { addDividersAfterItems } from './Helpers';
 

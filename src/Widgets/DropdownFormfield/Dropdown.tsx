@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { I18nManager, Pressable, StyleSheet, Text, View, type View as ViewType } from 'react-native';
 
-import { useScreenSize } from '../../Core/useScreenSize';
-import { AppColors } from '../../CustomValues/AppTheme';
-import type { FormKey } from '../Form/FormKey';
-import { useFormField, type FieldValidator } from '../Form/useFormField';
-import { ArrowDownGlyph } from '../Icons/SystemIcons';
+import { useScreenSize } from '@/Core/useScreenSize';
+import { AppColors } from '@/CustomValues/AppTheme';
+import type { FormKey } from '@/Widgets/Form/FormKey';
+import { useFormField, type FieldValidator } from '@/Widgets/Form/useFormField';
+import { ArrowDownGlyph } from '@/Widgets/Icons/SystemIcons';
 import { DropdownMenu, type DropdownMenuItem } from './DropdownMenu';
 import { MENU_ITEM_HEIGHT, menuPlacement, type Offset, type Rect } from './menuLayout';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../CustomValues/AppTheme';
+import { AppColors } from '@/CustomValues/AppTheme';
 import { MENU_VERTICAL_PADDING, type MenuPlacement } from './menuLayout';
 
 export interface DropdownMenuItem {

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { AppColors } from '../../CustomValues/AppTheme';
+import { AppColors } from '@/CustomValues/AppTheme';
 import type { DropdownMenuItem } from './DropdownMenu';
 
 /** One menu item per entry, in order, each but the last followed by a divider line. */

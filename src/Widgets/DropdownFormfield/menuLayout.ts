@@ -1,4 +1,4 @@
-import type { ScreenSize } from '../../Core/scale';
+import type { ScreenSize } from '@/Core/scale';
 
 export const MENU_ITEM_HEIGHT = 50;
 /** Space above the first and below the last item. */

@@ -1,28 +1,28 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Icons, Images } from '../../Assets/images';
-import { useScreenContext } from '../../Core/navigation/useScreenContext';
-import { AppColors } from '../../CustomValues/AppTheme';
-import { HelperFunctions } from '../../Helper/HelperFunctions';
-import { NO_RECORDS_TEXT, NoDataFound } from '../../Helper/NoDataFound';
-import { AlertWithWidget } from '../Alert/AlertWithWidget';
-import { ButtonDetail, ButtonDetails } from '../Alert/ButtonDetails';
-import { CustomAlertButton } from '../Alert/CustomAlertButton';
-import { CornerCircles } from '../AppBar/CornerCircles';
-import { CustomAppBar } from '../AppBar/CustomAppBar';
-import { CustomAppBar_Inner } from '../AppBar/CustomAppBar_Inner';
-import { BorderedButton } from '../Buttons/BorderedButton';
-import { CommonTextButton } from '../Buttons/CommonTextButton';
-import { IconButton } from '../Buttons/IconButton';
-import { MainButton } from '../Buttons/MainButton';
-import { NormalButton } from '../Buttons/NormalButton';
-import { ListExpandableWidget } from '../ListExpandableWidget';
-import { SkeletonBlock, SkeletonRows } from '../Skeleton';
-import { Spinner } from '../Spinner/ActivityIndicator';
+import { Icons, Images } from '@/Assets/images';
+import { useScreenContext } from '@/Core/navigation/useScreenContext';
+import { AppColors } from '@/CustomValues/AppTheme';
+import { HelperFunctions } from '@/Helper/HelperFunctions';
+import { NO_RECORDS_TEXT, NoDataFound } from '@/Helper/NoDataFound';
+import { AlertWithWidget } from '@/Widgets/Alert/AlertWithWidget';
+import { ButtonDetail, ButtonDetails } from '@/Widgets/Alert/ButtonDetails';
+import { CustomAlertButton } from '@/Widgets/Alert/CustomAlertButton';
+import { CornerCircles } from '@/Widgets/AppBar/CornerCircles';
+import { CustomAppBar } from '@/Widgets/AppBar/CustomAppBar';
+import { CustomAppBar_Inner } from '@/Widgets/AppBar/CustomAppBar_Inner';
+import { BorderedButton } from '@/Widgets/Buttons/BorderedButton';
+import { CommonTextButton } from '@/Widgets/Buttons/CommonTextButton';
+import { IconButton } from '@/Widgets/Buttons/IconButton';
+import { MainButton } from '@/Widgets/Buttons/MainButton';
+import { NormalButton } from '@/Widgets/Buttons/NormalButton';
+import { ListExpandableWidget } from '@/Widgets/ListExpandableWidget';
+import { SkeletonBlock, SkeletonRows } from '@/Widgets/Skeleton';
+import { Spinner } from '@/Widgets/Spinner/ActivityIndicator';
 import { GalleryForms } from './GalleryForms';
 import { GalleryPictures } from './GalleryPictures';
 import { GallerySection } from './GallerySection';
-import { fontFamilyFor } from '../../Assets/fonts';
+import { fontFamilyFor } from '@/Assets/fonts';
 
 const ICON_BUTTONS = [
   ['Membership QR code', Icons.qRCode],

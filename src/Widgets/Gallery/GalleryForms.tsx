@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Images } from '../../Assets/images';
-import { AppColors } from '../../CustomValues/AppTheme';
-import { formFieldValidations } from '../../CustomValues/formFieldValidations';
-import { MainButton } from '../Buttons/MainButton';
-import { CustomDropDown } from '../DropdownFormfield/CustomDropDown';
-import { DropdownButtonFormField2 } from '../DropdownFormfield/Dropdown';
-import { addDividersAfterItems } from '../DropdownFormfield/Helpers';
-import { createFocusNode } from '../Form/FocusNode';
-import { createFormKey } from '../Form/FormKey';
-import { NoBorderFocusTextField } from '../TextFields/NoBorderFocusTextField';
-import { NoBorderTextField } from '../TextFields/NoBorderTextField';
-import { NoBorderTextFieldBrown } from '../TextFields/NoBorderTextFieldBrown';
+import { Images } from '@/Assets/images';
+import { AppColors } from '@/CustomValues/AppTheme';
+import { formFieldValidations } from '@/CustomValues/formFieldValidations';
+import { MainButton } from '@/Widgets/Buttons/MainButton';
+import { CustomDropDown } from '@/Widgets/DropdownFormfield/CustomDropDown';
+import { DropdownButtonFormField2 } from '@/Widgets/DropdownFormfield/Dropdown';
+import { addDividersAfterItems } from '@/Widgets/DropdownFormfield/Helpers';
+import { createFocusNode } from '@/Widgets/Form/FocusNode';
+import { createFormKey } from '@/Widgets/Form/FormKey';
+import { NoBorderFocusTextField } from '@/Widgets/TextFields/NoBorderFocusTextField';
+import { NoBorderTextField } from '@/Widgets/TextFields/NoBorderTextField';
+import { NoBorderTextFieldBrown } from '@/Widgets/TextFields/NoBorderTextFieldBrown';
 
 const COUNTRIES = new Map([
   ['Qatar', Images.country],

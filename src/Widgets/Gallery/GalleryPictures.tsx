@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Icons, Images, type IconName, type ImageName } from '../../Assets/images';
-import { AppColors } from '../../CustomValues/AppTheme';
+import { Icons, Images, type IconName, type ImageName } from '@/Assets/images';
+import { AppColors } from '@/CustomValues/AppTheme';
 
 const imageNames = Object.keys(Images) as ImageName[];
 const iconNames = Object.keys(Icons) as IconName[];

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../CustomValues/AppTheme';
-import { fontFamilyFor } from '../../Assets/fonts';
+import { AppColors } from '@/CustomValues/AppTheme';
+import { fontFamilyFor } from '@/Assets/fonts';
 
 /** A titled block of the gallery page. */
 export function GallerySection({ title, children }: { readonly title: string; readonly children: ReactNode }) {

@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
-import { navigationRef } from '../../Core/navigation/navigationRef';
-import { settings } from '../../CustomValues/settings';
+import { navigationRef } from '@/Core/navigation/navigationRef';
+import { settings } from '@/CustomValues/settings';
 
 /** Whether the link the app was opened with asks for the gallery ("?gallery=1"). */
 export function asksForGallery(url: string | null): boolean {

@@ -1,9 +1,9 @@
 import { Component, Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontFamilyFor } from '../../Assets/fonts';
-import { errorMessage } from '../../Core/Errors/errorMessage';
-import { AppColors } from '../../CustomValues/AppTheme';
+import { fontFamilyFor } from '@/Assets/fonts';
+import { errorMessage } from '@/Core/Errors/errorMessage';
+import { AppColors } from '@/CustomValues/AppTheme';
 
 /** A screen or heavy component whose code comes in its own chunk, fetched at first draw. */
 export type LazyPart<P extends object> = ComponentType<P> & {

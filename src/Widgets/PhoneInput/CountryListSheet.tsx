@@ -2,8 +2,8 @@ import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
 
-import type { ScreenContext } from '../../Core/navigation/ScreenContext';
-import { AppColors } from '../../CustomValues/AppTheme';
+import type { ScreenContext } from '@/Core/navigation/ScreenContext';
+import { AppColors } from '@/CustomValues/AppTheme';
 import { matchesSearch, type Country } from './countries';
 import { FlagGlyph } from './FlagGlyph';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type ReturnKeyTypeOptions, type StyleProp, type TextStyle } from 'react-native';
 
-import type { ScreenContext } from '../../Core/navigation/ScreenContext';
-import { AppColors } from '../../CustomValues/AppTheme';
+import type { ScreenContext } from '@/Core/navigation/ScreenContext';
+import { AppColors } from '@/CustomValues/AppTheme';
 import { FlagGlyph } from './FlagGlyph';
 import { phoneCountries, phoneCountry, type PhoneCountry } from './countries';
 import { pickCountry } from './CountryListSheet';

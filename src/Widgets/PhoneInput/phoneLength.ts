@@ -1,7 +1,7 @@
 import { Metadata, type CountryCode } from 'libphonenumber-js/core';
 import metadata from 'libphonenumber-js/metadata.max.json';
 
-import { formFieldValidations } from '../../CustomValues/formFieldValidations';
+import { formFieldValidations } from '@/CustomValues/formFieldValidations';
 
 export const INVALID_MOBILE_NUMBER = 'Invalid Mobile Number';
 

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { ScreenContext } from '../../Core/navigation/ScreenContext';
-import { AppColors } from '../../CustomValues/AppTheme';
+import type { ScreenContext } from '@/Core/navigation/ScreenContext';
+import { AppColors } from '@/CustomValues/AppTheme';
 
 /** The busy overlay: a gold progress ring above the calling screen. */
 export function Spinner() {

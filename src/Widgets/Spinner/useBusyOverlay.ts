@@ -1,6 +1,6 @@
-import type { StateSource } from '../../Core/bloc/hooks';
-import { useBlocListener } from '../../Core/bloc/hooks';
-import type { ScreenContext } from '../../Core/navigation/ScreenContext';
+import type { StateSource } from '@/Core/bloc/hooks';
+import { useBlocListener } from '@/Core/bloc/hooks';
+import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { Spinner } from './ActivityIndicator';
 
 /** Shows the busy overlay over the screen while the selected flag is true. */

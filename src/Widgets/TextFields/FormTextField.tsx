@@ -11,9 +11,9 @@ import {
   type ReturnKeyTypeOptions,
 } from 'react-native';
 
-import { AppColors } from '../../CustomValues/AppTheme';
-import type { FormKey } from '../Form/FormKey';
-import { useFormField, type FieldValidator } from '../Form/useFormField';
+import { AppColors } from '@/CustomValues/AppTheme';
+import type { FormKey } from '@/Widgets/Form/FormKey';
+import { useFormField, type FieldValidator } from '@/Widgets/Form/useFormField';
 
 /** What every form text field takes. */
 export interface TextFieldProps {

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType, KeyboardTypeOptions, ReturnKeyTypeOptions } from 'react-native';
 
-import { AppColors } from '../../CustomValues/AppTheme';
-import type { FocusNode } from '../Form/FocusNode';
+import { AppColors } from '@/CustomValues/AppTheme';
+import type { FocusNode } from '@/Widgets/Form/FocusNode';
 import { FormTextField, type TextFieldProps } from './FormTextField';
 
 interface Props extends TextFieldProps {

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType, KeyboardTypeOptions, ReturnKeyTypeOptions } from 'react-native';
 
-import { AppColors } from '../../CustomValues/AppTheme';
+import { AppColors } from '@/CustomValues/AppTheme';
 import { FormTextField, type TextFieldProps } from './FormTextField';
 
 interface Props extends TextFieldProps {

@@ -1,4 +1,4 @@
-import { AppColors } from '../../CustomValues/AppTheme';
+import { AppColors } from '@/CustomValues/AppTheme';
 import { FormTextField, type TextFieldProps } from './FormTextField';
 
 /** The profile form's field: text keyboard, "done" action, no inner padding, dark slate underline. */

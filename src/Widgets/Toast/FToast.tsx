@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { insertOverlayEntry, type OverlayEntry } from '../../Core/navigation/AppOverlay';
-import type { ScreenContext } from '../../Core/navigation/ScreenContext';
+import { insertOverlayEntry, type OverlayEntry } from '@/Core/navigation/AppOverlay';
+import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { ToastGravity, toastPlacement } from './ToastGravity';
 import { ToastStateFul } from './ToastStateFul';
 

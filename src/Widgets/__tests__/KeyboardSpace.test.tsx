@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
-import { keyboardHeight } from '../../Core/navigation/keyboard';
-import { KeyboardSpace } from '../KeyboardSpace';
+import { keyboardHeight } from '@/Core/navigation/keyboard';
+import { KeyboardSpace } from '@/Widgets/KeyboardSpace';
 
 function spaceHeight(): unknown {
   return StyleSheet.flatten(screen.getByTestId('keyboard-space').props.style).height;

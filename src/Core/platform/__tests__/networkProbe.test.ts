@@ -1,5 +1,5 @@
-import { refusedBaseUrl, startLocalServer, type LocalServer } from '../../../testing/localServer';
-import { probeReachability } from '../networkProbe';
+import { refusedBaseUrl, startLocalServer, type LocalServer } from '@/testing/localServer';
+import { probeReachability } from '@/Core/platform/networkProbe';
 
 let server: LocalServer;
 

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { OverlayOptions } from '../../../Core/navigation/overlays';
-import type { ScreenContext } from '../../../Core/navigation/ScreenContext';
-import { SharedPreferenceKey, StoredKeys } from '../../../CustomValues/SharedPreferenceKey';
-import { FakeNetwork } from '../../../testing/fakeNetwork';
-import { fakeScreenContext } from '../../../testing/RecordingScreenContext';
-import { ConnectivityMonitor } from '../ConnectivityMonitor';
+import type { OverlayOptions } from '@/Core/navigation/overlays';
+import type { ScreenContext } from '@/Core/navigation/ScreenContext';
+import { SharedPreferenceKey, StoredKeys } from '@/CustomValues/SharedPreferenceKey';
+import { FakeNetwork } from '@/testing/fakeNetwork';
+import { fakeScreenContext } from '@/testing/RecordingScreenContext';
+import { ConnectivityMonitor } from '@/Helper/InternetConnectivity/InternetConnectivity';
 
 interface Sheet {
   readonly render: (close: (value?: string) => void) => ReactNode;

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { fakeScreenContext } from '../../../testing/RecordingScreenContext';
-import { HelperFunctions } from '../../HelperFunctions';
-import { NoConnectivityQRPopup } from '../NoConnectivityQRPopup';
+import { fakeScreenContext } from '@/testing/RecordingScreenContext';
+import { HelperFunctions } from '@/Helper/HelperFunctions';
+import { NoConnectivityQRPopup } from '@/Helper/InternetConnectivity/NoConnectivityQRPopup';
 
 const context = fakeScreenContext();
 

@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { RouteArgs, RouteName } from '../../../Core/navigation/routes';
-import type { ScreenContext } from '../../../Core/navigation/ScreenContext';
-import type { PushMessage } from '../../../Core/platform/pushMessagingTypes';
-import { FakeNotifications } from '../../../testing/fakeNotifications';
-import { FakePush } from '../../../testing/fakePush';
-import { fakeScreenContext } from '../../../testing/RecordingScreenContext';
-import { NotificationServices } from '../NotificationServices';
-import { setUpForBottomNavigation } from '../setUpForBottomNavigation';
+import type { RouteArgs, RouteName } from '@/Core/navigation/routes';
+import type { ScreenContext } from '@/Core/navigation/ScreenContext';
+import type { PushMessage } from '@/Core/platform/pushMessagingTypes';
+import { FakeNotifications } from '@/testing/fakeNotifications';
+import { FakePush } from '@/testing/fakePush';
+import { fakeScreenContext } from '@/testing/RecordingScreenContext';
+import { NotificationServices } from '@/Helper/NotificationServices/NotificationServices';
+import { setUpForBottomNavigation } from '@/Helper/NotificationServices/setUpForBottomNavigation';
 
 type SheetRender = (close: (value?: void) => void) => ReactNode;
 

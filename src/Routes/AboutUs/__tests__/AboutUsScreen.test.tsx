@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { overridePlatform } from '../../../Core/platform';
-import { renderWithNavigation, routeNames } from '../../../testing/renderWithNavigation';
-import { AboutUs } from '../presentation/AboutUs';
+import { overridePlatform } from '@/Core/platform';
+import { renderWithNavigation, routeNames } from '@/testing/renderWithNavigation';
+import { AboutUs } from '@/Routes/AboutUs/View/AboutUs';
 
 // Only the route reached matters here, not the page drawn on it.
 const Page = () => null;

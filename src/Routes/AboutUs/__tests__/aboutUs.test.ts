@@ -1,9 +1,9 @@
-import { overridePlatform } from '../../../Core/platform';
-import { settings } from '../../../CustomValues/settings';
-import { FakeLinks } from '../../../testing/fakeLinks';
-import { faqEntries } from '../content/faqEntries';
-import { termsDocument } from '../content/termsDocument';
-import { AboutUs_viewModel } from '../presentation/AboutUs_viewModel';
+import { overridePlatform } from '@/Core/platform';
+import { settings } from '@/CustomValues/settings';
+import { FakeLinks } from '@/testing/fakeLinks';
+import { faqEntries } from '@/Routes/AboutUs/content/faqEntries';
+import { termsDocument } from '@/Routes/AboutUs/content/termsDocument';
+import { AboutUs_viewModel } from '@/Routes/AboutUs/ViewModel/AboutUs_viewModel';
 
 const FB_APP_LINK = `fb://user?username=${settings.social.facebookPageId}`;
 

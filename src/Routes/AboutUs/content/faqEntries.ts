@@ -1,4 +1,4 @@
-import { settings } from '../../../CustomValues/settings';
+import { settings } from '@/CustomValues/settings';
 
 export interface FaqEntry {
   readonly question: string;

@@ -1,4 +1,4 @@
-import { settings } from '../../../CustomValues/settings';
+import { settings } from '@/CustomValues/settings';
 
 interface TermsSection {
   readonly heading: string;

@@ -3,30 +3,30 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { LazyBlocProvider } from '../../../Core/bloc/BlocProvider';
-import { navigationRef } from '../../../Core/navigation/navigationRef';
-import { Result } from '../../../Core/Errors/main_failures';
-import { overridePlatform } from '../../../Core/platform';
-import { sp } from '../../../Core/scale';
-import { SharedPreferenceKey, StoredKeys } from '../../../CustomValues/SharedPreferenceKey';
-import { FakeNotifications } from '../../../testing/fakeNotifications';
-import { FakePush } from '../../../testing/fakePush';
-import { renderWithNavigation, routeNames } from '../../../testing/renderWithNavigation';
-import { CustomBottomNavigationBar } from '../../../Widgets/BottomNavigation/CustomBottomNavigationBar';
-import { HomeBloc } from '../bloc/home_bloc';
-import { HomeEvent } from '../bloc/home_event';
-import { CustomerDetails } from '../domain/models/customer_details/customer_details';
-import { CustomerDetailsData } from '../domain/models/customer_details/data';
-import { OrvantaHome, selectSignedIn } from '../presentation/View/OrvantaHome';
-import { RecordingScreenContext } from '../../../testing/RecordingScreenContext';
+import { LazyBlocProvider } from '@/Core/bloc/BlocProvider';
+import { navigationRef } from '@/Core/navigation/navigationRef';
+import { Result } from '@/Core/Errors/main_failures';
+import { overridePlatform } from '@/Core/platform';
+import { sp } from '@/Core/scale';
+import { SharedPreferenceKey, StoredKeys } from '@/CustomValues/SharedPreferenceKey';
+import { FakeNotifications } from '@/testing/fakeNotifications';
+import { FakePush } from '@/testing/fakePush';
+import { renderWithNavigation, routeNames } from '@/testing/renderWithNavigation';
+import { HomeWithTabs } from '@/homeTabs';
+import { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
+import { HomeEvent } from '@/Routes/Home/bloc/home_event';
+import { CustomerDetails } from '@/Routes/Home/domain/models/customer_details/customer_details';
+import { CustomerDetailsData } from '@/Routes/Home/domain/models/customer_details/data';
+import { OrvantaHome, selectSignedIn } from '@/Routes/Home/presentation/View/OrvantaHome';
+import { RecordingScreenContext } from '@/testing/RecordingScreenContext';
 import { FakeHomeRepo } from './fakes';
 
 // Counts the home screen's own draws: it is the only reader of the signed-in flag alone.
-jest.mock('../../../Core/bloc/hooks', () => {
-  const actual = jest.requireActual<typeof import('../../../Core/bloc/hooks')>('../../../Core/bloc/hooks');
+jest.mock('@/Core/bloc/hooks', () => {
+  const actual = jest.requireActual<typeof import('@/Core/bloc/hooks')>('@/Core/bloc/hooks');
   return { ...actual, useBlocState: jest.fn(actual.useBlocState) };
 });
-const hooks = jest.requireMock<{ useBlocState: jest.Mock }>('../../../Core/bloc/hooks');
+const hooks = jest.requireMock<{ useBlocState: jest.Mock }>('@/Core/bloc/hooks');
 const homeDraws = () => hooks.useBlocState.mock.calls.filter(([, select]) => select === selectSignedIn).length;
 
 let repo: FakeHomeRepo;
@@ -73,7 +73,7 @@ describe('OrvantaHome', () => {
   it('signed in: one details request, the figures, and two draws of the screen for the first load, none for the next', async () => {
     await SharedPreferenceKey.setString(StoredKeys.customerId, '7');
     repo.details = Result.value(
-      new CustomerDetails(true, new CustomerDetailsData({ ltcId: 7, ltcFname: 'Mira', balPoint: 1234567, balAmount: 12, ltcEdtDt: 'yesterday' })),
+      new CustomerDetails({ status: true, data: new CustomerDetailsData({ ltcId: 7, ltcFname: 'Mira', balPoint: 1234567, balAmount: 12, ltcEdtDt: 'yesterday' }) }),
     );
     const bloc = renderHome();
     await settle();
@@ -89,7 +89,7 @@ describe('OrvantaHome', () => {
   });
 
   it('signed out: the sign-in banner, and its button opens the sign-in screen', async () => {
-    repo.details = Result.value(new CustomerDetails(false, null));
+    repo.details = Result.value(new CustomerDetails({ status: false }));
     renderHome();
     await settle();
     expect(screen.queryByLabelText('Membership QR code')).toBeNull();
@@ -112,7 +112,7 @@ describe('OrvantaHome', () => {
 describe('CustomBottomNavigationBar', () => {
   it('"My Account" with an id but no company code opens the sign-in screen and keeps "Home"', async () => {
     await SharedPreferenceKey.setString(StoredKeys.customerId, '7');
-    renderHome(() => <CustomBottomNavigationBar />);
+    renderHome(() => <HomeWithTabs />);
     await settle();
     fireEvent.press(screen.getByRole('tab', { name: 'My Account' }));
     await settle();
@@ -125,7 +125,7 @@ describe('CustomBottomNavigationBar', () => {
   it('switching from "My Account" back to "Home" loads the details again', async () => {
     await SharedPreferenceKey.setString(StoredKeys.customerId, '7');
     await SharedPreferenceKey.setString(StoredKeys.compCode, '063');
-    renderHome(() => <CustomBottomNavigationBar />);
+    renderHome(() => <HomeWithTabs />);
     await settle();
     fireEvent.press(screen.getByRole('tab', { name: 'My Account' }));
     await settle();

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { HelperFunctions } from '../../../Helper/HelperFunctions';
-import { countdownText } from '../../../Helper/countdownText';
-import { membershipCode } from '../../../Helper/QRCodeGenerator';
-import { renderWithNavigation } from '../../../testing/renderWithNavigation';
-import { QRCodePopUp } from '../presentation/View/QRCodePopUp';
+import { HelperFunctions } from '@/Helper/HelperFunctions';
+import { countdownText } from '@/Helper/countdownText';
+import { membershipCode } from '@/Helper/QRCodeGenerator/QRCodeGenerator';
+import { renderWithNavigation } from '@/testing/renderWithNavigation';
+import { QRCodePopUp } from '@/Routes/Home/presentation/View/QRCodePopUp';
 
 const OPENED = new Date(2099, 11, 31, 23, 59, 59);
 

@@ -1,7 +1,7 @@
-import { CustomerDetails } from '../domain/models/customer_details/customer_details';
-import { CustomerDetailsData } from '../domain/models/customer_details/data';
-import { parseIsoDate } from '../../../Core/Repository/isoDate';
-import { UpdateProfileResponseModel } from '../../MyAccount/domain/Model/update_profile_response_model/update_profile_response_model';
+import { CustomerDetails } from '@/Routes/Home/domain/models/customer_details/customer_details';
+import { CustomerDetailsData } from '@/Routes/Home/domain/models/customer_details/data';
+import { parseIsoDate } from '@/Core/Repository/isoDate';
+import { UpdateProfileResponseModel } from '@/Routes/MyAccount/domain/Model/update_profile_response_model/update_profile_response_model';
 
 const full = {
   ltc_id: 7,
@@ -85,7 +85,7 @@ describe('customer details readers', () => {
 
   it('reads the profile answer with its camel-case key', () => {
     const answer = UpdateProfileResponseModel.fromJson({ status: true, customerId: '7', message: 'Updated' });
-    expect(answer).toEqual(new UpdateProfileResponseModel(true, '7', 'Updated'));
+    expect(answer).toEqual(new UpdateProfileResponseModel({ status: true, customerId: '7', message: 'Updated' }));
     expect(answer.toJson()).toEqual({ status: true, customerId: '7', message: 'Updated' });
     expect(() => UpdateProfileResponseModel.fromJson({ customerId: 7 })).toThrow();
   });

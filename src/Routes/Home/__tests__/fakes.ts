@@ -1,19 +1,19 @@
-import { Result } from '../../../Core/Errors/main_failures';
-import { CommonResponseModel } from '../../Login/domain/models/common_response_model/common_response_model';
-import { LoginModel } from '../../Login/domain/models/login_model/login_model';
-import { UpdateProfileResponseModel } from '../../MyAccount/domain/Model/update_profile_response_model/update_profile_response_model';
-import { HomeRepo } from '../domain/HomeRepo';
-import { CustomerDetails } from '../domain/models/customer_details/customer_details';
+import { Result } from '@/Core/Errors/main_failures';
+import { CommonResponseModel } from '@/Routes/Login/domain/models/common_response_model/common_response_model';
+import { LoginModel } from '@/Routes/Login/domain/models/login_model/login_model';
+import { UpdateProfileResponseModel } from '@/Routes/MyAccount/domain/Model/update_profile_response_model/update_profile_response_model';
+import { HomeRepo } from '@/Routes/Home/domain/home_repo';
+import { CustomerDetails } from '@/Routes/Home/domain/models/customer_details/customer_details';
 
 type Call = { readonly op: string; readonly args: readonly string[] };
 
 /** A repository whose answers the test sets; an answer may be held back until the test releases it. */
 export class FakeHomeRepo extends HomeRepo {
   readonly calls: Call[] = [];
-  details: Result<CustomerDetails> = Result.value(new CustomerDetails(true, null));
-  codeRequest: Result<CommonResponseModel> = Result.value(new CommonResponseModel(true, 'OTP sent', 7));
-  codeCheck: Result<LoginModel> = Result.value(new LoginModel(true, null, 7, 'Number verified'));
-  profile: Result<UpdateProfileResponseModel> = Result.value(new UpdateProfileResponseModel(true, '7', 'Profile updated'));
+  details: Result<CustomerDetails> = Result.value(new CustomerDetails({ status: true }));
+  codeRequest: Result<CommonResponseModel> = Result.value(new CommonResponseModel({ status: true, message: 'OTP sent', custId: 7 }));
+  codeCheck: Result<LoginModel> = Result.value(new LoginModel({ status: true, custId: 7, message: 'Number verified' }));
+  profile: Result<UpdateProfileResponseModel> = Result.value(new UpdateProfileResponseModel({ status: true, customerId: '7', message: 'Profile updated' }));
   /** When set, the next call waits for this before answering. */
   hold: Promise<void> | null = null;
 

@@ -1,28 +1,28 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ReactElement } from 'react';
 
-import { MainFailure, Result } from '../../../Core/Errors/main_failures';
-import { SharedPreferenceKey, StoredKeys } from '../../../CustomValues/SharedPreferenceKey';
-import type { ButtonDetails } from '../../../Widgets/Alert/ButtonDetails';
-import { CommonResponseModel } from '../../Login/domain/models/common_response_model/common_response_model';
-import { LoginModel } from '../../Login/domain/models/login_model/login_model';
-import { UpdateProfileResponseModel } from '../../MyAccount/domain/Model/update_profile_response_model/update_profile_response_model';
-import type { LocationDetails } from '../bloc/collaborators';
-import { HomeBloc, NO_NATIONALITY, email_TFController, firstName_TFController, phoneNumber_TFController } from '../bloc/home_bloc';
-import { HomeEvent } from '../bloc/home_event';
-import { EmployeeGender } from '../bloc/home_state';
-import { CustomerDetails } from '../domain/models/customer_details/customer_details';
-import { CustomerDetailsData } from '../domain/models/customer_details/data';
-import { RecordingScreenContext } from '../../../testing/RecordingScreenContext';
+import { MainFailure, Result } from '@/Core/Errors/main_failures';
+import { SharedPreferenceKey, StoredKeys } from '@/CustomValues/SharedPreferenceKey';
+import type { ButtonDetails } from '@/Widgets/Alert/ButtonDetails';
+import { CommonResponseModel } from '@/Routes/Login/domain/models/common_response_model/common_response_model';
+import { LoginModel } from '@/Routes/Login/domain/models/login_model/login_model';
+import { UpdateProfileResponseModel } from '@/Routes/MyAccount/domain/Model/update_profile_response_model/update_profile_response_model';
+import type { LocationDetails } from '@/Routes/Home/bloc/collaborators';
+import { HomeBloc, NO_NATIONALITY, email_TFController, firstName_TFController, phoneNumber_TFController } from '@/Routes/Home/bloc/home_bloc';
+import { HomeEvent } from '@/Routes/Home/bloc/home_event';
+import { EmployeeGender } from '@/Routes/Home/bloc/home_state';
+import { CustomerDetails } from '@/Routes/Home/domain/models/customer_details/customer_details';
+import { CustomerDetailsData } from '@/Routes/Home/domain/models/customer_details/data';
+import { RecordingScreenContext } from '@/testing/RecordingScreenContext';
 import { FakeHomeRepo, gate } from './fakes';
-import { VouchersBloc } from '../Route/E-vouchers/bloc/vouchers_bloc';
-import { VouchersEvent } from '../Route/E-vouchers/bloc/vouchers_event';
-import { FakeVoucherRepo } from '../Route/E-vouchers/__tests__/fakeVoucherRepo';
-import { recordToasts } from '../../../testing/recordToasts';
+import { VouchersBloc } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_bloc';
+import { VouchersEvent } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_event';
+import { FakeVoucherRepo } from '@/Routes/Home/Route/E-vouchers/__tests__/fakeVoucherRepo';
+import { recordToasts } from '@/testing/recordToasts';
 
 // The real picker is a modal on screen; here the test decides what the member picks.
 const mockPick = jest.fn<Promise<Date | undefined>, []>();
-jest.mock('../../../CustomValues/Calender', () => ({ Calender: { DOBPicker: () => mockPick() } }));
+jest.mock('@/CustomValues/Calender', () => ({ Calender: { DOBPicker: () => mockPick() } }));
 
 const member = (fields: Partial<ConstructorParameters<typeof CustomerDetailsData>[0]> = {}) =>
   new CustomerDetailsData({ ltcId: 7, ltcFname: 'Mira', ltcGsm: '55510001', ltcGsmStatus: 'Y', ltcEmail: 'm@x.io', ...fields });
@@ -39,7 +39,7 @@ async function signIn(id = '7', token = 'tok-7'): Promise<void> {
 }
 
 async function loaded(details: CustomerDetailsData | null): Promise<void> {
-  repo.details = Result.value(new CustomerDetails(true, details));
+  repo.details = Result.value(new CustomerDetails({ status: true, data: details }));
   await bloc.add(HomeEvent.getUserDetails({ context }));
 }
 
@@ -59,7 +59,7 @@ afterEach(() => {
 
 describe('HomeBloc details', () => {
   it('without a session asks for customer "0" with an empty key and stays signed out', async () => {
-    repo.details = Result.value(new CustomerDetails(false, null));
+    repo.details = Result.value(new CustomerDetails({ status: false }));
     await bloc.add(HomeEvent.getUserDetails({ context }));
     expect(repo.calls).toEqual([{ op: 'getCustomerDetails', args: ['0', ''] }]);
     expect(bloc.state.isLoggedIn).toBe(false);
@@ -108,7 +108,7 @@ describe('HomeBloc details', () => {
     await loaded(member());
     expect(bloc.state.selectedCountry).toBe(NO_NATIONALITY);
     const before = bloc.state;
-    repo.details = Result.value(new CustomerDetails(false, member({ ltcFname: 'Other' })));
+    repo.details = Result.value(new CustomerDetails({ status: false, data: member({ ltcFname: 'Other' }) }));
     await bloc.add(HomeEvent.getUserDetails({ context }));
     repo.details = Result.failure(MainFailure.clientFailure());
     await bloc.add(HomeEvent.getUserDetails({ context }));
@@ -223,7 +223,7 @@ describe('HomeBloc profile', () => {
     await signIn();
     await loaded(member({ ltcDob: new Date(1990, 2, 5) }));
     await bloc.add(HomeEvent.genterSelection({ context, gender: EmployeeGender.male }));
-    repo.profile = Result.value(new UpdateProfileResponseModel(false, null, 'E-mail taken'));
+    repo.profile = Result.value(new UpdateProfileResponseModel({ status: false, message: 'E-mail taken' }));
     const before = bloc.state.customerDetails;
     await bloc.add(save());
     expect(repo.calls[1]?.args.slice(5, 9)).toEqual(['05-MAR-1990', NO_NATIONALITY, '28935600001', 'M']);
@@ -276,8 +276,8 @@ describe('HomeBloc mobile-number change', () => {
   });
 
   it.each<[string, CommonResponseModel]>([
-    ['"Mobile number already exists" even with status true', new CommonResponseModel(true, 'Mobile number already exists', null)],
-    ['a refusal', new CommonResponseModel(false, 'Try later', null)],
+    ['"Mobile number already exists" even with status true', new CommonResponseModel({ status: true, message: 'Mobile number already exists' })],
+    ['a refusal', new CommonResponseModel({ status: false, message: 'Try later' })],
   ])('%s is toasted and goes no further', async (_name, answer) => {
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     await signIn('9');
@@ -306,7 +306,7 @@ describe('HomeBloc mobile-number change', () => {
   it('a refused code shows nothing and only ends the loading', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     await signIn();
-    repo.codeCheck = Result.value(new LoginModel(false, null, null, 'Wrong code'));
+    repo.codeCheck = Result.value(new LoginModel({ status: false, message: 'Wrong code' }));
     await bloc.add(HomeEvent.customerUpdateGsmUpdateVerifyOtp({ context, gsm: '55599999', otp: '0000' }));
     jest.advanceTimersByTime(2000);
     expect(toasts).toEqual([]);

@@ -1,6 +1,6 @@
-import { HomeState } from '../bloc/home_state';
-import { CustomerDetailsData } from '../domain/models/customer_details/data';
-import { amountFontSize, figures, firstNameText, greetingFontSize, memberNumberText, pointsFontSize } from '../presentation/View/homeFigures';
+import { HomeState } from '@/Routes/Home/bloc/home_state';
+import { CustomerDetailsData } from '@/Routes/Home/domain/models/customer_details/data';
+import { amountFontSize, figures, firstNameText, greetingFontSize, memberNumberText, pointsFontSize } from '@/Routes/Home/presentation/View/homeFigures';
 
 const withDetails = (fields: ConstructorParameters<typeof CustomerDetailsData>[0]) => ({
   ...HomeState.initial(),

@@ -1,8 +1,8 @@
-import { AppEntities } from '../../../Core/AppEntities/appEntites';
-import { MainFailure, Result } from '../../../Core/Errors/main_failures';
-import { refusedBaseUrl, startLocalServer, type LocalServer } from '../../../testing/localServer';
-import { CustomerDetails } from '../domain/models/customer_details/customer_details';
-import { HomeRepoImpl } from '../infrastructure/HomeRepoImpl';
+import { AppEntities } from '@/Core/AppEntities/appEntites';
+import { MainFailure, Result } from '@/Core/Errors/main_failures';
+import { refusedBaseUrl, startLocalServer, type LocalServer } from '@/testing/localServer';
+import { CustomerDetails } from '@/Routes/Home/domain/models/customer_details/customer_details';
+import { HomeRepoImpl } from '@/Routes/Home/infrastructure/home_repo_impl';
 
 class EntitiesAt extends AppEntities {
   constructor(private readonly base: string) {

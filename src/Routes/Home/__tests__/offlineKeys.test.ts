@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { MainFailure, Result } from '../../../Core/Errors/main_failures';
-import { SharedPreferenceKey, StoredKeys } from '../../../CustomValues/SharedPreferenceKey';
-import { HelperFunctions } from '../../../Helper/HelperFunctions';
-import { keepOfflineKeys } from '../../../Helper/OfflineKeys';
-import { HomeBloc } from '../bloc/home_bloc';
-import { HomeEvent } from '../bloc/home_event';
-import { CustomerDetails } from '../domain/models/customer_details/customer_details';
-import { CustomerDetailsData } from '../domain/models/customer_details/data';
-import { RecordingScreenContext } from '../../../testing/RecordingScreenContext';
+import { MainFailure, Result } from '@/Core/Errors/main_failures';
+import { SharedPreferenceKey, StoredKeys } from '@/CustomValues/SharedPreferenceKey';
+import { HelperFunctions } from '@/Helper/HelperFunctions';
+import { keepOfflineKeys } from '@/Helper/OfflineKeys';
+import { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
+import { HomeEvent } from '@/Routes/Home/bloc/home_event';
+import { CustomerDetails } from '@/Routes/Home/domain/models/customer_details/customer_details';
+import { CustomerDetailsData } from '@/Routes/Home/domain/models/customer_details/data';
+import { RecordingScreenContext } from '@/testing/RecordingScreenContext';
 import { FakeHomeRepo } from './fakes';
 
 const OFFLINE_KEYS = [StoredKeys.isLoggedIn, StoredKeys.accountNumber, StoredKeys.name, StoredKeys.availablePoints];
@@ -31,7 +31,7 @@ describe('offline keys', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('are written after a successful details load; log-out removes them all', async () => {
-    repo.details = Result.value(new CustomerDetails(true, new CustomerDetailsData({ ltcId: 7, ltcFname: 'Mira', balPoint: 5200 })));
+    repo.details = Result.value(new CustomerDetails({ status: true, data: new CustomerDetailsData({ ltcId: 7, ltcFname: 'Mira', balPoint: 5200 }) }));
     await bloc.add(HomeEvent.getUserDetails({ context }));
     await settle();
     expect(await offlineKeys()).toEqual(['true', '7', 'Mira', '5200']);
@@ -41,7 +41,7 @@ describe('offline keys', () => {
 
   it.each<[string, Result<CustomerDetails>]>([
     ['a failed load', Result.failure(MainFailure.clientFailure())],
-    ['a refused load', Result.value(new CustomerDetails(false, new CustomerDetailsData({ ltcId: 7 })))],
+    ['a refused load', Result.value(new CustomerDetails({ status: false, data: new CustomerDetailsData({ ltcId: 7 }) }))],
   ])('are not written after %s', async (_name, answer) => {
     repo.details = answer;
     await bloc.add(HomeEvent.getUserDetails({ context }));
@@ -50,7 +50,7 @@ describe('offline keys', () => {
   });
 
   it('are not rewritten by a local edit of the member', async () => {
-    repo.details = Result.value(new CustomerDetails(true, new CustomerDetailsData({ ltcId: 7, ltcFname: 'Mira', ltcGsm: '5551', ltcGsmStatus: 'Y' })));
+    repo.details = Result.value(new CustomerDetails({ status: true, data: new CustomerDetailsData({ ltcId: 7, ltcFname: 'Mira', ltcGsm: '5551', ltcGsmStatus: 'Y' }) }));
     await bloc.add(HomeEvent.getUserDetails({ context }));
     await settle();
     await SharedPreferenceKey.remove(StoredKeys.name);

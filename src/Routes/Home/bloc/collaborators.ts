@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../../../Core/navigation/ScreenContext';
+import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 
 /** The device position as texts; both empty when it may not be read. */
 export interface LocationDetails {

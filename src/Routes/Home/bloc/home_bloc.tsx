@@ -1,22 +1,22 @@
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 
-import { Bloc } from '../../../Core/bloc/Bloc';
-import { fold } from '../../../Core/Errors/main_failures';
-import type { ScreenContext } from '../../../Core/navigation/ScreenContext';
-import { RouteNames } from '../../../Core/navigation/routes';
-import { platform } from '../../../Core/platform';
-import { Calender } from '../../../CustomValues/Calender';
-import { SharedPreferenceKey, StoredKeys } from '../../../CustomValues/SharedPreferenceKey';
-import { HelperFunctions } from '../../../Helper/HelperFunctions';
-import { ButtonDetails } from '../../../Widgets/Alert/ButtonDetails';
-import { CustomAlertButton } from '../../../Widgets/Alert/CustomAlertButton';
-import type { HomeRepo } from '../domain/HomeRepo';
-import type { CustomerDetailsData } from '../domain/models/customer_details/data';
-import { QRCodePopUp } from '../presentation/View/QRCodePopUp';
-import { afterDelay } from '../../../Helper/afterDelay';
-import { VouchersBloc } from '../Route/E-vouchers/bloc/vouchers_bloc';
-import { VouchersEvent } from '../Route/E-vouchers/bloc/vouchers_event';
+import { Bloc } from '@/Core/bloc/Bloc';
+import { fold } from '@/Core/Errors/main_failures';
+import type { ScreenContext } from '@/Core/navigation/ScreenContext';
+import { RouteNames } from '@/Core/navigation/routes';
+import { platform } from '@/Core/platform';
+import { Calender } from '@/CustomValues/Calender';
+import { Session } from '@/CustomValues/session';
+import { HelperFunctions } from '@/Helper/HelperFunctions';
+import { ButtonDetails } from '@/Widgets/Alert/ButtonDetails';
+import { CustomAlertButton } from '@/Widgets/Alert/CustomAlertButton';
+import type { HomeRepo } from '@/Routes/Home/domain/home_repo';
+import type { CustomerDetailsData } from '@/Routes/Home/domain/models/customer_details/data';
+import { QRCodePopUp } from '@/Routes/Home/presentation/View/QRCodePopUp';
+import { afterDelay } from '@/Helper/afterDelay';
+import { VouchersBloc } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_bloc';
+import { VouchersEvent } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_event';
 import type { UserLocator } from './collaborators';
 import { HomeEvent } from './home_event';
 import { EmployeeGender, HomeState } from './home_state';
@@ -38,10 +38,6 @@ type EventOf<T extends HomeEvent['type']> = Extract<HomeEvent, { type: T }>;
 
 function toast(message: string | null, context: ScreenContext, fontSize = 16): void {
   HelperFunctions.showToastAtBottomCenter(message ?? '', context, fontSize);
-}
-
-async function stored(key: string, absent: string): Promise<string> {
-  return (await SharedPreferenceKey.getString(key)) ?? absent;
 }
 
 /** The profile save's date: "dd-MMM-yyyy" in English, upper case (05-MAR-1990). */
@@ -86,8 +82,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   }
 
   private async getUserDetails(): Promise<void> {
-    const customerId = await stored(StoredKeys.customerId, '0');
-    const token = await stored(StoredKeys.accessToken, '');
+    const customerId = await Session.customerIdOrZero();
+    const token = await Session.accessToken();
     if (customerId !== '0') this.update({ isLoggedIn: true });
     if (!HelperFunctions.isStringValid(customerId)) {
       this.update({ isLoggedIn: false });
@@ -133,12 +129,12 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   }
 
   private async openWhenSignedIn(context: ScreenContext, route: (typeof RouteNames)[keyof typeof RouteNames]): Promise<void> {
-    const customerId = await stored(StoredKeys.customerId, '');
+    const customerId = await Session.customerId();
     context.push(HelperFunctions.isStringValid(customerId) ? route : RouteNames.login);
   }
 
   private async openStoreLocator(context: ScreenContext): Promise<void> {
-    const customerId = await stored(StoredKeys.customerId, '');
+    const customerId = await Session.customerId();
     if (!HelperFunctions.isStringValid(customerId)) {
       context.push(RouteNames.login);
       return;
@@ -149,8 +145,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
 
   private async updateProfile(event: EventOf<'updateProfile'>): Promise<void> {
     const { context } = event;
-    const token = await stored(StoredKeys.accessToken, '');
-    const customerId = await stored(StoredKeys.customerId, '');
+    const token = await Session.accessToken();
+    const customerId = await Session.customerId();
     const details = this.state.customerDetails;
     if (details === null || details.ltcGsm !== phoneNumber_TFController.text || details.ltcGsmStatus === 'N') {
       toast('Please verify number before update', context, 14);
@@ -213,8 +209,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
 
   private async requestMobileCode(event: EventOf<'customerUpdateGsm'>): Promise<void> {
     const { context } = event;
-    const token = await stored(StoredKeys.accessToken, '');
-    const storedId = await stored(StoredKeys.customerId, '');
+    const token = await Session.accessToken();
+    const storedId = await Session.customerId();
     this.update({ myAccountIsLoading: true });
     const deviceId = await platform('deviceIdentity').deviceId();
     const customerId = event.custId ?? storedId;
@@ -227,7 +223,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
           toast(answer.message, context);
           return;
         }
-        void SharedPreferenceKey.setString(StoredKeys.customerId, customerId);
+        void Session.setCustomerId(customerId);
         afterDelay(1000, context, () => {
           toast(answer.message, context);
           context.push('OTPVerification', { value: event.gsm, type: 'gsm', from: event.from });
@@ -239,8 +235,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
 
   private async confirmMobileCode(event: EventOf<'customerUpdateGsmUpdateVerifyOtp'>): Promise<void> {
     const { context } = event;
-    const token = await stored(StoredKeys.accessToken, '');
-    const customerId = await stored(StoredKeys.customerId, '');
+    const token = await Session.accessToken();
+    const customerId = await Session.customerId();
     this.update({ myAccountIsLoading: true });
     const result = await this.homeRepo.customerUpdateGsmUpdateVerifyOtp(event.gsm, event.otp, token, customerId);
     fold(

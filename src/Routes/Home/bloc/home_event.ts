@@ -1,5 +1,5 @@
-import type { ScreenContext } from '../../../Core/navigation/ScreenContext';
-import type { OtpOrigin } from '../../../Core/navigation/routes';
+import type { ScreenContext } from '@/Core/navigation/ScreenContext';
+import type { OtpOrigin } from '@/Core/navigation/routes';
 import type { EmployeeGender } from './home_state';
 
 interface Sent {

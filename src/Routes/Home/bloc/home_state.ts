@@ -1,4 +1,4 @@
-import type { CustomerDetailsData } from '../domain/models/customer_details/data';
+import type { CustomerDetailsData } from '@/Routes/Home/domain/models/customer_details/data';
 
 export const EmployeeGender = { male: 'male', female: 'female' } as const;
 export type EmployeeGender = (typeof EmployeeGender)[keyof typeof EmployeeGender];

@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import type { LocationDetails, UserLocator } from '../bloc/collaborators';
+import type { LocationDetails, UserLocator } from '@/Routes/Home/bloc/collaborators';
 
 const UNKNOWN: LocationDetails = { latitude: '', longitude: '' };
 

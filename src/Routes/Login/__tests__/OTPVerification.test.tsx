@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { LazyBlocProvider } from '../../../Core/bloc/BlocProvider';
-import { navigationRef } from '../../../Core/navigation/navigationRef';
-import type { OtpVerificationParams } from '../../../Core/navigation/routes';
-import { renderWithNavigation } from '../../../testing/renderWithNavigation';
-import { FakeHomeRepo } from '../../Home/__tests__/fakes';
-import { HomeBloc } from '../../Home/bloc/home_bloc';
-import type { HomeEvent } from '../../Home/bloc/home_event';
-import { LoginBloc } from '../bloc/login_bloc';
-import type { LoginEvent } from '../bloc/login_event';
-import type { LoginMethodFlag } from '../bloc/login_state';
-import { OTPVerification } from '../presentation/OTPverification';
-import { FakeAuthRepo } from '../testing/fakeAuthRepo';
-import { recordToasts } from '../../../testing/recordToasts';
+import { LazyBlocProvider } from '@/Core/bloc/BlocProvider';
+import { navigationRef } from '@/Core/navigation/navigationRef';
+import type { OtpVerificationParams } from '@/Core/navigation/routes';
+import { renderWithNavigation } from '@/testing/renderWithNavigation';
+import { FakeHomeRepo } from '@/Routes/Home/__tests__/fakes';
+import { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
+import type { HomeEvent } from '@/Routes/Home/bloc/home_event';
+import { LoginBloc } from '@/Routes/Login/bloc/login_bloc';
+import type { LoginEvent } from '@/Routes/Login/bloc/login_event';
+import type { LoginMethodFlag } from '@/Routes/Login/bloc/login_state';
+import { OTPVerification } from '@/Routes/Login/presentation/OTPverification';
+import { FakeAuthRepo } from '@/Routes/Login/testing/fakeAuthRepo';
+import { recordToasts } from '@/testing/recordToasts';
 
 /** A sign-in controller whose flag a test can set, as an earlier sign-in start would have. */
 class FlaggedLoginBloc extends LoginBloc {

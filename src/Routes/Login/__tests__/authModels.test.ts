@@ -1,7 +1,7 @@
-import { WireFormatError } from '../../../Core/Repository/wire';
-import { CommonResponseModel } from '../domain/models/common_response_model/common_response_model';
-import { LoginModel } from '../domain/models/login_model/login_model';
-import { SignUpResponse } from '../domain/models/sign_up_response/sign_up_response';
+import { WireFormatError } from '@/Core/Repository/wire';
+import { CommonResponseModel } from '@/Routes/Login/domain/models/common_response_model/common_response_model';
+import { LoginModel } from '@/Routes/Login/domain/models/login_model/login_model';
+import { SignUpResponse } from '@/Routes/Login/domain/models/sign_up_response/sign_up_response';
 
 type Reader = (json: unknown) => { toJson(): Record<string, unknown> };
 

@@ -1,8 +1,8 @@
-import { AppEntities } from '../../../Core/AppEntities/appEntites';
-import { MainFailure, Result } from '../../../Core/Errors/main_failures';
-import { refusedBaseUrl, startLocalServer, type LocalServer } from '../../../testing/localServer';
-import { AuthRepoImpl } from '../infrastructure/home_repo_impl';
-import { CommonResponseModel } from '../domain/models/common_response_model/common_response_model';
+import { AppEntities } from '@/Core/AppEntities/appEntites';
+import { MainFailure, Result } from '@/Core/Errors/main_failures';
+import { refusedBaseUrl, startLocalServer, type LocalServer } from '@/testing/localServer';
+import { AuthRepoImpl } from '@/Routes/Login/infrastructure/home_repo_impl';
+import { CommonResponseModel } from '@/Routes/Login/domain/models/common_response_model/common_response_model';
 
 class EntitiesAt extends AppEntities {
   constructor(private readonly base: string) {
@@ -14,7 +14,7 @@ class EntitiesAt extends AppEntities {
 }
 
 const okLogin = { status: true, message: 'Verified', data: { access_token: 't', ltc_comp_code: '063', ltc_id: 9 } };
-const invalid = Result.value(new CommonResponseModel(false, 'Invalid', null));
+const invalid = Result.value(new CommonResponseModel({ status: false, message: 'Invalid' }));
 
 type Call = (repo: AuthRepoImpl) => Promise<Result<unknown>>;
 
@@ -29,7 +29,7 @@ const calls: Record<string, { path: string; call: Call }> = {
 };
 
 const values = {
-  credentials: Result.value(new CommonResponseModel(true, 'Verified', null)),
+  credentials: Result.value(new CommonResponseModel({ status: true, message: 'Verified' })),
   verify: Result.value(expect.objectContaining({ status: true, message: 'Verified' })),
   social: Result.value(expect.objectContaining({ status: true, message: 'Verified' })),
   signUp: Result.value(expect.objectContaining({ status: true, message: 'Verified' })),

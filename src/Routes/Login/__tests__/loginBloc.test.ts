@@ -1,19 +1,19 @@
-import { MainFailure, Result } from '../../../Core/Errors/main_failures';
-import { overridePlatform } from '../../../Core/platform';
-import { MemoryCredentialStore } from '../../../testing/fakePlatform';
-import { SharedPreferenceKey } from '../../../CustomValues/SharedPreferenceKey';
-import { LoginBloc } from '../bloc/login_bloc';
-import { LoginEvent, type FieldHandle } from '../bloc/login_event';
-import { RegistrationGender, type LoginState } from '../bloc/login_state';
-import { CommonResponseModel } from '../domain/models/common_response_model/common_response_model';
-import { LoginModel } from '../domain/models/login_model/login_model';
-import { SignUpResponse } from '../domain/models/sign_up_response/sign_up_response';
-import { FakeAuthRepo } from '../testing/fakeAuthRepo';
-import { RecordingScreenContext } from '../../../testing/RecordingScreenContext';
-import { recordToasts } from '../../../testing/recordToasts';
+import { MainFailure, Result } from '@/Core/Errors/main_failures';
+import { overridePlatform } from '@/Core/platform';
+import { MemoryCredentialStore } from '@/testing/fakePlatform';
+import { SharedPreferenceKey } from '@/CustomValues/SharedPreferenceKey';
+import { LoginBloc } from '@/Routes/Login/bloc/login_bloc';
+import { LoginEvent, type FieldHandle } from '@/Routes/Login/bloc/login_event';
+import { RegistrationGender, type LoginState } from '@/Routes/Login/bloc/login_state';
+import { CommonResponseModel } from '@/Routes/Login/domain/models/common_response_model/common_response_model';
+import { LoginModel } from '@/Routes/Login/domain/models/login_model/login_model';
+import { SignUpResponse } from '@/Routes/Login/domain/models/sign_up_response/sign_up_response';
+import { FakeAuthRepo } from '@/Routes/Login/testing/fakeAuthRepo';
+import { RecordingScreenContext } from '@/testing/RecordingScreenContext';
+import { recordToasts } from '@/testing/recordToasts';
 
 // The date picker's own drawing is not under test here; its answer comes from the context's dialog.
-jest.mock('../../../CustomValues/Calender', () => ({
+jest.mock('@/CustomValues/Calender', () => ({
   Calender: {
     DOBPicker: (context: { showDialog: (render: () => null) => Promise<Date | undefined> }) => context.showDialog(() => null),
   },
@@ -73,7 +73,7 @@ describe('credential sign-in start', () => {
       'add-mobile answer to the e-mail start',
       'LoginEmail',
       false,
-      new CommonResponseModel(true, 'Please add mobile no:', 31),
+      new CommonResponseModel({ status: true, message: 'Please add mobile no:', custId: 31 }),
       'SOCIAL',
       [],
       2000,
@@ -83,7 +83,7 @@ describe('credential sign-in start', () => {
       'add-mobile answer to a resent e-mail start',
       'LoginEmail',
       true,
-      new CommonResponseModel(true, 'Please add mobile no:', null),
+      new CommonResponseModel({ status: true, message: 'Please add mobile no:' }),
       'SOCIAL',
       [],
       2000,
@@ -93,7 +93,7 @@ describe('credential sign-in start', () => {
       'add-mobile answer to the mobile start',
       'LoginPhoneNumber',
       false,
-      new CommonResponseModel(true, 'Please add mobile no:', 31),
+      new CommonResponseModel({ status: true, message: 'Please add mobile no:', custId: 31 }),
       'GSM',
       [],
       1000,
@@ -103,15 +103,15 @@ describe('credential sign-in start', () => {
       'accepted e-mail start',
       'LoginEmail',
       false,
-      new CommonResponseModel(true, 'OTP sent', null),
+      new CommonResponseModel({ status: true, message: 'OTP sent' }),
       'EMAIL',
       [],
       1000,
       [{ kind: 'push', name: 'OTPVerification', params: { value: 'demo', type: 'email', from: 'login' } }],
     ],
-    ['accepted resend', 'LoginPhoneNumber', true, new CommonResponseModel(true, 'OTP re-sent', null), '', ['OTP re-sent'], 0, []],
-    ['refusal', 'LoginEmail', false, new CommonResponseModel(false, 'Unknown member', null), '', ['Unknown member'], 0, []],
-    ['missing status', 'LoginPhoneNumber', false, new CommonResponseModel(null, null, null), '', [''], 0, []],
+    ['accepted resend', 'LoginPhoneNumber', true, new CommonResponseModel({ status: true, message: 'OTP re-sent' }), '', ['OTP re-sent'], 0, []],
+    ['refusal', 'LoginEmail', false, new CommonResponseModel({ status: false, message: 'Unknown member' }), '', ['Unknown member'], 0, []],
+    ['missing status', 'LoginPhoneNumber', false, new CommonResponseModel(), '', [''], 0, []],
   ])('%s', async (_name, kind, resend, answer, flag, toastsAtOnce, delay, navigations) => {
     repo.credentialsAnswer = Result.value(answer);
     await start(kind, '  demo ', resend);
@@ -145,7 +145,7 @@ describe('credential sign-in start', () => {
 
   it('keeps the flag across sign-ins', async () => {
     await start('LoginEmail', 'demo@orvanta.app');
-    repo.credentialsAnswer = Result.value(new CommonResponseModel(false, 'no', null));
+    repo.credentialsAnswer = Result.value(new CommonResponseModel({ status: false, message: 'no' }));
     await start('LoginPhoneNumber', '55510001');
     expect(bloc.state.loginMethodFlag).toBe('EMAIL');
   });
@@ -185,7 +185,7 @@ describe('code check at sign-in', () => {
     ['VerifyOtpWithPhoneNumber', 'GSM'],
     ['VerifyOtpwithEmail', 'EMAIL'],
   ] as const)('%s sends the flag of the start, saves the session and goes home a second later', async (kind, flag) => {
-    repo.credentialsAnswer = Result.value(new CommonResponseModel(true, 'sent', null));
+    repo.credentialsAnswer = Result.value(new CommonResponseModel({ status: true, message: 'sent' }));
     await start(flag === 'GSM' ? 'LoginPhoneNumber' : 'LoginEmail', 'x');
     jest.runOnlyPendingTimers();
     context.navigations.length = 0;
@@ -307,9 +307,9 @@ describe('registration', () => {
     );
 
   it.each<[string, Result<SignUpResponse>, string[], unknown[]]>([
-    ['accepted', Result.value(new SignUpResponse(true, 3, 'Registered')), ['Registered'], [{ kind: 'pushAndRemoveAll', name: '/loginRoute', params: undefined }]],
-    ['refused', Result.value(new SignUpResponse(false, null, 'Email exists')), ['Email exists'], []],
-    ['accepted without a message', Result.value(new SignUpResponse(true, null, null)), [''], [{ kind: 'pushAndRemoveAll', name: '/loginRoute', params: undefined }]],
+    ['accepted', Result.value(new SignUpResponse({ status: true, customerId: 3, message: 'Registered' })), ['Registered'], [{ kind: 'pushAndRemoveAll', name: '/loginRoute', params: undefined }]],
+    ['refused', Result.value(new SignUpResponse({ status: false, message: 'Email exists' })), ['Email exists'], []],
+    ['accepted without a message', Result.value(new SignUpResponse({ status: true })), [''], [{ kind: 'pushAndRemoveAll', name: '/loginRoute', params: undefined }]],
     ['failure', Result.failure(MainFailure.serverFailure()), [], []],
   ])('%s', async (_name, answer, expectedToasts, navigations) => {
     repo.signUpAnswer = answer;

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { countdownText } from '../presentation/otpCountdown';
-import { useOtpCountdown } from '../presentation/useOtpCountdown';
+import { countdownText } from '@/Routes/Login/presentation/otpCountdown';
+import { useOtpCountdown } from '@/Routes/Login/presentation/useOtpCountdown';
 
 describe('countdownText', () => {
   it.each([

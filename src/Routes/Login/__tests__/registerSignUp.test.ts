@@ -1,9 +1,9 @@
-import { HelperFunctions } from '../../../Helper/HelperFunctions';
-import { FormKey } from '../../../Widgets/Form/FormKey';
-import type { LoginEvent } from '../bloc/login_event';
-import { LoginState, RegistrationGender } from '../bloc/login_state';
-import { submitSignUp, type SignUpForm } from '../presentation/registerSignUp';
-import { RecordingScreenContext } from '../../../testing/RecordingScreenContext';
+import { HelperFunctions } from '@/Helper/HelperFunctions';
+import { FormKey } from '@/Widgets/Form/FormKey';
+import type { LoginEvent } from '@/Routes/Login/bloc/login_event';
+import { LoginState, RegistrationGender } from '@/Routes/Login/bloc/login_state';
+import { submitSignUp, type SignUpForm } from '@/Routes/Login/presentation/registerSignUp';
+import { RecordingScreenContext } from '@/testing/RecordingScreenContext';
 
 type FieldName = keyof SignUpForm['keys'];
 

@@ -1,16 +1,16 @@
-import { Bloc } from '../../../Core/bloc/Bloc';
-import { fold } from '../../../Core/Errors/main_failures';
-import type { ScreenContext } from '../../../Core/navigation/ScreenContext';
-import { RouteNames } from '../../../Core/navigation/routes';
-import { platform } from '../../../Core/platform';
-import { Calender } from '../../../CustomValues/Calender';
-import { SharedPreferenceKey, StoredKeys } from '../../../CustomValues/SharedPreferenceKey';
-import { afterDelay } from '../../../Helper/afterDelay';
-import { HelperFunctions } from '../../../Helper/HelperFunctions';
-import { numberText } from '../../../Helper/numberText';
-import type { AuthRepo, LoginType } from '../domain/login_repo';
-import { CommonResponseModel } from '../domain/models/common_response_model/common_response_model';
-import type { LoginModel } from '../domain/models/login_model/login_model';
+import { Bloc } from '@/Core/bloc/Bloc';
+import { fold } from '@/Core/Errors/main_failures';
+import type { ScreenContext } from '@/Core/navigation/ScreenContext';
+import { RouteNames } from '@/Core/navigation/routes';
+import { platform } from '@/Core/platform';
+import { Calender } from '@/CustomValues/Calender';
+import { Session } from '@/CustomValues/session';
+import { afterDelay } from '@/Helper/afterDelay';
+import { HelperFunctions } from '@/Helper/HelperFunctions';
+import { numberText } from '@/Helper/numberText';
+import type { AuthRepo, LoginType } from '@/Routes/Login/domain/login_repo';
+import { CommonResponseModel } from '@/Routes/Login/domain/models/common_response_model/common_response_model';
+import type { LoginModel } from '@/Routes/Login/domain/models/login_model/login_model';
 import type { LoginEvent } from './login_event';
 import { LoginState } from './login_state';
 
@@ -80,7 +80,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       if (event.from === 'login' && !event.formFieldKey_phoneNumber.validate()) return;
       const deviceId = await platform('deviceIdentity').deviceId();
       const result = await this.authRepo.doLoginForCredentials(loginCode, loginType, deviceId);
-      const answer = fold(result, () => new CommonResponseModel(false, 'Invalid', null), (value) => value);
+      const answer = fold(result, () => new CommonResponseModel({ status: false, message: 'Invalid' }), (value) => value);
       const accepted = answer.status === true;
       const message = answer.message ?? '';
       const { context } = event;
@@ -119,7 +119,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   }
 
   private async verifyAddedMobile(event: EventOf<'CustomerAddGsmVerifyOtp'>): Promise<void> {
-    const customerId = (await SharedPreferenceKey.getString(StoredKeys.customerId)) ?? '';
+    const customerId = await Session.customerId();
     const result = await this.authRepo.verifyOtpLogin(event.gsm, event.otp, 'UPDATE_GSM', 'GSM', { customerId });
     const { context } = event;
     fold(

@@ -1,5 +1,6 @@
-import type { ScreenContext } from '../../../Core/navigation/ScreenContext';
+import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import type { RegistrationGender } from './login_state';
+import type { SocialAccount } from '@/Helper/Social&BiometricLogin/socialSignInTarget';
 
 /** Whatever holds the typed text of a field. */
 export interface TextHolder {
@@ -35,13 +36,8 @@ export interface SignUpFields {
   readonly nationality_id: string;
 }
 
-export interface SocialLoginFields {
+export interface SocialLoginFields extends SocialAccount {
   readonly context: ScreenContext;
-  readonly first_name: string;
-  readonly last_name: string;
-  readonly email: string;
-  readonly socialLoginId: string;
-  readonly socialLoginType: string;
 }
 
 interface CodeCheckFields {

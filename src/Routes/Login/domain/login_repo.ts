@@ -1,4 +1,4 @@
-import type { Result } from '../../../Core/Errors/main_failures';
+import type { Result } from '@/Core/Errors/main_failures';
 import type { CommonResponseModel } from './models/common_response_model/common_response_model';
 import type { LoginModel } from './models/login_model/login_model';
 import type { SignUpResponse } from './models/sign_up_response/sign_up_response';

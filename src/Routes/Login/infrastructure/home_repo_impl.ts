@@ -1,12 +1,12 @@
-import type { AppEntities } from '../../../Core/AppEntities/appEntites';
-import { errorMessage } from '../../../Core/Errors/errorMessage';
-import { MainFailure, Result } from '../../../Core/Errors/main_failures';
-import { decodeJson, postJsonOnce } from '../../../Core/Repository/http';
-import { repositoryRequest } from '../../../Core/Repository/repositoryRequest';
-import { AuthRepo, type LoginType } from '../domain/login_repo';
-import { CommonResponseModel } from '../domain/models/common_response_model/common_response_model';
-import { LoginModel } from '../domain/models/login_model/login_model';
-import { SignUpResponse } from '../domain/models/sign_up_response/sign_up_response';
+import type { AppEntities } from '@/Core/AppEntities/appEntites';
+import { errorMessage } from '@/Core/Errors/errorMessage';
+import { MainFailure, Result } from '@/Core/Errors/main_failures';
+import { decodeJson, postJsonOnce } from '@/Core/Repository/http';
+import { repositoryRequest } from '@/Core/Repository/repositoryRequest';
+import { AuthRepo, type LoginType } from '@/Routes/Login/domain/login_repo';
+import { CommonResponseModel } from '@/Routes/Login/domain/models/common_response_model/common_response_model';
+import { LoginModel } from '@/Routes/Login/domain/models/login_model/login_model';
+import { SignUpResponse } from '@/Routes/Login/domain/models/sign_up_response/sign_up_response';
 import { COMPANY_CODE, PLATFORM_NAME } from './companyIdentity';
 
 class StatusOutsideSuccess extends Error {
@@ -50,7 +50,7 @@ export class AuthRepoImpl extends AuthRepo {
       return Result.value(await postReadingAnySuccess(this.entities, path, body, CommonResponseModel.fromJson));
     } catch (error) {
       console.debug(`${path} failed:`, errorMessage(error));
-      return Result.value(new CommonResponseModel(false, 'Invalid', null));
+      return Result.value(new CommonResponseModel({ status: false, message: 'Invalid' }));
     }
   }
 

@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 
-import type { ScreenContext } from '../../../Core/navigation/ScreenContext';
-import { RouteNames } from '../../../Core/navigation/routes';
-import { AppColors } from '../../../CustomValues/AppTheme';
-import { CommonTextButton } from '../../../Widgets/Buttons/CommonTextButton';
+import type { ScreenContext } from '@/Core/navigation/ScreenContext';
+import { RouteNames } from '@/Core/navigation/routes';
+import { AppColors } from '@/CustomValues/AppTheme';
+import { CommonTextButton } from '@/Widgets/Buttons/CommonTextButton';
 import { linkRowStyles as styles } from './linkRowStyles';
 
 /** "Already have an account?" with a link that makes a new sign-in screen the only one. */

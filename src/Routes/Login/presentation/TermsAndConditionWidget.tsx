@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 
-import type { ScreenContext } from '../../../Core/navigation/ScreenContext';
-import { AppColors } from '../../../CustomValues/AppTheme';
-import { CommonTextButton } from '../../../Widgets/Buttons/CommonTextButton';
+import type { ScreenContext } from '@/Core/navigation/ScreenContext';
+import { AppColors } from '@/CustomValues/AppTheme';
+import { CommonTextButton } from '@/Widgets/Buttons/CommonTextButton';
 import { linkRowStyles as styles } from './linkRowStyles';
 
 /** The sign-up note with a link to the terms page. */

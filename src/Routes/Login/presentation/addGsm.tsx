@@ -2,22 +2,22 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Images } from '../../../Assets/images';
-import { useBloc } from '../../../Core/bloc/BlocProvider';
-import type { AppRoutes } from '../../../Core/navigation/routes';
-import { useScreenContext } from '../../../Core/navigation/useScreenContext';
-import { useScreenSize } from '../../../Core/useScreenSize';
-import { AppColors } from '../../../CustomValues/AppTheme';
-import { formFieldValidations } from '../../../CustomValues/formFieldValidations';
-import { DeviceDetails } from '../../../Helper/DeviceDetails';
-import { CustomAppBar } from '../../../Widgets/AppBar/CustomAppBar';
-import { MainButton } from '../../../Widgets/Buttons/MainButton';
-import { createFormKey } from '../../../Widgets/Form/FormKey';
-import { NoBorderTextField } from '../../../Widgets/TextFields/NoBorderTextField';
-import { HomeBloc } from '../../Home/bloc/home_bloc';
-import { HomeEvent } from '../../Home/bloc/home_event';
-import { KeyboardSpace } from '../../../Widgets/KeyboardSpace';
-import { useBusyOverlay } from '../../../Widgets/Spinner/useBusyOverlay';
+import { Images } from '@/Assets/images';
+import { useBloc } from '@/Core/bloc/BlocProvider';
+import type { AppRoutes } from '@/Core/navigation/routes';
+import { useScreenContext } from '@/Core/navigation/useScreenContext';
+import { useScreenSize } from '@/Core/useScreenSize';
+import { AppColors } from '@/CustomValues/AppTheme';
+import { formFieldValidations } from '@/CustomValues/formFieldValidations';
+import { DeviceDetails } from '@/Helper/DeviceDetails';
+import { CustomAppBar } from '@/Widgets/AppBar/CustomAppBar';
+import { MainButton } from '@/Widgets/Buttons/MainButton';
+import { createFormKey } from '@/Widgets/Form/FormKey';
+import { NoBorderTextField } from '@/Widgets/TextFields/NoBorderTextField';
+import { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
+import { HomeEvent } from '@/Routes/Home/bloc/home_event';
+import { KeyboardSpace } from '@/Widgets/KeyboardSpace';
+import { useBusyOverlay } from '@/Widgets/Spinner/useBusyOverlay';
 
 /** Adds a mobile number to an account that has none, during sign-in. */
 export function AddGsm() {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../CustomValues/AppTheme';
+import { AppColors } from '@/CustomValues/AppTheme';
 
 /** A line of text followed by a gold text button. */
 export const linkRowStyles = StyleSheet.create({

@@ -1,29 +1,30 @@
 import { useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Icons, Images } from '../../../Assets/images';
-import { useBloc } from '../../../Core/bloc/BlocProvider';
-import { useScreenContext } from '../../../Core/navigation/useScreenContext';
-import { useScreenSize } from '../../../Core/useScreenSize';
-import { AppColors } from '../../../CustomValues/AppTheme';
-import { formFieldValidations } from '../../../CustomValues/formFieldValidations';
-import { DeviceDetails } from '../../../Helper/DeviceDetails';
-import { HelperFunctions } from '../../../Helper/HelperFunctions';
-import { facebookLogin } from '../../../Helper/SocialSignIn/facebookLogin';
-import { signInWithGoogle } from '../../../Helper/SocialSignIn/googleSignIn';
-import { CustomAppBar } from '../../../Widgets/AppBar/CustomAppBar';
-import { useCollapsingAppBar } from '../../../Widgets/AppBar/useCollapsingAppBar';
-import { CommonTextButton } from '../../../Widgets/Buttons/CommonTextButton';
-import { IconButton } from '../../../Widgets/Buttons/IconButton';
-import { MainButton } from '../../../Widgets/Buttons/MainButton';
-import { createFormKey } from '../../../Widgets/Form/FormKey';
-import { NoBorderTextField } from '../../../Widgets/TextFields/NoBorderTextField';
-import { LoginBloc } from '../bloc/login_bloc';
-import { LoginEvent } from '../bloc/login_event';
-import { KeyboardSpace } from '../../../Widgets/KeyboardSpace';
+import { Icons, Images } from '@/Assets/images';
+import { useBloc } from '@/Core/bloc/BlocProvider';
+import { useScreenContext } from '@/Core/navigation/useScreenContext';
+import { useScreenSize } from '@/Core/useScreenSize';
+import { AppColors } from '@/CustomValues/AppTheme';
+import { formFieldValidations } from '@/CustomValues/formFieldValidations';
+import { DeviceDetails } from '@/Helper/DeviceDetails';
+import { HelperFunctions } from '@/Helper/HelperFunctions';
+import { facebookLogin } from '@/Helper/Social&BiometricLogin/facebookLogin';
+import { signInWithGoogle } from '@/Helper/Social&BiometricLogin/googleSignIn';
+import type { SocialAccount } from '@/Helper/Social&BiometricLogin/socialSignInTarget';
+import { CustomAppBar } from '@/Widgets/AppBar/CustomAppBar';
+import { useCollapsingAppBar } from '@/Widgets/AppBar/useCollapsingAppBar';
+import { CommonTextButton } from '@/Widgets/Buttons/CommonTextButton';
+import { IconButton } from '@/Widgets/Buttons/IconButton';
+import { MainButton } from '@/Widgets/Buttons/MainButton';
+import { createFormKey } from '@/Widgets/Form/FormKey';
+import { NoBorderTextField } from '@/Widgets/TextFields/NoBorderTextField';
+import { LoginBloc } from '@/Routes/Login/bloc/login_bloc';
+import { LoginEvent } from '@/Routes/Login/bloc/login_event';
+import { KeyboardSpace } from '@/Widgets/KeyboardSpace';
 import { linkRowStyles } from './linkRowStyles';
-import { useBusyOverlay } from '../../../Widgets/Spinner/useBusyOverlay';
-import { fontFamilyFor } from '../../../Assets/fonts';
+import { useBusyOverlay } from '@/Widgets/Spinner/useBusyOverlay';
+import { fontFamilyFor } from '@/Assets/fonts';
 
 const TABS = ['Mobile number', 'Email'] as const;
 
@@ -59,7 +60,7 @@ export function Login() {
     void loginBloc.add(onMobileTab ? LoginEvent.LoginPhoneNumber(fields) : LoginEvent.LoginEmail(fields));
   };
 
-  const target = { context, loginBloc };
+  const target = { context, onAccount: (account: SocialAccount) => void loginBloc.add(LoginEvent.SocialLogin({ context, ...account })) };
   return (
     <View style={styles.screen}>
       <CustomAppBar large={isAppBarExpanded} showLogo={false} context={context} />

@@ -1,4 +1,4 @@
-import { countdownText as minutesAndSeconds } from '../../../Helper/countdownText';
+import { countdownText as minutesAndSeconds } from '@/Helper/countdownText';
 
 export const OTP_LIFETIME_SECONDS = 120;
 export const OTP_EXPIRED_TEXT = 'OTP Expired. Please click resent OTP';

@@ -1,12 +1,12 @@
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 
-import type { ScreenContext } from '../../../Core/navigation/ScreenContext';
-import { HelperFunctions } from '../../../Helper/HelperFunctions';
-import type { FormKey } from '../../../Widgets/Form/FormKey';
-import type { LoginBloc } from '../bloc/login_bloc';
-import { LoginEvent } from '../bloc/login_event';
-import { RegistrationGender, type LoginState } from '../bloc/login_state';
+import type { ScreenContext } from '@/Core/navigation/ScreenContext';
+import { HelperFunctions } from '@/Helper/HelperFunctions';
+import type { FormKey } from '@/Widgets/Form/FormKey';
+import type { LoginBloc } from '@/Routes/Login/bloc/login_bloc';
+import { LoginEvent } from '@/Routes/Login/bloc/login_event';
+import { RegistrationGender, type LoginState } from '@/Routes/Login/bloc/login_state';
 
 const MISSING_DOB_MESSAGE = 'Please enter a valid date of  birth';
 const MISSING_NATIONALITY_MESSAGE = 'Please enter your nationality';

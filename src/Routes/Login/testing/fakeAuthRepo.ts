@@ -1,8 +1,8 @@
-import { Result } from '../../../Core/Errors/main_failures';
-import { AuthRepo, type LoginType } from '../domain/login_repo';
-import { CommonResponseModel } from '../domain/models/common_response_model/common_response_model';
-import { LoginModel } from '../domain/models/login_model/login_model';
-import { SignUpResponse } from '../domain/models/sign_up_response/sign_up_response';
+import { Result } from '@/Core/Errors/main_failures';
+import { AuthRepo, type LoginType } from '@/Routes/Login/domain/login_repo';
+import { CommonResponseModel } from '@/Routes/Login/domain/models/common_response_model/common_response_model';
+import { LoginModel } from '@/Routes/Login/domain/models/login_model/login_model';
+import { SignUpResponse } from '@/Routes/Login/domain/models/sign_up_response/sign_up_response';
 
 export interface RepoCall {
   readonly method: keyof AuthRepo;
@@ -18,10 +18,10 @@ function settle<T>(answer: Answer<T>): Promise<Result<T>> {
 /** An AuthRepo that records its calls and gives the answers a test sets. */
 export class FakeAuthRepo extends AuthRepo {
   readonly calls: RepoCall[] = [];
-  credentialsAnswer: Answer<CommonResponseModel> = Result.value(new CommonResponseModel(true, 'OTP sent', null));
+  credentialsAnswer: Answer<CommonResponseModel> = Result.value(new CommonResponseModel({ status: true, message: 'OTP sent' }));
   verifyAnswer: Answer<LoginModel> = Result.value(LoginModel.fromJson({ status: true, message: 'Verified' }));
   socialAnswer: Answer<LoginModel> = Result.value(LoginModel.fromJson({ status: true, message: 'Welcome' }));
-  signUpAnswer: Answer<SignUpResponse> = Result.value(new SignUpResponse(true, 1, 'Registered'));
+  signUpAnswer: Answer<SignUpResponse> = Result.value(new SignUpResponse({ status: true, customerId: 1, message: 'Registered' }));
   /** When set, every call waits for this before answering. */
   gate: Promise<void> | null = null;
 

@@ -1,16 +1,18 @@
-import type { ScreenContext } from '../../../Core/navigation/ScreenContext';
-import { RouteNames } from '../../../Core/navigation/routes';
-import { APIServices } from '../../../Core/Services/services';
-import { HelperFunctions } from '../../../Helper/HelperFunctions';
-import { ButtonDetails } from '../../../Widgets/Alert/ButtonDetails';
-import { CustomAlertButton } from '../../../Widgets/Alert/CustomAlertButton';
+import type { ScreenContext } from '@/Core/navigation/ScreenContext';
+import { RouteNames } from '@/Core/navigation/routes';
+import { APIServices } from '@/Core/Services/services';
+import { AppEntities } from '@/Core/AppEntities/appEntites';
+import { apiCallSurroundings } from '@/Helper/apiCallSurroundings';
+import { HelperFunctions } from '@/Helper/HelperFunctions';
+import { ButtonDetails } from '@/Widgets/Alert/ButtonDetails';
+import { CustomAlertButton } from '@/Widgets/Alert/CustomAlertButton';
 
 const DELETION_FAILED = 'Account deletion failed';
 const OK_RED = '#DD4B39';
 
 /** Account deletion, straight through the transport, and the notice that ends the session after it. */
 export class MyAccount_viewModel {
-  constructor(private readonly api: APIServices = new APIServices()) {}
+  constructor(private readonly api: APIServices = new APIServices(new AppEntities(), apiCallSurroundings)) {}
 
   deleteAccount(context: ScreenContext, customerId: string): Promise<void> {
     return this.api.postAPIRequest(context, 'V1/Customer/delete', true, true, { customer_id: customerId }, (ok, json) => {

@@ -1,18 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { LazyBlocProvider } from '../../../Core/bloc/BlocProvider';
-import { Result } from '../../../Core/Errors/main_failures';
-import { SharedPreferenceKey, StoredKeys } from '../../../CustomValues/SharedPreferenceKey';
-import { renderWithNavigation } from '../../../testing/renderWithNavigation';
-import { RecordingScreenContext } from '../../../testing/RecordingScreenContext';
-import { FakeHomeRepo } from '../../Home/__tests__/fakes';
-import { HomeBloc } from '../../Home/bloc/home_bloc';
-import { HomeEvent } from '../../Home/bloc/home_event';
-import { CustomerDetails } from '../../Home/domain/models/customer_details/customer_details';
-import { CustomerDetailsData } from '../../Home/domain/models/customer_details/data';
-import { MyAccount } from '../presentation/View/MyAccount';
-import { recordToasts } from '../../../testing/recordToasts';
+import { LazyBlocProvider } from '@/Core/bloc/BlocProvider';
+import { Result } from '@/Core/Errors/main_failures';
+import { SharedPreferenceKey, StoredKeys } from '@/CustomValues/SharedPreferenceKey';
+import { renderWithNavigation } from '@/testing/renderWithNavigation';
+import { RecordingScreenContext } from '@/testing/RecordingScreenContext';
+import { FakeHomeRepo } from '@/Routes/Home/__tests__/fakes';
+import { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
+import { HomeEvent } from '@/Routes/Home/bloc/home_event';
+import { CustomerDetails } from '@/Routes/Home/domain/models/customer_details/customer_details';
+import { CustomerDetailsData } from '@/Routes/Home/domain/models/customer_details/data';
+import { MyAccount } from '@/Routes/MyAccount/presentation/View/MyAccount';
+import { recordToasts } from '@/testing/recordToasts';
 
 let repo: FakeHomeRepo;
 let toasts: string[];
@@ -33,7 +33,7 @@ const member = (fields: ConstructorParameters<typeof CustomerDetailsData>[0] = {
 
 async function openWith(details: CustomerDetailsData): Promise<void> {
   await SharedPreferenceKey.setString(StoredKeys.customerId, '7');
-  repo.details = Result.value(new CustomerDetails(true, details));
+  repo.details = Result.value(new CustomerDetails({ status: true, data: details }));
   const bloc = new HomeBloc(repo, { locateUser: async () => ({ latitude: '', longitude: '' }) });
   await bloc.add(HomeEvent.getUserDetails({ context: new RecordingScreenContext() }));
   repo.calls.length = 0;

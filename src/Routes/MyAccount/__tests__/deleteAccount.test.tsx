@@ -1,14 +1,15 @@
 import type { ReactElement } from 'react';
 
-import { AppEntities } from '../../../Core/AppEntities/appEntites';
-import { APIServices } from '../../../Core/Services/services';
-import { SharedPreferenceKey, StoredKeys } from '../../../CustomValues/SharedPreferenceKey';
-import { HelperFunctions } from '../../../Helper/HelperFunctions';
-import { startLocalServer, type LocalServer } from '../../../testing/localServer';
-import type { ButtonDetails } from '../../../Widgets/Alert/ButtonDetails';
-import { RecordingScreenContext } from '../../../testing/RecordingScreenContext';
-import { MyAccount_viewModel } from '../ViewModel/MyAccount_viewModel';
-import { recordToasts } from '../../../testing/recordToasts';
+import { AppEntities } from '@/Core/AppEntities/appEntites';
+import { APIServices } from '@/Core/Services/services';
+import { apiCallSurroundings } from '@/Helper/apiCallSurroundings';
+import { SharedPreferenceKey, StoredKeys } from '@/CustomValues/SharedPreferenceKey';
+import { HelperFunctions } from '@/Helper/HelperFunctions';
+import { startLocalServer, type LocalServer } from '@/testing/localServer';
+import type { ButtonDetails } from '@/Widgets/Alert/ButtonDetails';
+import { RecordingScreenContext } from '@/testing/RecordingScreenContext';
+import { MyAccount_viewModel } from '@/Routes/MyAccount/ViewModel/MyAccount_viewModel';
+import { recordToasts } from '@/testing/recordToasts';
 
 class EntitiesAt extends AppEntities {
   constructor(private readonly base: string) {
@@ -47,7 +48,7 @@ describe('MyAccount_viewModel.deleteAccount', () => {
     server.reply('V1/Customer/delete', { status, body });
     await SharedPreferenceKey.setString(StoredKeys.accessToken, 'tok-7');
     const context = new RecordingScreenContext();
-    await new MyAccount_viewModel(new APIServices(new EntitiesAt(server.baseUrl))).deleteAccount(context, '7');
+    await new MyAccount_viewModel(new APIServices(new EntitiesAt(server.baseUrl), apiCallSurroundings)).deleteAccount(context, '7');
     const request = server.requests[server.requests.length - 1];
     expect(JSON.parse(request?.body ?? '')).toEqual({ customer_id: '7' });
     expect(request?.headers['x-access-key']).toBe('tok-7');

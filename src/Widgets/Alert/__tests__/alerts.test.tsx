@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AlertWithWidget } from '../AlertWithWidget';
-import { ButtonDetail, ButtonDetails } from '../ButtonDetails';
-import { CustomAlertButton } from '../CustomAlertButton';
+import { AlertWithWidget } from '@/Widgets/Alert/AlertWithWidget';
+import { ButtonDetail, ButtonDetails } from '@/Widgets/Alert/ButtonDetails';
+import { CustomAlertButton } from '@/Widgets/Alert/CustomAlertButton';
 
 describe('alerts', () => {
   it('shows title, message and one text button per action, in order, each running its own action', () => {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../../../Core/navigation/navigationRef';
-import { useScreenContext } from '../../../Core/navigation/useScreenContext';
-import { renderWithNavigation, routeNames } from '../../../testing/renderWithNavigation';
-import { BackArrowButton } from '../BackArrowButton';
+import { navigationRef } from '@/Core/navigation/navigationRef';
+import { useScreenContext } from '@/Core/navigation/useScreenContext';
+import { renderWithNavigation, routeNames } from '@/testing/renderWithNavigation';
+import { BackArrowButton } from '@/Widgets/AppBar/BackArrowButton';
 
 function TabRoot() {
   return <BackArrowButton context={useScreenContext()} />;

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { fakeScreenContext } from '../../../testing/RecordingScreenContext';
-import { appBarHeight, cornerCircleRadius } from '../appBarHeights';
-import { CustomAppBar_Inner } from '../CustomAppBar_Inner';
-import { nextAppBarStatus, useCollapsingAppBar } from '../useCollapsingAppBar';
+import { fakeScreenContext } from '@/testing/RecordingScreenContext';
+import { appBarHeight, cornerCircleRadius } from '@/Widgets/AppBar/appBarHeights';
+import { CustomAppBar_Inner } from '@/Widgets/AppBar/CustomAppBar_Inner';
+import { nextAppBarStatus, useCollapsingAppBar } from '@/Widgets/AppBar/useCollapsingAppBar';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

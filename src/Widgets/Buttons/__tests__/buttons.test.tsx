@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Icons } from '../../../Assets/images';
-import { BorderedButton } from '../BorderedButton';
-import { CommonTextButton } from '../CommonTextButton';
-import { IconButton } from '../IconButton';
-import { MainButton } from '../MainButton';
-import { NormalButton } from '../NormalButton';
+import { Icons } from '@/Assets/images';
+import { BorderedButton } from '@/Widgets/Buttons/BorderedButton';
+import { CommonTextButton } from '@/Widgets/Buttons/CommonTextButton';
+import { IconButton } from '@/Widgets/Buttons/IconButton';
+import { MainButton } from '@/Widgets/Buttons/MainButton';
+import { NormalButton } from '@/Widgets/Buttons/NormalButton';
 
 describe('buttons', () => {
   it.each([20, 50, 120])('a MainButton is 50 high when %i is passed', (height) => {

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { Images } from '../../../Assets/images';
-import { createFormKey } from '../../Form/FormKey';
-import { CustomDropDown } from '../CustomDropDown';
-import { DropdownButtonFormField2 } from '../Dropdown';
-import { addDividersAfterItems } from '../Helpers';
+import { Images } from '@/Assets/images';
+import { createFormKey } from '@/Widgets/Form/FormKey';
+import { CustomDropDown } from '@/Widgets/DropdownFormfield/CustomDropDown';
+import { DropdownButtonFormField2 } from '@/Widgets/DropdownFormfield/Dropdown';
+import { addDividersAfterItems } from '@/Widgets/DropdownFormfield/Helpers';
 
 const underlineColor = (label: string) =>
   StyleSheet.flatten(screen.getByTestId(`dropdown-field-${label}`).props.style).borderBottomColor;

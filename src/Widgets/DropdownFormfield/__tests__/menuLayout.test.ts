@@ -1,4 +1,4 @@
-import { menuHeight, menuPlacement, menuScrollOffset } from '../menuLayout';
+import { menuHeight, menuPlacement, menuScrollOffset } from '@/Widgets/DropdownFormfield/menuLayout';
 
 const items = (count: number) => Array.from({ length: count }, () => 50);
 

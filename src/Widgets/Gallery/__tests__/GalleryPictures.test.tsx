@@ -1,8 +1,8 @@
 import { render, screen, within } from '@testing-library/react-native';
 
-import { Icons, Images } from '../../../Assets/images';
-import { GalleryPictures } from '../GalleryPictures';
-import { asksForGallery } from '../openGalleryFromLink';
+import { Icons, Images } from '@/Assets/images';
+import { GalleryPictures } from '@/Widgets/Gallery/GalleryPictures';
+import { asksForGallery } from '@/Widgets/Gallery/openGalleryFromLink';
 
 describe('gallery pictures', () => {
   it('shows every picture of the asset map by name, each resolving to a bundled asset or a drawing', () => {

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { SkeletonRows } from '../../Skeleton';
-import { lazyPart } from '../lazyPart';
+import { SkeletonRows } from '@/Widgets/Skeleton';
+import { lazyPart } from '@/Widgets/LazyPart/lazyPart';
 
 function Greeting({ name }: { readonly name: string }) {
   return <Text>Hello {name}</Text>;
@@ -31,7 +31,7 @@ describe('lazyPart', () => {
   });
 
   it('loads a real split module through import()', async () => {
-    const Part = lazyPart(() => import('../../Skeleton').then((m) => m.SkeletonRows));
+    const Part = lazyPart(() => import('@/Widgets/Skeleton').then((m) => m.SkeletonRows));
     render(<Part count={2} />);
     expect(await screen.findByTestId('skeleton-rows')).toBeOnTheScreen();
   });

@@ -1,7 +1,7 @@
 import type { CountryCode } from 'libphonenumber-js';
 
-import { allCountries, flagOf, matchesSearch, phoneCountries, phoneCountry } from '../countries';
-import { mobileNumberLengths, validateIntlPhoneNumber } from '../phoneLength';
+import { allCountries, flagOf, matchesSearch, phoneCountries, phoneCountry } from '@/Widgets/PhoneInput/countries';
+import { mobileNumberLengths, validateIntlPhoneNumber } from '@/Widgets/PhoneInput/phoneLength';
 
 describe('phone number rules', () => {
   it.each<[CountryCode, string, string | undefined]>([

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
-import { Images } from '../../../Assets/images';
-import { createFocusNode, type FocusNode } from '../../Form/FocusNode';
-import { createFormKey, type FormKey } from '../../Form/FormKey';
-import { NoBorderFocusTextField } from '../NoBorderFocusTextField';
-import { NoBorderTextField } from '../NoBorderTextField';
-import { NoBorderTextFieldBrown } from '../NoBorderTextFieldBrown';
+import { Images } from '@/Assets/images';
+import { createFocusNode, type FocusNode } from '@/Widgets/Form/FocusNode';
+import { createFormKey, type FormKey } from '@/Widgets/Form/FormKey';
+import { NoBorderFocusTextField } from '@/Widgets/TextFields/NoBorderFocusTextField';
+import { NoBorderTextField } from '@/Widgets/TextFields/NoBorderTextField';
+import { NoBorderTextFieldBrown } from '@/Widgets/TextFields/NoBorderTextFieldBrown';
 
 const required = (value: string) => (value.length > 0 ? undefined : 'Please enter first name');
 

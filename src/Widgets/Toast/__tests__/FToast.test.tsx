@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppOverlay } from '../../../Core/navigation/AppOverlay';
-import { HelperFunctions } from '../../../Helper/HelperFunctions';
-import { fakeScreenContext } from '../../../testing/RecordingScreenContext';
-import { CONTEXT_MISSING, FToast } from '../FToast';
-import { ToastGravity, toastGravityText, toastPlacement } from '../ToastGravity';
+import { AppOverlay } from '@/Core/navigation/AppOverlay';
+import { HelperFunctions } from '@/Helper/HelperFunctions';
+import { fakeScreenContext } from '@/testing/RecordingScreenContext';
+import { CONTEXT_MISSING, FToast } from '@/Widgets/Toast/FToast';
+import { ToastGravity, toastGravityText, toastPlacement } from '@/Widgets/Toast/ToastGravity';
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
@@ -164,7 +164,7 @@ describe('toast placement', () => {
 
   it('refuses to show a toast before any context was given', () => {
     jest.isolateModules(() => {
-      const fresh = jest.requireActual<typeof import('../FToast')>('../FToast');
+      const fresh = jest.requireActual<typeof import('@/Widgets/Toast/FToast')>('@/Widgets/Toast/FToast');
       expect(() => fresh.FToast.instance.showToast(null, ToastGravity.BOTTOM, 2000)).toThrow(CONTEXT_MISSING);
     });
     expect(CONTEXT_MISSING).toBe('Error: Context is null, Please call init(context) before showing toast.');

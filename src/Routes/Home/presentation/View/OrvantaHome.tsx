@@ -1,16 +1,17 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc } from '../../../../Core/bloc/BlocProvider';
-import { useBlocState } from '../../../../Core/bloc/hooks';
-import type { ScreenContext } from '../../../../Core/navigation/ScreenContext';
-import { useScreenContext } from '../../../../Core/navigation/useScreenContext';
-import { AppColors } from '../../../../CustomValues/AppTheme';
-import { HomeAppBar } from '../../../../Widgets/AppBar/HomeAppBar';
-import { HomeBloc } from '../../bloc/home_bloc';
-import { HomeEvent } from '../../bloc/home_event';
-import type { HomeState } from '../../bloc/home_state';
-import { figures } from './homeFigures';
+import { useBloc } from '@/Core/bloc/BlocProvider';
+import { useBlocState } from '@/Core/bloc/hooks';
+import type { ScreenContext } from '@/Core/navigation/ScreenContext';
+import { useScreenContext } from '@/Core/navigation/useScreenContext';
+import { AppColors } from '@/CustomValues/AppTheme';
+import { HomeAppBar } from '@/Widgets/AppBar/HomeAppBar';
+import { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
+import { HomeEvent } from '@/Routes/Home/bloc/home_event';
+import type { HomeState } from '@/Routes/Home/bloc/home_state';
+import { figures, firstNameText, memberNumberText } from './homeFigures';
+import { HeaderTItleCard } from './widgets/headerTiitleCard';
 import { CategoriesSection } from './widgets/categorySection';
 import { MainDetailsCard } from './widgets/mainDetailsCard';
 import { MainLogoutCard } from './widgets/mainLogoutCard';
@@ -34,6 +35,24 @@ function MemberFigures({ homeBloc, context }: Parts) {
   );
 }
 
+/** The app bar reads only what it shows, so a change elsewhere in the home state leaves it alone. */
+function HomeHeader({ homeBloc, context }: Parts) {
+  const header = useBlocState(homeBloc, (state) => ({
+    isLoggedIn: state.isLoggedIn,
+    firstName: firstNameText(state),
+    memberNumber: memberNumberText(state),
+  }));
+  return (
+    <HomeAppBar
+      header={
+        header.isLoggedIn ? (
+          <HeaderTItleCard firstName={header.firstName} memberNumber={header.memberNumber} homeBloc={homeBloc} context={context} />
+        ) : null
+      }
+    />
+  );
+}
+
 /** The only part of the home state the screen itself reads; the cards read their own parts. */
 export const selectSignedIn = (state: HomeState): boolean => state.isLoggedIn;
 
@@ -47,7 +66,7 @@ export function OrvantaHome() {
   }, [homeBloc, context]);
   return (
     <View style={styles.screen}>
-      <HomeAppBar homeBloc={homeBloc} context={context} />
+      <HomeHeader homeBloc={homeBloc} context={context} />
       <ScrollView style={styles.screen} contentContainerStyle={styles.content} alwaysBounceVertical>
         {isLoggedIn ? <MemberFigures homeBloc={homeBloc} context={context} /> : <MainLogoutCard context={context} />}
         <CategoriesSection homeBloc={homeBloc} context={context} />

@@ -1,13 +1,13 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenContext } from '../../../../Core/navigation/useScreenContext';
-import { sp } from '../../../../Core/scale';
-import { Icons, Images } from '../../../../Assets/images';
-import { AppColors } from '../../../../CustomValues/AppTheme';
-import { HelperFunctions } from '../../../../Helper/HelperFunctions';
-import { QRCodeGenerator, useClockLine, useMembershipCode, useMissingNumberToast } from '../../../../Helper/QRCodeGenerator';
-import { IconButton } from '../../../../Widgets/Buttons/IconButton';
-import { fontFamilyFor } from '../../../../Assets/fonts';
+import { useScreenContext } from '@/Core/navigation/useScreenContext';
+import { sp } from '@/Core/scale';
+import { Icons, Images } from '@/Assets/images';
+import { AppColors } from '@/CustomValues/AppTheme';
+import { HelperFunctions } from '@/Helper/HelperFunctions';
+import { QRCodeGenerator, useClockLine, useMembershipCode, useMissingNumberToast } from '@/Helper/QRCodeGenerator/QRCodeGenerator';
+import { IconButton } from '@/Widgets/Buttons/IconButton';
+import { fontFamilyFor } from '@/Assets/fonts';
 
 const FIRST_COUNTDOWN = 20;
 

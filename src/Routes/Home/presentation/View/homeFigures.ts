@@ -1,7 +1,7 @@
-import { parseIsoDate } from '../../../../Core/Repository/isoDate';
-import type { HomeState } from '../../bloc/home_state';
-import { HelperFunctions } from '../../../../Helper/HelperFunctions';
-import { numberText } from '../../../../Helper/numberText';
+import { parseIsoDate } from '@/Core/Repository/isoDate';
+import type { HomeState } from '@/Routes/Home/bloc/home_state';
+import { HelperFunctions } from '@/Helper/HelperFunctions';
+import { numberText } from '@/Helper/numberText';
 
 /** Shown while the details have not loaded. */
 export const NAME_PLACEHOLDER = 'Hi,User';

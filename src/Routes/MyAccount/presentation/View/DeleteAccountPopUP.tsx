@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenContext } from '../../../../Core/navigation/ScreenContext';
-import { useScreenContext } from '../../../../Core/navigation/useScreenContext';
-import { AppColors } from '../../../../CustomValues/AppTheme';
-import { NormalButton } from '../../../../Widgets/Buttons/NormalButton';
-import { MyAccount_viewModel } from '../../ViewModel/MyAccount_viewModel';
-import { fontFamilyFor } from '../../../../Assets/fonts';
+import type { ScreenContext } from '@/Core/navigation/ScreenContext';
+import { useScreenContext } from '@/Core/navigation/useScreenContext';
+import { AppColors } from '@/CustomValues/AppTheme';
+import { NormalButton } from '@/Widgets/Buttons/NormalButton';
+import { MyAccount_viewModel } from '@/Routes/MyAccount/ViewModel/MyAccount_viewModel';
+import { fontFamilyFor } from '@/Assets/fonts';
 
 const CANCEL_GREEN = '#00801C';
 const DELETE_RED = '#DD4B39';

@@ -1,22 +1,22 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Icons } from '../../../../Assets/images';
-import { useBloc } from '../../../../Core/bloc/BlocProvider';
-import { useBlocState } from '../../../../Core/bloc/hooks';
-import { useScreenContext } from '../../../../Core/navigation/useScreenContext';
-import { AppColors } from '../../../../CustomValues/AppTheme';
-import { formFieldValidations } from '../../../../CustomValues/formFieldValidations';
-import { HelperFunctions } from '../../../../Helper/HelperFunctions';
-import { CustomAppBar_Inner } from '../../../../Widgets/AppBar/CustomAppBar_Inner';
-import { IconButton } from '../../../../Widgets/Buttons/IconButton';
-import { MainButton } from '../../../../Widgets/Buttons/MainButton';
-import { CustomDropDown } from '../../../../Widgets/DropdownFormfield/CustomDropDown';
-import { createFormKey } from '../../../../Widgets/Form/FormKey';
-import { allCountries } from '../../../../Widgets/PhoneInput/countries';
-import { pickCountry } from '../../../../Widgets/PhoneInput/CountryListSheet';
-import { IntlPhoneField } from '../../../../Widgets/PhoneInput/IntlPhoneField';
-import { NoBorderTextFieldBrown } from '../../../../Widgets/TextFields/NoBorderTextFieldBrown';
+import { Icons } from '@/Assets/images';
+import { useBloc } from '@/Core/bloc/BlocProvider';
+import { useBlocState } from '@/Core/bloc/hooks';
+import { useScreenContext } from '@/Core/navigation/useScreenContext';
+import { AppColors } from '@/CustomValues/AppTheme';
+import { formFieldValidations } from '@/CustomValues/formFieldValidations';
+import { HelperFunctions } from '@/Helper/HelperFunctions';
+import { CustomAppBar_Inner } from '@/Widgets/AppBar/CustomAppBar_Inner';
+import { IconButton } from '@/Widgets/Buttons/IconButton';
+import { MainButton } from '@/Widgets/Buttons/MainButton';
+import { CustomDropDown } from '@/Widgets/DropdownFormfield/CustomDropDown';
+import { createFormKey } from '@/Widgets/Form/FormKey';
+import { allCountries } from '@/Widgets/PhoneInput/countries';
+import { pickCountry } from '@/Widgets/PhoneInput/CountryListSheet';
+import { IntlPhoneField } from '@/Widgets/PhoneInput/IntlPhoneField';
+import { NoBorderTextFieldBrown } from '@/Widgets/TextFields/NoBorderTextFieldBrown';
 import {
   HomeBloc,
   email_TFController,
@@ -24,14 +24,14 @@ import {
   lastName_TFController,
   nationalID_TFController,
   phoneNumber_TFController,
-} from '../../../Home/bloc/home_bloc';
-import { HomeEvent } from '../../../Home/bloc/home_event';
-import { EmployeeGender } from '../../../Home/bloc/home_state';
-import { KeyboardSpace } from '../../../../Widgets/KeyboardSpace';
-import { useBusyOverlay } from '../../../../Widgets/Spinner/useBusyOverlay';
+} from '@/Routes/Home/bloc/home_bloc';
+import { HomeEvent } from '@/Routes/Home/bloc/home_event';
+import { EmployeeGender } from '@/Routes/Home/bloc/home_state';
+import { KeyboardSpace } from '@/Widgets/KeyboardSpace';
+import { useBusyOverlay } from '@/Widgets/Spinner/useBusyOverlay';
 import { DeleteAccountPopUP } from './DeleteAccountPopUP';
 import { useControllerText } from './useControllerText';
-import { fontFamilyFor } from '../../../../Assets/fonts';
+import { fontFamilyFor } from '@/Assets/fonts';
 
 const SELECTED = AppColors.gold;
 const UNSELECTED = '#4C5968';

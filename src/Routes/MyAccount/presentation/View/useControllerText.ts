@@ -1,6 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-import type { TextFieldController } from '../../../Home/bloc/TextFieldController';
+import type { TextFieldController } from '@/Routes/Home/bloc/TextFieldController';
 
 /** The controller's text, redrawn when anyone changes it, and a setter for the field's edits. */
 export function useControllerText(controller: TextFieldController): [string, (text: string) => void] {

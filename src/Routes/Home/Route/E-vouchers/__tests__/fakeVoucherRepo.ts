@@ -1,6 +1,6 @@
-import { Result } from '../../../../../Core/Errors/main_failures';
-import type { VoucherCustDetails, VoucherRedeemModel } from '../domain/models/voucher_cust_details';
-import { VoucherRepo } from '../domain/voucher_repo';
+import { Result } from '@/Core/Errors/main_failures';
+import type { VoucherCustDetails, VoucherRedeemModel } from '@/Routes/Home/Route/E-vouchers/domain/models/voucher_cust_details';
+import { VoucherRepo } from '@/Routes/Home/Route/E-vouchers/domain/voucher_repo';
 
 /** A voucher repository whose answers the test sets; `hold` keeps the next answer back until it settles. */
 export class FakeVoucherRepo extends VoucherRepo {

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AppEntities } from '../../../../../Core/AppEntities/appEntites';
-import { MainFailure, Result } from '../../../../../Core/Errors/main_failures';
-import { SharedPreferenceKey, StoredKeys } from '../../../../../CustomValues/SharedPreferenceKey';
-import { refusedBaseUrl, startLocalServer, type LocalServer } from '../../../../../testing/localServer';
-import { VoucherCustDetails, VoucherRedeemModel } from '../domain/models/voucher_cust_details';
-import { VoucherRepoImpl } from '../infrastructure/voucher_repo_impl';
+import { AppEntities } from '@/Core/AppEntities/appEntites';
+import { MainFailure, Result } from '@/Core/Errors/main_failures';
+import { SharedPreferenceKey, StoredKeys } from '@/CustomValues/SharedPreferenceKey';
+import { refusedBaseUrl, startLocalServer, type LocalServer } from '@/testing/localServer';
+import { VoucherCustDetails, VoucherRedeemModel } from '@/Routes/Home/Route/E-vouchers/domain/models/voucher_cust_details';
+import { VoucherRepoImpl } from '@/Routes/Home/Route/E-vouchers/infrastructure/voucher_repo_impl';
 
 class EntitiesAt extends AppEntities {
   constructor(private readonly base: string) {

@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { MainFailure, Result } from '../../../../../Core/Errors/main_failures';
-import { SharedPreferenceKey, StoredKeys } from '../../../../../CustomValues/SharedPreferenceKey';
-import { RecordingScreenContext } from '../../../../../testing/RecordingScreenContext';
-import { recordToasts } from '../../../../../testing/recordToasts';
-import { FakeHomeRepo, gate } from '../../../__tests__/fakes';
-import { HomeBloc } from '../../../bloc/home_bloc';
-import { HomeEvent } from '../../../bloc/home_event';
-import { VouchersBloc } from '../bloc/vouchers_bloc';
-import { VouchersEvent } from '../bloc/vouchers_event';
-import type { VouchersState } from '../bloc/vouchers_state';
-import type { VoucherCustDetailsData, VouchDtl } from '../domain/models/voucher_cust_details';
+import { MainFailure, Result } from '@/Core/Errors/main_failures';
+import { SharedPreferenceKey, StoredKeys } from '@/CustomValues/SharedPreferenceKey';
+import { RecordingScreenContext } from '@/testing/RecordingScreenContext';
+import { recordToasts } from '@/testing/recordToasts';
+import { FakeHomeRepo, gate } from '@/Routes/Home/__tests__/fakes';
+import { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
+import { HomeEvent } from '@/Routes/Home/bloc/home_event';
+import { VouchersBloc } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_bloc';
+import { VouchersEvent } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_event';
+import type { VouchersState } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_state';
+import type { VoucherCustDetailsData, VouchDtl } from '@/Routes/Home/Route/E-vouchers/domain/models/voucher_cust_details';
 import { FakeVoucherRepo } from './fakeVoucherRepo';
 
 const figures = (fields: Partial<VoucherCustDetailsData> = {}): VoucherCustDetailsData => ({

@@ -1,11 +1,11 @@
-import { Bloc } from '../../../../../Core/bloc/Bloc';
-import { fold } from '../../../../../Core/Errors/main_failures';
-import type { ScreenContext } from '../../../../../Core/navigation/ScreenContext';
-import { HelperFunctions } from '../../../../../Helper/HelperFunctions';
-import { readMemberSession } from '../../memberSession';
-import { HomeBloc } from '../../../bloc/home_bloc';
-import { HomeEvent } from '../../../bloc/home_event';
-import type { VoucherRepo } from '../domain/voucher_repo';
+import { Bloc } from '@/Core/bloc/Bloc';
+import { fold } from '@/Core/Errors/main_failures';
+import type { ScreenContext } from '@/Core/navigation/ScreenContext';
+import { HelperFunctions } from '@/Helper/HelperFunctions';
+import { Session } from '@/CustomValues/session';
+import { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
+import { HomeEvent } from '@/Routes/Home/bloc/home_event';
+import type { VoucherRepo } from '@/Routes/Home/Route/E-vouchers/domain/voucher_repo';
 import { VouchersEvent, type GenerateVoucher } from './vouchers_event';
 import { VouchersState } from './vouchers_state';
 
@@ -51,7 +51,7 @@ export class VouchersBloc extends Bloc<VouchersEvent, VouchersState> {
   }
 
   private async voucherInit(): Promise<void> {
-    const session = await readMemberSession();
+    const session = await Session.member();
     if (!HelperFunctions.isStringValid(session.customerId)) {
       this.update({ isLoading: false });
       return;
@@ -87,7 +87,7 @@ export class VouchersBloc extends Bloc<VouchersEvent, VouchersState> {
 
   private async genrateVoucher(event: GenerateVoucher): Promise<void> {
     const { context } = event;
-    const session = await readMemberSession();
+    const session = await Session.member();
     if (!HelperFunctions.isStringValid(session.customerId)) {
       this.update({ isLoading: false });
       return;

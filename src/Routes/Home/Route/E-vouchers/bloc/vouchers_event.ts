@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../../../../../Core/navigation/ScreenContext';
+import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 
 interface Sent {
   /** The sending screen: messages, the confirmation pop-up and the other controllers go through it. */

@@ -1,4 +1,4 @@
-import type { VoucherCustDetailsData } from '../domain/models/voucher_cust_details';
+import type { VoucherCustDetailsData } from '@/Routes/Home/Route/E-vouchers/domain/models/voucher_cust_details';
 
 export interface VouchersState {
   /** The member's figures, vouchers and transactions; its chosen redemption changes by stepping. */

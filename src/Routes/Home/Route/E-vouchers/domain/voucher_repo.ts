@@ -1,4 +1,4 @@
-import type { Result } from '../../../../../Core/Errors/main_failures';
+import type { Result } from '@/Core/Errors/main_failures';
 import type { VoucherCustDetails, VoucherRedeemModel } from './models/voucher_cust_details';
 
 /** The member's voucher figures and voucher generation at the back end. */

@@ -1,13 +1,12 @@
-import type { AppEntities } from '../../../../../Core/AppEntities/appEntites';
-import type { Result } from '../../../../../Core/Errors/main_failures';
-import { repositoryRequest } from '../../../../../Core/Repository/repositoryRequest';
-import { SharedPreferenceKey, StoredKeys } from '../../../../../CustomValues/SharedPreferenceKey';
-import { VoucherCustDetails, VoucherRedeemModel } from '../domain/models/voucher_cust_details';
-import { VoucherRepo } from '../domain/voucher_repo';
+import type { AppEntities } from '@/Core/AppEntities/appEntites';
+import type { Result } from '@/Core/Errors/main_failures';
+import { repositoryRequest } from '@/Core/Repository/repositoryRequest';
+import { Session } from '@/CustomValues/session';
+import { VoucherCustDetails, VoucherRedeemModel } from '@/Routes/Home/Route/E-vouchers/domain/models/voucher_cust_details';
+import { VoucherRepo } from '@/Routes/Home/Route/E-vouchers/domain/voucher_repo';
 
 const BACK_DAYS = '30';
 
-const companyCode = async (): Promise<string> => (await SharedPreferenceKey.getString(StoredKeys.compCode)) ?? '0';
 
 export class VoucherRepoImpl extends VoucherRepo {
   constructor(private readonly entities: AppEntities) {
@@ -18,7 +17,7 @@ export class VoucherRepoImpl extends VoucherRepo {
     return repositoryRequest(this.entities, {
       path: 'V1/voucher/Get_VoucherCust_Dtl',
       // "prev_nxt" is a number here and text in the generate body: the back end expects each as it is.
-      body: { ltc_id: customerId, comp_code: await companyCode(), prev_nxt: 1, back_days: BACK_DAYS },
+      body: { ltc_id: customerId, comp_code: await Session.compCode(), prev_nxt: 1, back_days: BACK_DAYS },
       read: VoucherCustDetails.fromJson,
       accessKey: accessToken,
     });
@@ -27,7 +26,7 @@ export class VoucherRepoImpl extends VoucherRepo {
   async generateVoucher(customerId: string, accessToken: string, point: string, pointValue: string): Promise<Result<VoucherRedeemModel>> {
     return repositoryRequest(this.entities, {
       path: 'V1/voucher/Gen_Voucher',
-      body: { ltc_id: customerId, comp_code: await companyCode(), point, point_val: pointValue, prev_nxt: '1', back_days: BACK_DAYS },
+      body: { ltc_id: customerId, comp_code: await Session.compCode(), point, point_val: pointValue, prev_nxt: '1', back_days: BACK_DAYS },
       read: VoucherRedeemModel.fromJson,
       accessKey: accessToken,
     });

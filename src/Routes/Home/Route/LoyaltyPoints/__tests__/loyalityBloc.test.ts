@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { MainFailure, Result } from '../../../../../Core/Errors/main_failures';
-import { SharedPreferenceKey, StoredKeys } from '../../../../../CustomValues/SharedPreferenceKey';
-import { RecordingScreenContext } from '../../../../../testing/RecordingScreenContext';
-import { LoyalityBloc } from '../bloc/loyality_bloc';
-import { LoyalityBlocEvent } from '../bloc/loyality_event';
-import { PointSelection, type LoyalityBlocState } from '../bloc/loyality_state';
-import { LoyalityRepo } from '../domain/loyality_repo';
-import type { LoyalityListData, LoyalityPointModel } from '../domain/models/loyality_point_model';
+import { MainFailure, Result } from '@/Core/Errors/main_failures';
+import { SharedPreferenceKey, StoredKeys } from '@/CustomValues/SharedPreferenceKey';
+import { RecordingScreenContext } from '@/testing/RecordingScreenContext';
+import { LoyalityBloc } from '@/Routes/Home/Route/LoyaltyPoints/bloc/loyality_bloc';
+import { LoyalityBlocEvent } from '@/Routes/Home/Route/LoyaltyPoints/bloc/loyality_event';
+import { PointSelection, type LoyalityBlocState } from '@/Routes/Home/Route/LoyaltyPoints/bloc/loyality_state';
+import { LoyalityRepo } from '@/Routes/Home/Route/LoyaltyPoints/domain/loyality_repo';
+import type { LoyalityListData, LoyalityPointModel } from '@/Routes/Home/Route/LoyaltyPoints/domain/models/loyality_point_model';
 
 const row = (ltcNo: number, point = 10): LoyalityListData => ({ ltcDt: '2025-03-05T10:20:00', ltcNo, divnName: 'Pearl', point });
 

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AppEntities } from '../../../../../Core/AppEntities/appEntites';
-import { MainFailure, Result } from '../../../../../Core/Errors/main_failures';
-import { SharedPreferenceKey, StoredKeys } from '../../../../../CustomValues/SharedPreferenceKey';
-import { refusedBaseUrl, startLocalServer, type LocalServer } from '../../../../../testing/localServer';
-import { LoyalityPointModel } from '../domain/models/loyality_point_model';
-import { LoyalityRepoImpl } from '../infrastructure/loyality_repo_impl';
+import { AppEntities } from '@/Core/AppEntities/appEntites';
+import { MainFailure, Result } from '@/Core/Errors/main_failures';
+import { SharedPreferenceKey, StoredKeys } from '@/CustomValues/SharedPreferenceKey';
+import { refusedBaseUrl, startLocalServer, type LocalServer } from '@/testing/localServer';
+import { LoyalityPointModel } from '@/Routes/Home/Route/LoyaltyPoints/domain/models/loyality_point_model';
+import { LoyalityRepoImpl } from '@/Routes/Home/Route/LoyaltyPoints/infrastructure/loyality_repo_impl';
 
 class EntitiesAt extends AppEntities {
   constructor(private readonly base: string) {

@@ -1,8 +1,8 @@
-import { Bloc } from '../../../../../Core/bloc/Bloc';
-import { fold } from '../../../../../Core/Errors/main_failures';
-import { HelperFunctions } from '../../../../../Helper/HelperFunctions';
-import { readMemberSession, type MemberSession } from '../../memberSession';
-import type { LoyalityRepo } from '../domain/loyality_repo';
+import { Bloc } from '@/Core/bloc/Bloc';
+import { fold } from '@/Core/Errors/main_failures';
+import { HelperFunctions } from '@/Helper/HelperFunctions';
+import { Session, type MemberSession } from '@/CustomValues/session';
+import type { LoyalityRepo } from '@/Routes/Home/Route/LoyaltyPoints/domain/loyality_repo';
 import type { LoyalityBlocEvent, PickDateEvent } from './loyality_event';
 import { LoyalityBlocState, PointSelection } from './loyality_state';
 
@@ -27,13 +27,13 @@ export class LoyalityBloc extends Bloc<LoyalityBlocEvent, LoyalityBlocState> {
   }
 
   private async select(selection: PointSelection, period: HistoryRequest): Promise<void> {
-    const session = await readMemberSession();
+    const session = await Session.member();
     this.emit({ ...this.state, selectedPoint: selection });
     await this.load(session, { ...period, selection });
   }
 
   private async dateFilterClickEvent(event: PickDateEvent): Promise<void> {
-    await this.load(await readMemberSession(), event);
+    await this.load(await Session.member(), event);
   }
 
   private async load(session: MemberSession, request: HistoryRequest): Promise<void> {

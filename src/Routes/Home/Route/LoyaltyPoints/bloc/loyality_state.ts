@@ -1,4 +1,4 @@
-import type { LoyalityListData } from '../domain/models/loyality_point_model';
+import type { LoyalityListData } from '@/Routes/Home/Route/LoyaltyPoints/domain/models/loyality_point_model';
 
 /** Which history is shown; a value's name is the flag the back end reads. */
 export const PointSelection = { None: 'None', EARNED: 'EARNED', REDEEMED: 'REDEEMED' } as const;

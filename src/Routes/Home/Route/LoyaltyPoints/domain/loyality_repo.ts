@@ -1,4 +1,4 @@
-import type { Result } from '../../../../../Core/Errors/main_failures';
+import type { Result } from '@/Core/Errors/main_failures';
 import type { LoyalityPointModel } from './models/loyality_point_model';
 
 /** The member's points history at the back end. */

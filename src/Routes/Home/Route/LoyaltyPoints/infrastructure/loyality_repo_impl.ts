@@ -1,9 +1,9 @@
-import type { AppEntities } from '../../../../../Core/AppEntities/appEntites';
-import type { Result } from '../../../../../Core/Errors/main_failures';
-import { repositoryRequest } from '../../../../../Core/Repository/repositoryRequest';
-import { SharedPreferenceKey, StoredKeys } from '../../../../../CustomValues/SharedPreferenceKey';
-import { LoyalityRepo } from '../domain/loyality_repo';
-import { LoyalityPointModel } from '../domain/models/loyality_point_model';
+import type { AppEntities } from '@/Core/AppEntities/appEntites';
+import type { Result } from '@/Core/Errors/main_failures';
+import { repositoryRequest } from '@/Core/Repository/repositoryRequest';
+import { Session } from '@/CustomValues/session';
+import { LoyalityRepo } from '@/Routes/Home/Route/LoyaltyPoints/domain/loyality_repo';
+import { LoyalityPointModel } from '@/Routes/Home/Route/LoyaltyPoints/domain/models/loyality_point_model';
 
 export class LoyalityRepoImpl extends LoyalityRepo {
   constructor(private readonly entities: AppEntities) {
@@ -17,7 +17,7 @@ export class LoyalityRepoImpl extends LoyalityRepo {
     customerId: string,
     accessToken: string,
   ): Promise<Result<LoyalityPointModel>> {
-    const compCode = (await SharedPreferenceKey.getString(StoredKeys.compCode)) ?? '0';
+    const compCode = await Session.compCode();
     return repositoryRequest(this.entities, {
       path: 'V1/customer/Get_Earned_Rdmd',
       // The back end wants the month in capitals: 01-JAN-25.

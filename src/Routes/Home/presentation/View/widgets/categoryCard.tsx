@@ -2,9 +2,9 @@ import type { FC } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { sp } from '../../../../../Core/scale';
-import { AppColors } from '../../../../../CustomValues/AppTheme';
-import { fontFamilyFor } from '../../../../../Assets/fonts';
+import { sp } from '@/Core/scale';
+import { AppColors } from '@/CustomValues/AppTheme';
+import { fontFamilyFor } from '@/Assets/fonts';
 
 interface Props {
   readonly icon: FC<SvgProps>;

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icons } from '../../../../../Assets/images';
-import type { ScreenContext } from '../../../../../Core/navigation/ScreenContext';
-import type { HomeBloc } from '../../../bloc/home_bloc';
-import { HomeEvent } from '../../../bloc/home_event';
+import { Icons } from '@/Assets/images';
+import type { ScreenContext } from '@/Core/navigation/ScreenContext';
+import type { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
+import { HomeEvent } from '@/Routes/Home/bloc/home_event';
 import { CategoryCard } from './categoryCard';
 
 interface Props {

@@ -1,15 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icons } from '../../../../../Assets/images';
-import type { ScreenContext } from '../../../../../Core/navigation/ScreenContext';
-import { sp } from '../../../../../Core/scale';
-import { AppColors } from '../../../../../CustomValues/AppTheme';
-import { IconButton } from '../../../../../Widgets/Buttons/IconButton';
-import { SkeletonBlock } from '../../../../../Widgets/Skeleton';
-import type { HomeBloc } from '../../../bloc/home_bloc';
-import { HomeEvent } from '../../../bloc/home_event';
-import { greetingFontSize, NAME_PLACEHOLDER } from '../homeFigures';
-import { fontFamilyFor } from '../../../../../Assets/fonts';
+import { Icons } from '@/Assets/images';
+import type { ScreenContext } from '@/Core/navigation/ScreenContext';
+import { sp } from '@/Core/scale';
+import { AppColors } from '@/CustomValues/AppTheme';
+import { IconButton } from '@/Widgets/Buttons/IconButton';
+import { SkeletonBlock } from '@/Widgets/Skeleton';
+import type { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
+import { HomeEvent } from '@/Routes/Home/bloc/home_event';
+import { greetingFontSize, NAME_PLACEHOLDER } from '@/Routes/Home/presentation/View/homeFigures';
+import { fontFamilyFor } from '@/Assets/fonts';
 
 interface Props {
   readonly firstName: string;

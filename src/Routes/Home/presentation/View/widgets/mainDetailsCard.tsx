@@ -2,12 +2,12 @@ import type { FC } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { Icons } from '../../../../../Assets/images';
-import { sp } from '../../../../../Core/scale';
-import { AppColors } from '../../../../../CustomValues/AppTheme';
-import { SkeletonBlock } from '../../../../../Widgets/Skeleton';
-import { amountFontSize, FIGURE_PLACEHOLDER, pointsFontSize, type Figures } from '../homeFigures';
-import { fontFamilyFor } from '../../../../../Assets/fonts';
+import { Icons } from '@/Assets/images';
+import { sp } from '@/Core/scale';
+import { AppColors } from '@/CustomValues/AppTheme';
+import { SkeletonBlock } from '@/Widgets/Skeleton';
+import { amountFontSize, FIGURE_PLACEHOLDER, pointsFontSize, type Figures } from '@/Routes/Home/presentation/View/homeFigures';
+import { fontFamilyFor } from '@/Assets/fonts';
 
 function Figure({ icon: Icon, label, text, fontSize, loading }: {
   readonly icon: FC<SvgProps>;

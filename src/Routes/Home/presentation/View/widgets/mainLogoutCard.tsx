@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icons } from '../../../../../Assets/images';
-import type { ScreenContext } from '../../../../../Core/navigation/ScreenContext';
-import { RouteNames } from '../../../../../Core/navigation/routes';
-import { sp } from '../../../../../Core/scale';
-import { AppColors } from '../../../../../CustomValues/AppTheme';
-import { NormalButton } from '../../../../../Widgets/Buttons/NormalButton';
-import { fontFamilyFor } from '../../../../../Assets/fonts';
+import { Icons } from '@/Assets/images';
+import type { ScreenContext } from '@/Core/navigation/ScreenContext';
+import { RouteNames } from '@/Core/navigation/routes';
+import { sp } from '@/Core/scale';
+import { AppColors } from '@/CustomValues/AppTheme';
+import { NormalButton } from '@/Widgets/Buttons/NormalButton';
+import { fontFamilyFor } from '@/Assets/fonts';
 
 /** The sign-in banner shown while nobody is signed in. */
 export function MainLogoutCard({ context }: { readonly context: ScreenContext }) {

@@ -1,31 +1,9 @@
-import { asObject, optBool, optString } from '../../../../../Core/Repository/wire';
+import { field, wire, wireModel } from '@/Core/Repository/wireModel';
 
-/** Answer of the profile save. */
-export class UpdateProfileResponseModel {
-  constructor(
-    readonly status: boolean | null,
-    readonly customerId: string | null,
-    readonly message: string | null,
-  ) {
-    Object.freeze(this);
-  }
-
-  static fromJson(value: unknown): UpdateProfileResponseModel {
-    const json = asObject(value, 'profile update answer');
-    // This one answer spells its key in camel case.
-    return new UpdateProfileResponseModel(optBool(json, 'status'), optString(json, 'customerId'), optString(json, 'message'));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { status: this.status, customerId: this.customerId, message: this.message };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof UpdateProfileResponseModel &&
-      other.status === this.status &&
-      other.customerId === this.customerId &&
-      other.message === this.message
-    );
-  }
-}
+/** Answer of the profile save; this one answer spells its key in camel case. */
+export const UpdateProfileResponseModel = wireModel('profile update answer', {
+  status: field('status', wire.bool),
+  customerId: field('customerId', wire.string),
+  message: field('message', wire.string),
+});
+export type UpdateProfileResponseModel = InstanceType<typeof UpdateProfileResponseModel>;

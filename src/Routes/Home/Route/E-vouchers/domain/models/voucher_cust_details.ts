@@ -1,4 +1,4 @@
-import { WireFormatError, asObject, optArray, optBool, optDate, optInt, optObject, optString, type JsonObject } from '../../../../../../Core/Repository/wire';
+import { WireFormatError, asObject, optArray, optBool, optDate, optInt, optObject, optString, type JsonObject } from '@/Core/Repository/wire';
 
 function optDecimal(json: JsonObject, key: string): number | null {
   const value = json[key];

@@ -1,4 +1,4 @@
-import { WireFormatError, asObject, optArray, optBool, optString, type JsonObject } from '../../../../../../Core/Repository/wire';
+import { WireFormatError, asObject, optArray, optBool, optString, type JsonObject } from '@/Core/Repository/wire';
 
 /** One bill that earned points, or one redemption that spent them. */
 export interface LoyalityListData {

@@ -1,18 +1,16 @@
-import { overridePlatform } from '../../../Core/platform';
-import type { LoginEvent } from '../../../Routes/Login/bloc/login_event';
-import { RecordingScreenContext } from '../../../testing/RecordingScreenContext';
-import { FakeFacebookSignIn, FakeGoogleSignIn } from '../../../testing/fakeSocialSignIn';
-import { startLocalServer, type LocalServer } from '../../../testing/localServer';
-import { facebookLogin } from '../facebookLogin';
-import { getFirstAndLastName, signInWithGoogle } from '../googleSignIn';
+import { overridePlatform } from '@/Core/platform';
+import { LoginEvent } from '@/Routes/Login/bloc/login_event';
+import { RecordingScreenContext } from '@/testing/RecordingScreenContext';
+import { FakeFacebookSignIn, FakeGoogleSignIn } from '@/testing/fakeSocialSignIn';
+import { startLocalServer, type LocalServer } from '@/testing/localServer';
+import { facebookLogin } from '@/Helper/Social&BiometricLogin/facebookLogin';
+import type { SocialAccount } from '@/Helper/Social&BiometricLogin/socialSignInTarget';
+import { getFirstAndLastName, signInWithGoogle } from '@/Helper/Social&BiometricLogin/googleSignIn';
 
 const context = new RecordingScreenContext();
 let sent: LoginEvent[];
-const loginBloc = {
-  add: async (event: LoginEvent) => {
-    sent.push(event);
-  },
-};
+// The sign-in screen's own wiring: the account becomes the controller's event.
+const target = { context, onAccount: (account: SocialAccount) => sent.push(LoginEvent.SocialLogin({ context, ...account })) };
 
 beforeEach(() => {
   sent = [];
@@ -55,7 +53,7 @@ describe('signInWithGoogle', () => {
   ])('with %s', async (_name, outcome, expected) => {
     const client = new FakeGoogleSignIn(outcome);
     overridePlatform({ googleSignIn: client });
-    await signInWithGoogle({ context, loginBloc });
+    await signInWithGoogle(target);
     expect(sent).toEqual(expected);
     expect(client.requestedScopes).toEqual([['email', 'https://www.googleapis.com/auth/contacts.readonly']]);
   });
@@ -77,7 +75,7 @@ describe('facebookLogin', () => {
     const client = new FakeFacebookSignIn('stored-token', { status: 'cancelled' });
     overridePlatform({ facebookSignIn: client });
     const debug = jest.spyOn(console, 'debug');
-    await facebookLogin({ context, loginBloc }, origin());
+    await facebookLogin(target, origin());
     expect(client.logIns).toBe(0);
     const request = graph.requests.at(-1);
     expect(request?.method).toBe('GET');
@@ -93,8 +91,8 @@ describe('facebookLogin', () => {
     graph.reply(profilePath, { status: 200, body: profile });
     const client = new FakeFacebookSignIn(null, { status: 'success', accessToken: 'new-token' });
     overridePlatform({ facebookSignIn: client });
-    await facebookLogin({ context, loginBloc }, origin());
-    await facebookLogin({ context, loginBloc }, origin());
+    await facebookLogin(target, origin());
+    await facebookLogin(target, origin());
     expect(client.logIns).toBe(1);
     expect(graph.requests.at(-1)?.headers.authorization).toBe('Bearer new-token');
     expect(sent).toHaveLength(2);
@@ -110,14 +108,14 @@ describe('facebookLogin', () => {
   ])('sends nothing for %s', async (_name, body, status) => {
     graph.reply(profilePath, { status, body });
     overridePlatform({ facebookSignIn: new FakeFacebookSignIn('t', { status: 'cancelled' }) });
-    await facebookLogin({ context, loginBloc }, origin());
+    await facebookLogin(target, origin());
     expect(sent).toEqual([]);
   });
 
   it.each(['cancelled', 'failed'] as const)('stops at a %s log-in without asking the graph', async (status) => {
     const before = graph.requests.length;
     overridePlatform({ facebookSignIn: new FakeFacebookSignIn(null, { status }) });
-    await facebookLogin({ context, loginBloc }, origin());
+    await facebookLogin(target, origin());
     expect(graph.requests.length).toBe(before);
     expect(sent).toEqual([]);
   });

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 
-import type { ScreenContext } from '../../Core/navigation/ScreenContext';
-import type { OverlayOptions } from '../../Core/navigation/overlays';
-import { platform } from '../../Core/platform';
-import type { NetworkMonitor } from '../../Core/platform/networkTypes';
-import { SharedPreferenceKey, StoredKeys } from '../../CustomValues/SharedPreferenceKey';
-import { HelperFunctions } from '../HelperFunctions';
-import { logFailure } from '../logFailure';
+import type { ScreenContext } from '@/Core/navigation/ScreenContext';
+import type { OverlayOptions } from '@/Core/navigation/overlays';
+import { platform } from '@/Core/platform';
+import type { NetworkMonitor } from '@/Core/platform/networkTypes';
+import { Session } from '@/CustomValues/session';
+import { HelperFunctions } from '@/Helper/HelperFunctions';
+import { logFailure } from '@/Helper/logFailure';
 import { NoConnectivityQRPopup } from './NoConnectivityQRPopup';
 import { NoConnectivityWithOutPopup } from './NoConnectivityWithOutPopup';
 
@@ -48,9 +48,7 @@ export class ConnectivityMonitor {
 
   /** The membership QR sheet for a member known on this device, else the plain sheet. */
   async checkLogin(): Promise<void> {
-    const isLoggedIn = (await SharedPreferenceKey.getBool(StoredKeys.isLoggedIn)) ?? false;
-    const memberNumber = (await SharedPreferenceKey.getString(StoredKeys.accountNumber)) ?? '';
-    const name = (await SharedPreferenceKey.getString(StoredKeys.name)) ?? '';
+    const { isLoggedIn, memberNumber, name } = await Session.offlineMember();
     if (isLoggedIn && HelperFunctions.isStringValid(memberNumber)) {
       this.showNoConnectivityQRPopup(name, memberNumber);
     } else {

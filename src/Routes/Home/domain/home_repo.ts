@@ -1,7 +1,7 @@
-import type { Result } from '../../../Core/Errors/main_failures';
-import type { CommonResponseModel } from '../../Login/domain/models/common_response_model/common_response_model';
-import type { LoginModel } from '../../Login/domain/models/login_model/login_model';
-import type { UpdateProfileResponseModel } from '../../MyAccount/domain/Model/update_profile_response_model/update_profile_response_model';
+import type { Result } from '@/Core/Errors/main_failures';
+import type { CommonResponseModel } from '@/Routes/Login/domain/models/common_response_model/common_response_model';
+import type { LoginModel } from '@/Routes/Login/domain/models/login_model/login_model';
+import type { UpdateProfileResponseModel } from '@/Routes/MyAccount/domain/Model/update_profile_response_model/update_profile_response_model';
 import type { CustomerDetails } from './models/customer_details/customer_details';
 
 /** The member's profile, figures and mobile-number change at the back end. */

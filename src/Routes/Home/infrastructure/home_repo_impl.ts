@@ -1,12 +1,12 @@
-import type { AppEntities } from '../../../Core/AppEntities/appEntites';
-import type { Result } from '../../../Core/Errors/main_failures';
-import { repositoryRequest } from '../../../Core/Repository/repositoryRequest';
-import { CommonResponseModel } from '../../Login/domain/models/common_response_model/common_response_model';
-import { LoginModel } from '../../Login/domain/models/login_model/login_model';
-import { COMPANY_CODE, PLATFORM_NAME } from '../../Login/infrastructure/companyIdentity';
-import { UpdateProfileResponseModel } from '../../MyAccount/domain/Model/update_profile_response_model/update_profile_response_model';
-import { HomeRepo } from '../domain/HomeRepo';
-import { CustomerDetails } from '../domain/models/customer_details/customer_details';
+import type { AppEntities } from '@/Core/AppEntities/appEntites';
+import type { Result } from '@/Core/Errors/main_failures';
+import { repositoryRequest } from '@/Core/Repository/repositoryRequest';
+import { CommonResponseModel } from '@/Routes/Login/domain/models/common_response_model/common_response_model';
+import { LoginModel } from '@/Routes/Login/domain/models/login_model/login_model';
+import { COMPANY_CODE, PLATFORM_NAME } from '@/Routes/Login/infrastructure/companyIdentity';
+import { UpdateProfileResponseModel } from '@/Routes/MyAccount/domain/Model/update_profile_response_model/update_profile_response_model';
+import { HomeRepo } from '@/Routes/Home/domain/home_repo';
+import { CustomerDetails } from '@/Routes/Home/domain/models/customer_details/customer_details';
 
 const UPDATE_GSM = 'UPDATE_GSM';
 

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useScreenContext } from '../../../../Core/navigation/useScreenContext';
-import { AppColors } from '../../../../CustomValues/AppTheme';
-import { CustomAppBar_Inner } from '../../../../Widgets/AppBar/CustomAppBar_Inner';
-import { useCollapsingAppBar } from '../../../../Widgets/AppBar/useCollapsingAppBar';
-import { termsDocument } from '../../content/termsDocument';
+import { useScreenContext } from '@/Core/navigation/useScreenContext';
+import { AppColors } from '@/CustomValues/AppTheme';
+import { CustomAppBar_Inner } from '@/Widgets/AppBar/CustomAppBar_Inner';
+import { useCollapsingAppBar } from '@/Widgets/AppBar/useCollapsingAppBar';
+import { termsDocument } from '@/Routes/AboutUs/content/termsDocument';
 import { HtmlDocumentView } from './HtmlDocumentView';
 
 // The document is built once from the settings.

@@ -1,8 +1,8 @@
-import type { ScreenContext } from '../../../Core/navigation/ScreenContext';
-import { platform } from '../../../Core/platform';
-import { openAppLinkOrWebLink } from '../../../Core/platform/linksFallback';
-import { settings } from '../../../CustomValues/settings';
-import { HelperFunctions } from '../../../Helper/HelperFunctions';
+import type { ScreenContext } from '@/Core/navigation/ScreenContext';
+import { platform } from '@/Core/platform';
+import { openAppLinkOrWebLink } from '@/Core/platform/linksFallback';
+import { settings } from '@/CustomValues/settings';
+import { HelperFunctions } from '@/Helper/HelperFunctions';
 
 /** What the about page does beyond drawing: the version and the links out. */
 export class AboutUs_viewModel {

@@ -2,44 +2,22 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Images } from '../../Assets/images';
-import { RouteNames } from '../../Core/navigation/routes';
-import { useScreenContext } from '../../Core/navigation/useScreenContext';
-import { AppColors } from '../../CustomValues/AppTheme';
-import { SharedPreferenceKey, StoredKeys } from '../../CustomValues/SharedPreferenceKey';
-import { HelperFunctions } from '../../Helper/HelperFunctions';
-import { setUpForBottomNavigation } from '../../Helper/NotificationServices/setUpForBottomNavigation';
-import { AboutUs } from '../../Routes/AboutUs/presentation/AboutUs';
-import { OrvantaHome } from '../../Routes/Home/presentation/View/OrvantaHome';
-import { MyAccount } from '../../Routes/MyAccount/presentation/View/MyAccount';
+import { RouteNames } from '@/Core/navigation/routes';
+import { useScreenContext } from '@/Core/navigation/useScreenContext';
+import { AppColors } from '@/CustomValues/AppTheme';
+import { Session } from '@/CustomValues/session';
+import { setUpForBottomNavigation } from '@/Helper/NotificationServices/setUpForBottomNavigation';
 
-interface Tab {
-  readonly label: 'Home' | 'My Account' | 'About Us';
+export interface BottomTab {
+  readonly label: string;
   readonly icon: ImageSourcePropType;
   readonly screen: ComponentType;
+  /** Without a session a tap opens the sign-in screen instead. */
+  readonly needsSession?: boolean;
 }
 
-const MY_ACCOUNT = 1;
-
-// Built on first use and shared by every bottom navigation of the run.
-let tabs: readonly Tab[] | null = null;
-function goToScreen(): readonly Tab[] {
-  tabs ??= [
-    { label: 'Home', icon: Images.home, screen: OrvantaHome },
-    { label: 'My Account', icon: Images.myAccount, screen: MyAccount },
-    { label: 'About Us', icon: Images.aboutUs, screen: AboutUs },
-  ];
-  return tabs;
-}
-
-async function isSignedIn(): Promise<boolean> {
-  const customerId = await SharedPreferenceKey.getString(StoredKeys.customerId);
-  const compCode = await SharedPreferenceKey.getString(StoredKeys.compCode);
-  return HelperFunctions.isStringValid(customerId) && HelperFunctions.isStringValid(compCode);
-}
-
-/** The home with its three tabs; only the selected tab's screen is drawn, so it starts afresh each time. */
-export function CustomBottomNavigationBar() {
+/** The home with its tabs; only the selected tab's screen is drawn, so it starts afresh each time. */
+export function CustomBottomNavigationBar({ tabs }: { readonly tabs: readonly BottomTab[] }) {
   const context = useScreenContext();
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
@@ -47,20 +25,20 @@ export function CustomBottomNavigationBar() {
     setUpForBottomNavigation(context);
   }, [context]);
   const onItemTapped = async (tapped: number): Promise<void> => {
-    if (tapped === MY_ACCOUNT && !(await isSignedIn())) {
+    if (tabs[tapped]?.needsSession === true && !(await Session.hasCustomerAndCompany())) {
       context.push(RouteNames.login);
       return;
     }
     setIndex(tapped);
   };
-  const Screen = goToScreen()[index]?.screen ?? OrvantaHome;
+  const Screen = tabs[index]?.screen ?? tabs[0]?.screen;
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>
-        <Screen />
+        {Screen ? <Screen /> : null}
       </View>
       <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
-        {goToScreen().map((tab, i) => (
+        {tabs.map((tab, i) => (
           <Pressable
             key={tab.label}
             accessibilityRole="tab"

@@ -1,7 +1,6 @@
-import { errorMessage } from '../../Core/Errors/errorMessage';
-import { platform } from '../../Core/platform';
-import { LoginEvent } from '../../Routes/Login/bloc/login_event';
-import { HelperFunctions } from '../HelperFunctions';
+import { errorMessage } from '@/Core/Errors/errorMessage';
+import { platform } from '@/Core/platform';
+import { HelperFunctions } from '@/Helper/HelperFunctions';
 import type { SocialSignInTarget } from './socialSignInTarget';
 
 const GOOGLE_SCOPES = ['email', 'https://www.googleapis.com/auth/contacts.readonly'] as const;
@@ -14,22 +13,13 @@ export function getFirstAndLastName(displayName: string | null | undefined): { f
 }
 
 /** Signs in with the device's Google account; a cancel, an account without e-mail or any error leaves the screen as it is. */
-export async function signInWithGoogle({ context, loginBloc }: SocialSignInTarget): Promise<void> {
+export async function signInWithGoogle({ onAccount }: SocialSignInTarget): Promise<void> {
   try {
     const account = await platform('googleSignIn').signIn(GOOGLE_SCOPES);
     if (account === null) return;
     const { firstName, lastName } = getFirstAndLastName(account.displayName);
     if (!HelperFunctions.isStringValid(account.email)) return;
-    void loginBloc.add(
-      LoginEvent.SocialLogin({
-        context,
-        first_name: firstName,
-        last_name: lastName,
-        email: account.email,
-        socialLoginId: account.id,
-        socialLoginType: 'google',
-      }),
-    );
+    onAccount({ first_name: firstName, last_name: lastName, email: account.email, socialLoginId: account.id, socialLoginType: 'google' });
   } catch (error) {
     console.debug('Google sign-in ended:', errorMessage(error));
   }

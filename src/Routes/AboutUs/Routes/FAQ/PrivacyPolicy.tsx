@@ -1,13 +1,13 @@
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Images } from '../../../../Assets/images';
-import { useScreenContext } from '../../../../Core/navigation/useScreenContext';
-import { AppColors } from '../../../../CustomValues/AppTheme';
-import { settings } from '../../../../CustomValues/settings';
-import { CustomAppBar_Inner } from '../../../../Widgets/AppBar/CustomAppBar_Inner';
-import { useCollapsingAppBar } from '../../../../Widgets/AppBar/useCollapsingAppBar';
-import { privacyTexts } from '../../content/privacyTexts';
-import { fontFamilyFor } from '../../../../Assets/fonts';
+import { Images } from '@/Assets/images';
+import { useScreenContext } from '@/Core/navigation/useScreenContext';
+import { AppColors } from '@/CustomValues/AppTheme';
+import { settings } from '@/CustomValues/settings';
+import { CustomAppBar_Inner } from '@/Widgets/AppBar/CustomAppBar_Inner';
+import { useCollapsingAppBar } from '@/Widgets/AppBar/useCollapsingAppBar';
+import { privacyTexts } from '@/Routes/AboutUs/content/privacyTexts';
+import { fontFamilyFor } from '@/Assets/fonts';
 
 function ContactLine({ icon, text }: { readonly icon: ImageSourcePropType; readonly text: string }) {
   return (

@@ -1,5 +1,5 @@
-import { Images } from '../../../../Assets/images';
-import { ListExpandableWidget } from '../../../../Widgets/ListExpandableWidget';
+import { Images } from '@/Assets/images';
+import { ListExpandableWidget } from '@/Widgets/ListExpandableWidget';
 
 interface Props {
   readonly question: string;

@@ -1,9 +1,8 @@
-import { errorMessage } from '../../Core/Errors/errorMessage';
-import { platform } from '../../Core/platform';
-import { asObject, optString, WireFormatError } from '../../Core/Repository/wire';
-import { settings } from '../../CustomValues/settings';
-import { LoginEvent } from '../../Routes/Login/bloc/login_event';
-import { HelperFunctions } from '../HelperFunctions';
+import { errorMessage } from '@/Core/Errors/errorMessage';
+import { platform } from '@/Core/platform';
+import { asObject, optString, WireFormatError } from '@/Core/Repository/wire';
+import { settings } from '@/CustomValues/settings';
+import { HelperFunctions } from '@/Helper/HelperFunctions';
 import type { SocialSignInTarget } from './socialSignInTarget';
 
 const FACEBOOK_PERMISSIONS = ['email', 'public_profile'] as const;
@@ -19,7 +18,7 @@ function requiredString(json: Record<string, unknown>, key: string): string {
  * travels in the Authorization header, so it never shows up in an address or a log.
  */
 export async function getFacebookLoginInformation(
-  { context, loginBloc }: SocialSignInTarget,
+  { onAccount }: SocialSignInTarget,
   accessToken: string,
   graphOrigin = `https://${settings.signIn.facebookGraphHost}`,
 ): Promise<void> {
@@ -33,9 +32,7 @@ export async function getFacebookLoginInformation(
   const lastName = requiredString(profile, 'last_name');
   const email = optString(profile, 'email');
   if (!HelperFunctions.isStringValid(email)) return;
-  void loginBloc.add(
-    LoginEvent.SocialLogin({ context, first_name: firstName, last_name: lastName, email, socialLoginId: id, socialLoginType: 'facebook' }),
-  );
+  onAccount({ first_name: firstName, last_name: lastName, email, socialLoginId: id, socialLoginType: 'facebook' });
 }
 
 /** Signs in with Facebook, reusing the token of an earlier sign-in on this device; nothing is shown when it ends early. */

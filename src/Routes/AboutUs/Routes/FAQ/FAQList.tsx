@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useScreenContext } from '../../../../Core/navigation/useScreenContext';
-import { AppColors } from '../../../../CustomValues/AppTheme';
-import { CustomAppBar_Inner } from '../../../../Widgets/AppBar/CustomAppBar_Inner';
-import { useCollapsingAppBar } from '../../../../Widgets/AppBar/useCollapsingAppBar';
-import { faqEntries } from '../../content/faqEntries';
-import { FAQ } from './FAQ';
+import { useScreenContext } from '@/Core/navigation/useScreenContext';
+import { AppColors } from '@/CustomValues/AppTheme';
+import { CustomAppBar_Inner } from '@/Widgets/AppBar/CustomAppBar_Inner';
+import { useCollapsingAppBar } from '@/Widgets/AppBar/useCollapsingAppBar';
+import { faqEntries } from '@/Routes/AboutUs/content/faqEntries';
+import { FAQ } from '@/Helper/FAQ';
 
 /** The frequently asked questions; any number of them can be open at once. */
 export function FAQList() {

@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import type { ScreenContext } from '../Core/navigation/ScreenContext';
-import { countdownText, twoDigits } from './countdownText';
-import { HelperFunctions } from './HelperFunctions';
+import type { ScreenContext } from '@/Core/navigation/ScreenContext';
+import { countdownText, twoDigits } from '@/Helper/countdownText';
+import { HelperFunctions } from '@/Helper/HelperFunctions';
 
 const QR_SIZE = 200;
 const QR_MARGIN = 10;

@@ -1,16 +1,16 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Icons, Images } from '../../../Assets/images';
-import { useScreenContext } from '../../../Core/navigation/useScreenContext';
-import { useScreenSize } from '../../../Core/useScreenSize';
-import { AppColors } from '../../../CustomValues/AppTheme';
-import { DeviceDetails } from '../../../Helper/DeviceDetails';
-import { logFailure } from '../../../Helper/logFailure';
-import { CustomAppBar_Inner } from '../../../Widgets/AppBar/CustomAppBar_Inner';
-import { CommonTextButton } from '../../../Widgets/Buttons/CommonTextButton';
-import { aboutIntroduction, operatorLine } from '../content/aboutTexts';
-import { AboutUs_viewModel } from './AboutUs_viewModel';
+import { Icons, Images } from '@/Assets/images';
+import { useScreenContext } from '@/Core/navigation/useScreenContext';
+import { useScreenSize } from '@/Core/useScreenSize';
+import { AppColors } from '@/CustomValues/AppTheme';
+import { DeviceDetails } from '@/Helper/DeviceDetails';
+import { logFailure } from '@/Helper/logFailure';
+import { CustomAppBar_Inner } from '@/Widgets/AppBar/CustomAppBar_Inner';
+import { CommonTextButton } from '@/Widgets/Buttons/CommonTextButton';
+import { aboutIntroduction, operatorLine } from '@/Routes/AboutUs/content/aboutTexts';
+import { AboutUs_viewModel } from '@/Routes/AboutUs/ViewModel/AboutUs_viewModel';
 
 /** The about page: version, introduction, the information pages and the social links. */
 export function AboutUs() {

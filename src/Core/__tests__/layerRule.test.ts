@@ -1,0 +1,37 @@
+/**
+ * @jest-environment node
+ */
+import { ESLint } from 'eslint';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '../../..');
+// The project's own config, handed in as an object (jest can't load it through import()).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const projectConfig = require('../../../eslint.config.js') as ESLint.Options['overrideConfig'];
+const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: projectConfig });
+
+async function layerErrors(file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+  return (result?.messages ?? []).filter((m) => m.ruleId === 'import/no-restricted-paths').map((m) => m.message);
+}
+
+describe('the layer rule', () => {
+  it.each([
+    ['Core importing a feature', 'src/Core/upward.ts', "import { HomeBloc } from '@/Routes/Home/bloc/home_bloc';\nexport const t = HomeBloc;\n"],
+    ['Core importing a shared component', 'src/Core/upward.ts', "import { Spinner } from '@/Widgets/Spinner/ActivityIndicator';\nexport const t = Spinner;\n"],
+    ['CustomValues importing a helper', 'src/CustomValues/upward.ts', "import { HelperFunctions } from '@/Helper/HelperFunctions';\nexport const t = HelperFunctions;\n"],
+    ['a widget importing a feature', 'src/Widgets/upward.ts', "import { LoginBloc } from '@/Routes/Login/bloc/login_bloc';\nexport const t = LoginBloc;\n"],
+    ['a helper importing a feature by a relative path', 'src/Helper/upward.ts', "import { HomeRepo } from '../Routes/Home/domain/home_repo';\nexport const t = HomeRepo;\n"],
+    ['a feature importing the route table', 'src/Routes/Home/upward.ts', "import { appScreens } from '@/routeTable';\nexport const t = appScreens;\n"],
+  ])('refuses %s', async (_name, file, code) => {
+    expect(await layerErrors(file, code)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a feature importing a widget and Core', 'src/Routes/Home/down.ts', "import { Spinner } from '@/Widgets/Spinner/ActivityIndicator';\nimport { Session } from '@/CustomValues/session';\nexport const t = [Spinner, Session];\n"],
+    ['a widget importing a helper', 'src/Widgets/side.ts', "import { HelperFunctions } from '@/Helper/HelperFunctions';\nexport const t = HelperFunctions;\n"],
+    ['the registrations knowing every feature', 'src/Core/di/configureDependencies.ts', "import { HomeBloc } from '@/Routes/Home/bloc/home_bloc';\nexport const t = HomeBloc;\n"],
+  ])('allows %s', async (_name, file, code) => {
+    expect(await layerErrors(file, code)).toEqual([]);
+  });
+});
