@@ -98,9 +98,14 @@ test('each tab keeps its own text, and the social icons are labelled buttons', a
   await expect(page.getByLabel('Enter your registered mobile number')).toHaveValue('55510001');
   await page.getByRole('tab', { name: 'Email' }).click();
   await expect(page.getByLabel('Enter Your registered email')).toHaveValue('demo@orvanta.app');
-  // The browser build has no provider client: the attempt ends without a message.
-  for (const name of ['Sign in with Google', 'Sign in with Facebook']) {
+  // This browser build has no provider client: a toast says so and the buttons stay.
+  for (const [name, provider] of [
+    ['Sign in with Google', 'Google'],
+    ['Sign in with Facebook', 'Facebook'],
+  ] as const) {
     await page.getByRole('button', { name }).click();
+    await expect(page.getByText(`${provider} sign-in is not available here`)).toBeVisible();
+    await expect(page.getByRole('button', { name })).toBeVisible();
     await expect(page.getByText('Welcome to Orvanta')).toBeVisible();
   }
 });

@@ -1,8 +1,8 @@
-import { errorMessage } from '@/Core/Errors/errorMessage';
 import { platform } from '@/Core/platform';
 import { asObject, optString, WireFormatError } from '@/Core/Repository/wire';
 import { settings } from '@/CustomValues/settings';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
+import { socialSignInEnded } from './socialSignInEnded';
 import type { SocialSignInTarget } from './socialSignInTarget';
 
 const FACEBOOK_PERMISSIONS = ['email', 'public_profile'] as const;
@@ -35,7 +35,7 @@ export async function getFacebookLoginInformation(
   onAccount({ first_name: firstName, last_name: lastName, email, socialLoginId: id, socialLoginType: 'facebook' });
 }
 
-/** Signs in with Facebook, reusing the token of an earlier sign-in on this device; nothing is shown when it ends early. */
+/** Signs in with Facebook, reusing the token of an earlier sign-in on this device; nothing is shown when it ends early, unless this build has no Facebook client. */
 export async function facebookLogin(target: SocialSignInTarget, graphOrigin?: string): Promise<void> {
   try {
     const client = platform('facebookSignIn');
@@ -47,6 +47,6 @@ export async function facebookLogin(target: SocialSignInTarget, graphOrigin?: st
     }
     await getFacebookLoginInformation(target, token, graphOrigin);
   } catch (error) {
-    console.debug('Facebook sign-in ended:', errorMessage(error));
+    socialSignInEnded(target, 'Facebook', error);
   }
 }

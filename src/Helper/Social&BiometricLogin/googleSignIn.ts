@@ -1,6 +1,6 @@
-import { errorMessage } from '@/Core/Errors/errorMessage';
 import { platform } from '@/Core/platform';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
+import { socialSignInEnded } from './socialSignInEnded';
 import type { SocialSignInTarget } from './socialSignInTarget';
 
 const GOOGLE_SCOPES = ['email', 'https://www.googleapis.com/auth/contacts.readonly'] as const;
@@ -12,8 +12,9 @@ export function getFirstAndLastName(displayName: string | null | undefined): { f
   return { firstName, lastName: rest.join(' ') };
 }
 
-/** Signs in with the device's Google account; a cancel, an account without e-mail or any error leaves the screen as it is. */
-export async function signInWithGoogle({ onAccount }: SocialSignInTarget): Promise<void> {
+/** Signs in with the device's Google account; a cancel, an account without e-mail or any error leaves the screen as it is; a build without a Google client says so. */
+export async function signInWithGoogle(target: SocialSignInTarget): Promise<void> {
+  const { onAccount } = target;
   try {
     const account = await platform('googleSignIn').signIn(GOOGLE_SCOPES);
     if (account === null) return;
@@ -21,6 +22,6 @@ export async function signInWithGoogle({ onAccount }: SocialSignInTarget): Promi
     if (!HelperFunctions.isStringValid(account.email)) return;
     onAccount({ first_name: firstName, last_name: lastName, email: account.email, socialLoginId: account.id, socialLoginType: 'google' });
   } catch (error) {
-    console.debug('Google sign-in ended:', errorMessage(error));
+    socialSignInEnded(target, 'Google', error);
   }
 }

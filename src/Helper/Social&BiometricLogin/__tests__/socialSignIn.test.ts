@@ -1,8 +1,10 @@
 import { overridePlatform } from '@/Core/platform';
+import { SocialSignInUnavailableError } from '@/Core/platform/googleSignInTypes';
 import { LoginEvent } from '@/Routes/Login/bloc/login_event';
 import { RecordingScreenContext } from '@/testing/RecordingScreenContext';
 import { FakeFacebookSignIn, FakeGoogleSignIn } from '@/testing/fakeSocialSignIn';
 import { startLocalServer, type LocalServer } from '@/testing/localServer';
+import { recordToasts } from '@/testing/recordToasts';
 import { facebookLogin } from '@/Helper/Social&BiometricLogin/facebookLogin';
 import type { SocialAccount } from '@/Helper/Social&BiometricLogin/socialSignInTarget';
 import { getFirstAndLastName, signInWithGoogle } from '@/Helper/Social&BiometricLogin/googleSignIn';
@@ -118,5 +120,40 @@ describe('facebookLogin', () => {
     await facebookLogin(target, origin());
     expect(graph.requests.length).toBe(before);
     expect(sent).toEqual([]);
+  });
+});
+
+describe('a build without the provider client', () => {
+  const unavailable = (provider: string) => () => Promise.reject(new SocialSignInUnavailableError(provider));
+
+  it.each<[string, () => Promise<void>, string]>([
+    [
+      'Google',
+      () => {
+        overridePlatform({ googleSignIn: { signIn: unavailable('Google') } });
+        return signInWithGoogle(target);
+      },
+      'Google sign-in is not available here',
+    ],
+    [
+      'Facebook',
+      () => {
+        overridePlatform({ facebookSignIn: { currentAccessToken: unavailable('Facebook'), logIn: unavailable('Facebook') } });
+        return facebookLogin(target);
+      },
+      'Facebook sign-in is not available here',
+    ],
+  ])('%s: a toast says so and nothing is sent', async (_provider, tap, message) => {
+    const toasts = recordToasts();
+    await tap();
+    expect(toasts).toEqual([message]);
+    expect(sent).toEqual([]);
+  });
+
+  it('another provider error shows nothing', async () => {
+    const toasts = recordToasts();
+    overridePlatform({ googleSignIn: new FakeGoogleSignIn(new Error('network down')) });
+    await signInWithGoogle(target);
+    expect(toasts).toEqual([]);
   });
 });
