@@ -22,6 +22,11 @@ const layerZones = [
     from: compositionRoot,
     message: 'A feature must not import the composition root.',
   },
+  {
+    target: './src/Routes/**/bloc/**',
+    from: ['./src/Widgets/**', './src/Routes/**/presentation/**'],
+    message: 'A controller draws nothing: the dialogs and sheets it opens are handed to it.',
+  },
 ];
 
 module.exports = defineConfig([

@@ -2,6 +2,7 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 import { overridePlatform } from './src/Core/platform';
 import { MemoryCredentialStore, fixedDeviceIdentity } from './src/testing/fakePlatform';
+import { unexpectedBlocFailures, watchBlocFailures } from './src/testing/blocFailures';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -12,5 +13,11 @@ declare global {
 globalThis.fetch = globalThis.__nodeFetch;
 
 beforeEach(() => {
+  watchBlocFailures();
   overridePlatform({ credentialStore: new MemoryCredentialStore(), deviceIdentity: fixedDeviceIdentity('test-device') });
+});
+
+// A controller handler that failed unnoticed fails the test.
+afterEach(() => {
+  expect(unexpectedBlocFailures().map(({ bloc, event, error }) => `${bloc}: ${event}: ${String(error)}`)).toEqual([]);
 });

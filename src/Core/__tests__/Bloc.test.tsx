@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Bloc } from '@/Core/bloc/Bloc';
+import { Bloc, setBlocObserver } from '@/Core/bloc/Bloc';
 import { LazyBlocProvider, useBloc } from '@/Core/bloc/BlocProvider';
 import { useBlocState } from '@/Core/bloc/hooks';
+import { expectBlocFailures } from '@/testing/blocFailures';
 
 type CounterEvent = { type: 'Set'; value: number } | { type: 'Slow'; value: number; wait: Promise<void> } | { type: 'Broken' };
 interface CounterState {
@@ -48,11 +49,33 @@ describe('Bloc', () => {
     expect(Object.isFrozen(bloc.state)).toBe(true);
   });
 
-  it('keeps a handler fault inside the controller', async () => {
+  it('keeps a handler fault inside the controller and reports it to the observer', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(new CounterBloc().add({ type: 'Broken' })).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledWith('CounterBloc: Broken failed', expect.any(Error));
+    expect(expectBlocFailures().map((f) => [f.bloc, f.event, String(f.error)])).toEqual([['CounterBloc', 'Broken', 'Error: boom']]);
     warn.mockRestore();
+  });
+
+  it('tells the observer of every event and state change', async () => {
+    const seen: string[] = [];
+    const previous = setBlocObserver({
+      onEvent: (bloc, event) => seen.push(`${bloc} got ${event.type}`),
+      onChange: (bloc, from, to) => seen.push(`${bloc} ${JSON.stringify(from)} -> ${JSON.stringify(to)}`),
+      onError: (bloc, event) => seen.push(`${bloc} failed ${event.type}`),
+    });
+    try {
+      const bloc = new CounterBloc();
+      await bloc.add({ type: 'Set', value: 2 });
+      await bloc.add({ type: 'Set', value: 2 });
+    } finally {
+      setBlocObserver(previous);
+    }
+    expect(seen).toEqual([
+      'CounterBloc got Set',
+      'CounterBloc {"value":0,"label":"a"} -> {"value":2,"label":"a"}',
+      'CounterBloc got Set',
+    ]);
   });
 });
 

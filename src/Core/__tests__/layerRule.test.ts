@@ -15,6 +15,15 @@ async function layerErrors(file: string, code: string): Promise<string[]> {
   return (result?.messages ?? []).filter((m) => m.ruleId === 'import/no-restricted-paths').map((m) => m.message);
 }
 
+const refusal = /imported in restricted zone/;
+
+async function layerRefusals(file: string, code: string): Promise<string[]> {
+  const messages = await layerErrors(file, code);
+  // A broken rule configuration also reports under this rule id; it must never pass for a refusal.
+  expect(messages.filter((m) => !refusal.test(m))).toEqual([]);
+  return messages;
+}
+
 describe('the layer rule', () => {
   it.each([
     ['Core importing a feature', 'src/Core/upward.ts', "import { HomeBloc } from '@/Routes/Home/bloc/home_bloc';\nexport const t = HomeBloc;\n"],
@@ -22,9 +31,11 @@ describe('the layer rule', () => {
     ['CustomValues importing a helper', 'src/CustomValues/upward.ts', "import { HelperFunctions } from '@/Helper/HelperFunctions';\nexport const t = HelperFunctions;\n"],
     ['a widget importing a feature', 'src/Widgets/upward.ts', "import { LoginBloc } from '@/Routes/Login/bloc/login_bloc';\nexport const t = LoginBloc;\n"],
     ['a helper importing a feature by a relative path', 'src/Helper/upward.ts', "import { HomeRepo } from '../Routes/Home/domain/home_repo';\nexport const t = HomeRepo;\n"],
+    ['a controller importing a component', 'src/Routes/Home/bloc/upward.ts', "import { CustomAlertButton } from '@/Widgets/Alert/CustomAlertButton';\nexport const t = CustomAlertButton;\n"],
+    ['a controller importing its screens', 'src/Routes/Home/Route/E-vouchers/bloc/upward.ts', "import { QRCodePopUp } from '@/Routes/Home/presentation/View/QRCodePopUp';\nexport const t = QRCodePopUp;\n"],
     ['a feature importing the route table', 'src/Routes/Home/upward.ts', "import { appScreens } from '@/routeTable';\nexport const t = appScreens;\n"],
   ])('refuses %s', async (_name, file, code) => {
-    expect(await layerErrors(file, code)).toHaveLength(1);
+    expect(await layerRefusals(file, code)).toHaveLength(1);
   });
 
   it.each([
@@ -32,6 +43,6 @@ describe('the layer rule', () => {
     ['a widget importing a helper', 'src/Widgets/side.ts', "import { HelperFunctions } from '@/Helper/HelperFunctions';\nexport const t = HelperFunctions;\n"],
     ['the registrations knowing every feature', 'src/Core/di/configureDependencies.ts', "import { HomeBloc } from '@/Routes/Home/bloc/home_bloc';\nexport const t = HomeBloc;\n"],
   ])('allows %s', async (_name, file, code) => {
-    expect(await layerErrors(file, code)).toEqual([]);
+    expect(await layerRefusals(file, code)).toEqual([]);
   });
 });

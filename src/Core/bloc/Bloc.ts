@@ -8,6 +8,29 @@ type Handler<E> = (event: E) => Promise<void> | void;
 
 export type Listener<S> = (state: S, previous: S) => void;
 
+/** Watches every controller of the run: events, state changes and handler failures. */
+export interface BlocObserver {
+  onEvent?(bloc: string, event: BlocEvent): void;
+  onChange?(bloc: string, previous: unknown, next: unknown): void;
+  onError(bloc: string, event: BlocEvent, error: unknown): void;
+}
+
+/** Reports a handler's failure on the console; the app's default. */
+export const consoleBlocObserver: BlocObserver = {
+  onError(bloc, event, error) {
+    console.warn(`${bloc}: ${event.type} failed`, error);
+  },
+};
+
+let observer: BlocObserver = consoleBlocObserver;
+
+/** Replaces the observer of every controller; yields the one it replaced. */
+export function setBlocObserver(next: BlocObserver): BlocObserver {
+  const previous = observer;
+  observer = next;
+  return previous;
+}
+
 /**
  * Feature controller: events in, immutable states out. Each event's handler starts at once;
  * handlers may overlap while they wait, and nothing is queued.
@@ -44,10 +67,9 @@ export abstract class Bloc<E extends BlocEvent, S> {
     if (!handler) {
       return Promise.reject(new Error(`${this.constructor.name} has no handler for ${event.type}`));
     }
-    const report = (error: unknown): void => {
-      // A handler's own fault must not escape into the sender's event loop.
-      console.warn(`${this.constructor.name}: ${event.type} failed`, error);
-    };
+    // A handler's own fault must not escape into the sender's event loop: the observer hears of it.
+    const report = (error: unknown): void => observer.onError(this.constructor.name, event, error);
+    observer.onEvent?.(this.constructor.name, event);
     try {
       return Promise.resolve(handler(event)).catch(report);
     } catch (error) {
@@ -61,6 +83,7 @@ export abstract class Bloc<E extends BlocEvent, S> {
     if (this.closed || deepEqual(next, this.current)) return;
     const previous = this.current;
     this.current = Object.freeze(next);
+    observer.onChange?.(this.constructor.name, previous, this.current);
     for (const listener of [...this.listeners]) listener(this.current, previous);
   }
 

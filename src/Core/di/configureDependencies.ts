@@ -3,6 +3,7 @@ import { keepOfflineKeys } from '@/Helper/OfflineKeys';
 import { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
 import { HomeRepo } from '@/Routes/Home/domain/home_repo';
 import { deviceLocator } from '@/Routes/Home/infrastructure/deviceLocator';
+import { homeDialogs } from '@/Routes/Home/presentation/View/homeDialogs';
 import { HomeRepoImpl } from '@/Routes/Home/infrastructure/home_repo_impl';
 import { LoginBloc } from '@/Routes/Login/bloc/login_bloc';
 import { AuthRepo } from '@/Routes/Login/domain/login_repo';
@@ -26,7 +27,7 @@ export async function configureDependencies(registry: ServiceRegistry = serviceR
   registry.registerLazySingleton(AuthRepo, (r) => new AuthRepoImpl(r.get(AppEntities)));
   registry.registerFactory(VouchersBloc, (r) => new VouchersBloc(r.get(VoucherRepo)));
   registry.registerFactory(HomeBloc, (r) => {
-    const bloc = new HomeBloc(r.get(HomeRepo), deviceLocator);
+    const bloc = new HomeBloc(r.get(HomeRepo), deviceLocator, homeDialogs);
     keepOfflineKeys(bloc);
     return bloc;
   });

@@ -20,6 +20,7 @@ import { CustomerDetailsData } from '@/Routes/Home/domain/models/customer_detail
 import { OrvantaHome, selectSignedIn } from '@/Routes/Home/presentation/View/OrvantaHome';
 import { RecordingScreenContext } from '@/testing/RecordingScreenContext';
 import { FakeHomeRepo } from './fakes';
+import { homeDialogs } from '@/Routes/Home/presentation/View/homeDialogs';
 
 // Counts the home screen's own draws: it is the only reader of the signed-in flag alone.
 jest.mock('@/Core/bloc/hooks', () => {
@@ -41,7 +42,7 @@ function SignIn() {
 
 function renderHome(screen: () => ReactNode = () => <OrvantaHome />) {
   drawn = screen;
-  const bloc = new HomeBloc(repo, { locateUser: async () => ({ latitude: '', longitude: '' }) });
+  const bloc = new HomeBloc(repo, { locateUser: async () => ({ latitude: '', longitude: '' }) }, homeDialogs);
   renderWithNavigation(
     [
       { name: 'Orvanta', component: Shown },

@@ -19,6 +19,7 @@ import { VouchersBloc } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_bloc'
 import { VouchersEvent } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_event';
 import { FakeVoucherRepo } from '@/Routes/Home/Route/E-vouchers/__tests__/fakeVoucherRepo';
 import { recordToasts } from '@/testing/recordToasts';
+import { homeDialogs } from '@/Routes/Home/presentation/View/homeDialogs';
 
 // The real picker is a modal on screen; here the test decides what the member picks.
 const mockPick = jest.fn<Promise<Date | undefined>, []>();
@@ -48,7 +49,7 @@ beforeEach(async () => {
   repo = new FakeHomeRepo();
   context = new RecordingScreenContext();
   location = { latitude: '25.28', longitude: '51.52' };
-  bloc = new HomeBloc(repo, { locateUser: async () => location });
+  bloc = new HomeBloc(repo, { locateUser: async () => location }, homeDialogs);
   toasts = recordToasts();
 });
 

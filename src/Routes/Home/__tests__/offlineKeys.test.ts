@@ -10,6 +10,7 @@ import { CustomerDetails } from '@/Routes/Home/domain/models/customer_details/cu
 import { CustomerDetailsData } from '@/Routes/Home/domain/models/customer_details/data';
 import { RecordingScreenContext } from '@/testing/RecordingScreenContext';
 import { FakeHomeRepo } from './fakes';
+import { homeDialogs } from '@/Routes/Home/presentation/View/homeDialogs';
 
 const OFFLINE_KEYS = [StoredKeys.isLoggedIn, StoredKeys.accountNumber, StoredKeys.name, StoredKeys.availablePoints];
 const offlineKeys = () => Promise.all(OFFLINE_KEYS.map((key) => SharedPreferenceKey.getString(key)));
@@ -24,7 +25,7 @@ describe('offline keys', () => {
     await AsyncStorage.clear();
     await SharedPreferenceKey.setString(StoredKeys.customerId, '7');
     repo = new FakeHomeRepo();
-    bloc = new HomeBloc(repo, { locateUser: async () => ({ latitude: '', longitude: '' }) });
+    bloc = new HomeBloc(repo, { locateUser: async () => ({ latitude: '', longitude: '' }) }, homeDialogs);
     keepOfflineKeys(bloc);
     jest.spyOn(HelperFunctions, 'showToastAtBottomCenter').mockImplementation(() => undefined);
   });

@@ -10,3 +10,11 @@ export interface LocationDetails {
 export interface UserLocator {
   locateUser(context: ScreenContext): Promise<LocationDetails>;
 }
+
+/** The sheets and alerts the home controller opens; the screens' side draws them. */
+export interface HomeDialogs {
+  /** The membership QR sheet for this member number; resolves when it closes. */
+  showMembershipCode(context: ScreenContext, memberNumber: string): Promise<unknown>;
+  /** Asks before logging out; `logOut` runs when the member confirms. */
+  confirmLogout(context: ScreenContext, logOut: () => void): void;
+}

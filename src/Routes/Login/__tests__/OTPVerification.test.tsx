@@ -13,6 +13,7 @@ import type { LoginMethodFlag } from '@/Routes/Login/bloc/login_state';
 import { OTPVerification } from '@/Routes/Login/presentation/OTPverification';
 import { FakeAuthRepo } from '@/Routes/Login/testing/fakeAuthRepo';
 import { recordToasts } from '@/testing/recordToasts';
+import { homeDialogs } from '@/Routes/Home/presentation/View/homeDialogs';
 
 /** A sign-in controller whose flag a test can set, as an earlier sign-in start would have. */
 class FlaggedLoginBloc extends LoginBloc {
@@ -44,7 +45,7 @@ function Start() {
 function openCodeScreen(params: OtpVerificationParams, flag: LoginMethodFlag): void {
   const loginBloc = new FlaggedLoginBloc(new FakeAuthRepo());
   loginBloc.setFlag(flag);
-  const homeBloc = new HomeBloc(new FakeHomeRepo(), { locateUser: async () => ({ latitude: '', longitude: '' }) });
+  const homeBloc = new HomeBloc(new FakeHomeRepo(), { locateUser: async () => ({ latitude: '', longitude: '' }) }, homeDialogs);
   jest.spyOn(loginBloc, 'add').mockImplementation(async (event) => {
     sent.push(['login', summary(event)]);
   });

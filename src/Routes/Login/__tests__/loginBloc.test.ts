@@ -11,6 +11,7 @@ import { SignUpResponse } from '@/Routes/Login/domain/models/sign_up_response/si
 import { FakeAuthRepo } from '@/Routes/Login/testing/fakeAuthRepo';
 import { RecordingScreenContext } from '@/testing/RecordingScreenContext';
 import { recordToasts } from '@/testing/recordToasts';
+import { expectBlocFailures } from '@/testing/blocFailures';
 
 // The date picker's own drawing is not under test here; its answer comes from the context's dialog.
 jest.mock('@/CustomValues/Calender', () => ({
@@ -155,6 +156,7 @@ describe('credential sign-in start', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await start('LoginEmail', 'demo@orvanta.app');
     expect(bloc.state.isLoading).toBe(false);
+    expect(expectBlocFailures().map((f) => [f.event, String(f.error)])).toEqual([['LoginEmail', 'Error: socket hang up']]);
   });
 
   it('lets two starts run at the same time', async () => {
@@ -224,6 +226,8 @@ describe('code check at sign-in', () => {
     expect(states.map((s) => s.isLoading)).toEqual([true, false]);
     expect(await session()).toEqual([null, null, null]);
     expect(context.navigations).toEqual([]);
+    // Only the thrown error is the handler's own failure; the others are answers it handles.
+    expect(expectBlocFailures().map((f) => f.error)).toEqual(answer instanceof Error ? [answer] : []);
   });
 });
 

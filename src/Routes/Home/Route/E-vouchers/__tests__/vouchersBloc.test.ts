@@ -12,6 +12,7 @@ import { VouchersEvent } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_even
 import type { VouchersState } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_state';
 import type { VoucherCustDetailsData, VouchDtl } from '@/Routes/Home/Route/E-vouchers/domain/models/voucher_cust_details';
 import { FakeVoucherRepo } from './fakeVoucherRepo';
+import { homeDialogs } from '@/Routes/Home/presentation/View/homeDialogs';
 
 const figures = (fields: Partial<VoucherCustDetailsData> = {}): VoucherCustDetailsData => ({
   customerId: 210001, customerName: 'Layla Haddad', acntNo: 9001, mobileNo: '55510001', availablePoint: 5200, availPointAmt: 52, b9: 0,
@@ -45,7 +46,7 @@ beforeEach(async () => {
   await SharedPreferenceKey.setString(StoredKeys.accessToken, 'tok');
   repo = new FakeVoucherRepo();
   bloc = new VouchersBloc(repo);
-  home = new HomeBloc(new FakeHomeRepo(), { locateUser: async () => ({ latitude: '', longitude: '' }) });
+  home = new HomeBloc(new FakeHomeRepo(), { locateUser: async () => ({ latitude: '', longitude: '' }) }, homeDialogs);
   context = new RecordingScreenContext();
   context.blocs.set(HomeBloc, home);
   toasts = recordToasts();

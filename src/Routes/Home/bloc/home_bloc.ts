@@ -9,15 +9,12 @@ import { platform } from '@/Core/platform';
 import { Calender } from '@/CustomValues/Calender';
 import { Session } from '@/CustomValues/session';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
-import { ButtonDetails } from '@/Widgets/Alert/ButtonDetails';
-import { CustomAlertButton } from '@/Widgets/Alert/CustomAlertButton';
 import type { HomeRepo } from '@/Routes/Home/domain/home_repo';
 import type { CustomerDetailsData } from '@/Routes/Home/domain/models/customer_details/data';
-import { QRCodePopUp } from '@/Routes/Home/presentation/View/QRCodePopUp';
 import { afterDelay } from '@/Helper/afterDelay';
 import { VouchersBloc } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_bloc';
 import { VouchersEvent } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_event';
-import type { UserLocator } from './collaborators';
+import type { HomeDialogs, UserLocator } from './collaborators';
 import { HomeEvent } from './home_event';
 import { EmployeeGender, HomeState } from './home_state';
 import { TextFieldController } from './TextFieldController';
@@ -31,8 +28,6 @@ export const phoneNumber_TFController = new TextFieldController();
 
 export const NO_NATIONALITY = '--Select Nationality--';
 const NUMBER_EXISTS = 'Mobile number already exists';
-const LOG_OUT_RED = '#DD4B39';
-const CANCEL_GREY = '#4C5968';
 
 type EventOf<T extends HomeEvent['type']> = Extract<HomeEvent, { type: T }>;
 
@@ -54,6 +49,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   constructor(
     private readonly homeRepo: HomeRepo,
     private readonly locator: UserLocator,
+    private readonly dialogs: HomeDialogs,
   ) {
     super(HomeState.initial());
     this.on('getUserDetails', () => this.getUserDetails());
@@ -120,10 +116,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
 
   private openMembershipCode(event: EventOf<'qrCodeClickEvent'>): void {
     const { context } = event;
-    const closed = context.showBottomSheet(() => <QRCodePopUp memberNumber={event.customerAccountNumber} />, {
-      barrierDismissible: true,
-      backCloses: true,
-    });
+    const closed = this.dialogs.showMembershipCode(context, event.customerAccountNumber);
     void context.read(VouchersBloc).add(VouchersEvent.init({ context }));
     void closed.then(() => this.add(HomeEvent.getUserDetails({ context })));
   }
@@ -189,22 +182,10 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   }
 
   private confirmLogout(context: ScreenContext): void {
-    void context.showDialog<boolean>(
-      (close) => (
-        <CustomAlertButton
-          title="Log out?"
-          message="Are you sure to log out?"
-          buttons={[
-            new ButtonDetails('Log out', LOG_OUT_RED, () => {
-              void HelperFunctions.logOUT();
-              context.pushAndRemoveAll(RouteNames.login);
-            }),
-            new ButtonDetails('Cancel', CANCEL_GREY, () => close(false)),
-          ]}
-        />
-      ),
-      { barrierDismissible: true, blur: true },
-    );
+    this.dialogs.confirmLogout(context, () => {
+      void HelperFunctions.logOUT();
+      context.pushAndRemoveAll(RouteNames.login);
+    });
   }
 
   private async requestMobileCode(event: EventOf<'customerUpdateGsm'>): Promise<void> {
