@@ -207,14 +207,10 @@ describe('code check at sign-in', () => {
     expect(context.navigations).toEqual([{ kind: 'pushAndRemoveAll', name: 'customBottomRoute', params: undefined }]);
   });
 
-  it('stores empty texts when the accepted answer has no data', async () => {
-    repo.verifyAnswer = Result.value(LoginModel.fromJson({ status: true, data: null }));
-    await bloc.add(LoginEvent.VerifyOtpWithPhoneNumber({ gsm: '1', otp: '1', context }));
-    expect(await session()).toEqual(['', '', '']);
-  });
-
   it.each<[string, Result<LoginModel> | Error, string[]]>([
     ['a refusal toasts its message', Result.value(LoginModel.fromJson({ status: false, message: 'Wrong OTP' })), ['Wrong OTP']],
+    ['an acceptance without the member is a refusal with its message', Result.value(LoginModel.fromJson({ status: true, message: 'Verified', data: null })), ['Verified']],
+    ['an acceptance without the member or a message is "Invalid"', Result.value(LoginModel.fromJson({ status: true })), ['Invalid']],
     ['a failure shows nothing', Result.failure(MainFailure.clientFailure()), []],
     ['a thrown error shows nothing', new Error('boom'), []],
   ])('%s, writes no session and stays', async (_name, answer, expectedToasts) => {
@@ -249,6 +245,7 @@ describe('code check of an added mobile number', () => {
 
   it.each<[string, Result<LoginModel>, string[]]>([
     ['refusal', Result.value(LoginModel.fromJson({ status: false, message: 'Wrong OTP' })), ['Wrong OTP']],
+    ['acceptance without the member', Result.value(LoginModel.fromJson({ status: true, data: null })), ['Invalid']],
     ['failure', Result.failure(MainFailure.serverFailure()), []],
   ])('%s', async (_name, answer, expected) => {
     repo.verifyAnswer = answer;
@@ -257,6 +254,7 @@ describe('code check of an added mobile number', () => {
     jest.runOnlyPendingTimers();
     expect(toasts).toEqual(expected);
     expect(context.navigations).toEqual([]);
+    expect(await session()).toEqual([null, null, null]);
   });
 });
 

@@ -29,6 +29,19 @@ function saveSession(answer: LoginModel): void {
   void HelperFunctions.saveUserLoginInformation(numberText(data?.ltcId), data?.ltcCompCode ?? '', data?.accessToken ?? '');
 }
 
+/**
+ * A code check counts as passed only when it carries the member: "status" true without "data"
+ * would store empty session keys and go home signed out, so it is refused like any other.
+ */
+function passedCodeCheck(answer: LoginModel): boolean {
+  return answer.status === true && answer.data !== null;
+}
+
+/** What a refused code check shows: its message, or "Invalid" when an accepting answer came without the member. */
+function codeCheckRefusal(answer: LoginModel): string | null {
+  return answer.status === true && !HelperFunctions.isStringValid(answer.message) ? 'Invalid' : answer.message;
+}
+
 /** An account without a mobile number goes on to the screen that adds one. */
 function goAddMobile(context: ScreenContext, message: string | null, custId: number | null): void {
   const customerId = numberText(custId);
@@ -107,11 +120,11 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
         result,
         () => undefined,
         (answer) => {
-          if (answer.status === true) {
+          if (passedCodeCheck(answer)) {
             saveSession(answer);
             afterDelay(1000, context, () => void HelperFunctions.goHome(context));
           } else {
-            toast(answer.message, context);
+            toast(codeCheckRefusal(answer), context);
           }
         },
       );
@@ -126,14 +139,14 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       result,
       () => undefined,
       (answer) => {
-        if (answer.status === true) {
+        if (passedCodeCheck(answer)) {
           saveSession(answer);
           afterDelay(1000, context, () => {
             toast(answer.message, context);
             void HelperFunctions.goHome(context);
           });
         } else {
-          toast(answer.message, context);
+          toast(codeCheckRefusal(answer), context);
         }
       },
     );
