@@ -7,9 +7,10 @@ import type { Token } from '@/Core/di/ServiceRegistry';
 import { LazyBlocProvider } from '@/Core/bloc/BlocProvider';
 import { AppOverlay } from '@/Core/navigation/AppOverlay';
 import { AppStack } from '@/Core/navigation/AppStack';
-import { navigationRef } from '@/Core/navigation/navigationRef';
+import { navigationRef, resetToHome } from '@/Core/navigation/navigationRef';
 import { AppColors } from '@/CustomValues/AppTheme';
 import { appScreens } from './routeTable';
+import { AppErrorBoundary } from '@/Widgets/ErrorBoundary/AppErrorBoundary';
 import { openGalleryFromLink } from '@/Widgets/Gallery/openGalleryFromLink';
 import { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
 import { LoginBloc } from '@/Routes/Login/bloc/login_bloc';
@@ -29,6 +30,10 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, primary: AppColors.black, background: AppColors.white },
 };
 
+function ScreenErrorBoundary({ children }: { readonly children: ReactNode }) {
+  return <AppErrorBoundary onGoHome={resetToHome}>{children}</AppErrorBoundary>;
+}
+
 function withProviders(types: readonly Token<Closable>[], children: ReactNode): ReactNode {
   return types.reduceRight<ReactNode>((inner, type) => <LazyBlocProvider type={type}>{inner}</LazyBlocProvider>, children);
 }
@@ -46,7 +51,7 @@ export function MyApp() {
             documentTitle={{ formatter: () => 'Orvanta' }}
             onReady={() => void openGalleryFromLink()}
           >
-            <AppStack screens={appScreens} />
+            <AppStack screens={appScreens} ScreenFrame={ScreenErrorBoundary} />
           </NavigationContainer>
           <AppOverlay />
         </View>,

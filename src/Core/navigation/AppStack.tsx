@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { OverlayScreen } from './OverlayScreen';
@@ -11,10 +11,20 @@ export type ScreenEntry = { readonly name: Exclude<RouteName, '__overlay'>; read
 
 const screenOptions: NativeStackNavigationOptions = { headerShown: false, orientation: 'portrait' };
 
+interface Props {
+  readonly screens: readonly ScreenEntry[];
+  /** Drawn around every screen and overlay (the app's error boundary), so one that fails leaves the stack working. */
+  readonly ScreenFrame: ComponentType<{ readonly children: ReactNode }>;
+}
+
 /** The app's one stack: every screen, and the dialogs, sheets and busy overlay above them. */
-export function AppStack({ screens }: { readonly screens: readonly ScreenEntry[] }) {
+export function AppStack({ screens, ScreenFrame }: Props) {
   return (
-    <Stack.Navigator initialRouteName="Orvanta" screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName="Orvanta"
+      screenOptions={screenOptions}
+      screenLayout={({ children }) => <ScreenFrame>{children}</ScreenFrame>}
+    >
       {screens.map((screen) => (
         <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
       ))}

@@ -1,0 +1,57 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fontFamilyFor } from '@/Assets/fonts';
+import { errorMessage } from '@/Core/Errors/errorMessage';
+import { AppColors } from '@/CustomValues/AppTheme';
+import { MainButton } from '@/Widgets/Buttons/MainButton';
+
+interface Props {
+  readonly children: ReactNode;
+  /** Makes the home the only route; the screens are drawn again after it. */
+  readonly onGoHome: () => void;
+}
+
+interface State {
+  readonly failed: boolean;
+}
+
+/** Catches a screen that fails to draw and offers the way back home instead of a blank page. */
+export class AppErrorBoundary extends Component<Props, State> {
+  override state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    console.error(`a screen failed to draw: ${errorMessage(error)}`, info.componentStack);
+  }
+
+  private readonly goHome = (): void => {
+    this.props.onGoHome();
+    this.setState({ failed: false });
+  };
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.page} accessibilityRole="alert">
+        <Text style={styles.title} accessibilityRole="header">
+          Something went wrong
+        </Text>
+        <Text style={styles.text}>This page could not be shown. Your points and account are safe.</Text>
+        <View style={styles.button}>
+          <MainButton label="Back to home" textColor={AppColors.white} onPress={this.goHome} />
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 16, backgroundColor: AppColors.white },
+  title: { fontFamily: fontFamilyFor('700'), fontSize: 20, color: AppColors.black, textAlign: 'center' },
+  text: { fontFamily: fontFamilyFor('400'), fontSize: 15, color: AppColors.darkSlateGrey, textAlign: 'center' },
+  button: { alignSelf: 'stretch' },
+});
