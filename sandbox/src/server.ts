@@ -21,7 +21,7 @@ import { CodeIssues } from './security/codeIssues.js';
 import { OneTimeCodes } from './security/codes.js';
 import { Sessions } from './security/sessions.js';
 import type { Clock, Services } from './services.js';
-import { hasWebBuild, isAppRoute, sendAppShell, serveWebBuild } from './web.js';
+import { compressAnswers, hasWebBuild, isAppRoute, sendAppShell, serveWebBuild } from './web.js';
 
 export interface SandboxOptions {
   /** Database file, or ":memory:" (the default). */
@@ -88,6 +88,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   app.addHook('onClose', async () => {
     db.close();
   });
+  await compressAnswers(app);
   installJsonHandling(app);
   installCors(app, API_PREFIX);
   if (devHelpers) devRoutes(app, outbox, API_PREFIX);

@@ -1,9 +1,10 @@
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { precompressWebBuild } from './web.js';
 
 /** What the web build is made from. */
-const SOURCES = ['src', 'assets', 'app.config.ts', 'index.ts'];
+const SOURCES = ['src', 'assets', 'public', 'app.config.ts', 'index.ts'];
 
 function newestChange(entry: string): number {
   if (!fs.existsSync(entry)) return 0;
@@ -20,15 +21,23 @@ export function webBuildIsStale(repoRoot: string, distDir: string): boolean {
   return SOURCES.some((source) => newestChange(path.join(repoRoot, source)) > built);
 }
 
-/** Exports the web build with Expo; output goes to the terminal. */
+/** Exports the web build with Expo (output goes to the terminal), then precompresses its text files. */
 export function exportWebBuild(repoRoot: string, distDir: string): Promise<void> {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(repoRoot, distDir) || '.'];
   return new Promise((resolve, reject) => {
     const child = spawn('npx', args, { cwd: repoRoot, stdio: 'inherit', env: process.env });
     child.on('error', (err) => reject(new Error(`could not run npx ${args.join(' ')}: ${err.message}`)));
     child.on('exit', (code, signal) => {
-      if (code === 0) resolve();
-      else reject(new Error(`npx ${args.join(' ')} ended with ${signal ?? `exit code ${code}`}`));
+      if (code !== 0) {
+        reject(new Error(`npx ${args.join(' ')} ended with ${signal ?? `exit code ${code}`}`));
+        return;
+      }
+      try {
+        precompressWebBuild(distDir);
+        resolve();
+      } catch (err) {
+        reject(new Error(`could not precompress ${distDir}: ${err instanceof Error ? err.message : String(err)}`));
+      }
     });
   });
 }
