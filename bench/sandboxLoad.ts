@@ -4,10 +4,14 @@ import { performance } from 'node:perf_hooks';
 // Benchmark helper: one load process. Runs `connections` keep-alive clients, each sending the next request as soon as
 // the previous answer is in, and prints the latencies (microseconds) of the requests started in the measured window.
 
-interface LoadPlan {
+export interface LoadPlan {
   url: string;
   key: string;
-  customerId: string;
+  /** An API path like "V1/Customer/Details". */
+  path: string;
+  body: object;
+  /** What the clients accept, as a browser would say it ("br, gzip"); none asks for an uncompressed answer. */
+  acceptEncoding?: string;
   connections: number;
   /** Epoch milliseconds: when the warm-up starts, the same for every load process. */
   startAt: number;
@@ -15,17 +19,16 @@ interface LoadPlan {
   durationMs: number;
 }
 
-const plan: LoadPlan = JSON.parse(process.argv[2] ?? '{}');
-const target = new URL(`${plan.url}/api/V1/Customer/Details`);
-const body = JSON.stringify({ customer_id: plan.customerId });
-const headers = {
-  Accept: 'application/json',
-  'Content-Type': 'application/json;charset=UTF-8',
-  'Content-Length': Buffer.byteLength(body),
-  'x-access-key': plan.key,
-};
-
-function request(agent: http.Agent): Promise<number> {
+function request(plan: LoadPlan, agent: http.Agent): Promise<number> {
+  const target = new URL(`${plan.url}/api/${plan.path}`);
+  const body = JSON.stringify(plan.body);
+  const headers: http.OutgoingHttpHeaders = {
+    Accept: 'application/json',
+    'Content-Type': 'application/json;charset=UTF-8',
+    'Content-Length': Buffer.byteLength(body),
+    'x-access-key': plan.key,
+    ...(plan.acceptEncoding === undefined ? {} : { 'Accept-Encoding': plan.acceptEncoding }),
+  };
   return new Promise((resolve, reject) => {
     const req = http.request({ hostname: target.hostname, port: target.port, path: target.pathname, method: 'POST', headers, agent }, (res) => {
       res.resume();
@@ -36,11 +39,11 @@ function request(agent: http.Agent): Promise<number> {
   });
 }
 
-async function client(measureFrom: number, stopAt: number, latencies: number[], errors: { n: number }): Promise<void> {
+async function client(plan: LoadPlan, measureFrom: number, stopAt: number, latencies: number[], errors: { n: number }): Promise<void> {
   const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
   while (performance.now() < stopAt) {
     const began = performance.now();
-    const status = await request(agent).catch(() => 0);
+    const status = await request(plan, agent).catch(() => 0);
     if (began >= measureFrom) {
       latencies.push(Math.round((performance.now() - began) * 1000));
       if (status !== 200) errors.n += 1;
@@ -49,15 +52,15 @@ async function client(measureFrom: number, stopAt: number, latencies: number[], 
   agent.destroy();
 }
 
-async function main(): Promise<void> {
+async function main(plan: LoadPlan): Promise<void> {
   const wait = plan.startAt - Date.now();
   if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
   const measureFrom = performance.now() + plan.warmupMs;
   const stopAt = measureFrom + plan.durationMs;
   const latencies: number[] = [];
   const errors = { n: 0 };
-  await Promise.all(Array.from({ length: plan.connections }, () => client(measureFrom, stopAt, latencies, errors)));
+  await Promise.all(Array.from({ length: plan.connections }, () => client(plan, measureFrom, stopAt, latencies, errors)));
   process.stdout.write(JSON.stringify({ latencies, errors: errors.n }));
 }
 
-void main();
+if (require.main === module) void main(JSON.parse(process.argv[2] ?? '{}') as LoadPlan);
