@@ -1,8 +1,6 @@
-import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { robotoFonts } from '@/Assets/fonts';
-
+import { useAppFonts } from '@/Assets/useAppFonts';
 import { configureDependencies } from '@/Core/di/configureDependencies';
 import { startPushClient } from '@/Core/platform/pushClient';
 import { loadCertificateBundle, lockPortrait } from '@/Core/platform/startup';
@@ -28,7 +26,7 @@ async function step(name: string, run: () => Promise<void>): Promise<void> {
 /** Shows the app once the start-up steps are done and Roboto is loaded (or failed to load). */
 export function Main() {
   const [ready, setReady] = useState(false);
-  const [fontsLoaded, fontError] = useFonts(robotoFonts);
+  const [fontsLoaded, fontError] = useAppFonts();
   useEffect(() => {
     void startUp().then(() => setReady(true));
   }, []);

@@ -1,5 +1,9 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import type { TextStyle } from 'react-native';
-import { fontFamilyFor, robotoFamilies, robotoFonts } from './fonts';
+
+import { fontFamilyFor, robotoFamilies } from './fonts';
+import { robotoFonts } from './useAppFonts';
 
 describe('Roboto font map', () => {
   it('registers regular Roboto under the family "Roboto" and one family per weight', () => {
@@ -26,6 +30,17 @@ describe('Roboto font map', () => {
     ['900', 'Roboto-Bold'],
   ])('weight %p draws in %s', (weight, family) => {
     expect(fontFamilyFor(weight)).toBe(family);
+  });
+
+  it('the web page declares every family as a woff2 file it ships, drawn with font-display: swap', () => {
+    const publicDir = path.join(__dirname, '../../public');
+    const html = fs.readFileSync(path.join(publicDir, 'index.html'), 'utf8');
+    const faces = [...html.matchAll(/@font-face \{ font-family: '([^']+)'; src: url\('([^']+)'\) format\('woff2'\); font-display: swap;/g)];
+    expect(faces.map((face) => face[1]).sort()).toEqual(Object.values(robotoFamilies).sort());
+    for (const [, , url] of faces) expect(fs.existsSync(path.join(publicDir, url))).toBe(true);
+    const preloads = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="font" type="font\/woff2" crossorigin \/>/g)];
+    expect(preloads.length).toBeGreaterThan(0);
+    for (const [, url] of preloads) expect(faces.map((face) => face[2])).toContain(url);
   });
 
   it('draws in regular Roboto when no weight is given', () => {

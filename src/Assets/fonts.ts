@@ -1,9 +1,4 @@
-// Roboto, loaded once at start with expo-font's useFonts(robotoFonts).
-// Per-weight subpaths keep the unused Roboto files out of the bundle.
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
+// Roboto's family names; phones load the files with useAppFonts, the web page declares them itself.
 import type { TextStyle } from 'react-native';
 
 export type RobotoWeight = '400' | '500' | '600' | '700';
@@ -17,13 +12,6 @@ export const robotoFamilies = {
 } as const satisfies Record<RobotoWeight, string>;
 
 export type RobotoFamily = (typeof robotoFamilies)[RobotoWeight];
-
-export const robotoFonts: Readonly<Record<RobotoFamily, number>> = {
-  [robotoFamilies['400']]: Roboto_400Regular,
-  [robotoFamilies['500']]: Roboto_500Medium,
-  [robotoFamilies['600']]: Roboto_600SemiBold,
-  [robotoFamilies['700']]: Roboto_700Bold,
-};
 
 type FontWeight = NonNullable<TextStyle['fontWeight']>;
 

@@ -1,0 +1,64 @@
+import { execFileSync } from 'node:child_process';
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+// `npx tsx scripts/makeWebFonts.ts`: the web build's Roboto, as woff2 files cut down to Latin and named by their
+// content, declared with font-display: swap in public/index.html, the weights of the first screen preloaded. Phones keep
+// the full TTFs of @expo-google-fonts/roboto. Needs pyftsubset (Debian: apt-get install fonttools python3-brotli).
+// Run it again when the font package or the weights change.
+
+const ROOT = path.resolve(__dirname, '..');
+const FONTS_DIR = path.join(ROOT, 'public/fonts');
+const INDEX = path.join(ROOT, 'public/index.html');
+
+// The family names of src/Assets/fonts.ts (one family per weight), with the weights the signed-out home draws.
+const WEIGHTS = [
+  { family: 'Roboto', source: '400Regular/Roboto_400Regular.ttf', file: 'Roboto-400', preload: true },
+  { family: 'Roboto-Medium', source: '500Medium/Roboto_500Medium.ttf', file: 'Roboto-500', preload: true },
+  { family: 'Roboto-SemiBold', source: '600SemiBold/Roboto_600SemiBold.ttf', file: 'Roboto-600', preload: false },
+  { family: 'Roboto-Bold', source: '700Bold/Roboto_700Bold.ttf', file: 'Roboto-700', preload: true },
+];
+
+// Latin as the common web-font subsets cut it: ASCII, Latin-1, punctuation, the euro and a few signs.
+const LATIN =
+  'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD';
+
+const START = '<!-- web fonts (written by scripts/makeWebFonts.ts) -->';
+const END = '<!-- /web fonts -->';
+
+function subset(source: string): Buffer {
+  const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-fonts-')), 'font.woff2');
+  execFileSync('pyftsubset', [source, `--unicodes=${LATIN}`, '--flavor=woff2', `--output-file=${out}`]);
+  const font = fs.readFileSync(out);
+  fs.rmSync(path.dirname(out), { recursive: true, force: true });
+  return font;
+}
+
+function main(): void {
+  const packageDir = path.dirname(require.resolve('@expo-google-fonts/roboto/package.json'));
+  fs.mkdirSync(FONTS_DIR, { recursive: true });
+  for (const old of fs.readdirSync(FONTS_DIR).filter((name) => name.startsWith('Roboto-'))) fs.rmSync(path.join(FONTS_DIR, old));
+  const written = WEIGHTS.map((weight) => {
+    const font = subset(path.join(packageDir, weight.source));
+    const name = `${weight.file}.${crypto.createHash('sha256').update(font).digest('hex').slice(0, 8)}.woff2`;
+    fs.writeFileSync(path.join(FONTS_DIR, name), font);
+    console.log(`public/fonts/${name} (${font.length} bytes)`);
+    return { ...weight, url: `/fonts/${name}` };
+  });
+  const preloads = written
+    .filter((w) => w.preload)
+    .map((w) => `    <link rel="preload" href="${w.url}" as="font" type="font/woff2" crossorigin />`);
+  const faces = written.map(
+    (w) => `      @font-face { font-family: '${w.family}'; src: url('${w.url}') format('woff2'); font-display: swap; unicode-range: ${LATIN}; }`,
+  );
+  const block = [START, ...preloads, '    <style id="web-fonts">', ...faces, '    </style>', `    ${END}`].join('\n');
+  const html = fs.readFileSync(INDEX, 'utf8');
+  const from = html.indexOf(START);
+  const to = html.indexOf(END);
+  if (from < 0 || to < from) throw new Error(`${INDEX} has no "${START}" ... "${END}" block`);
+  fs.writeFileSync(INDEX, html.slice(0, from) + block + html.slice(to + END.length));
+}
+
+main();
