@@ -6,12 +6,14 @@ import type { Services } from '../services.js';
 
 export function loyaltyRoutes(app: FastifyInstance, services: Services): void {
   // The largest answer of the sandbox (a year of the bulk member is 1,800 rows): SQLite writes the rows' JSON itself,
-  // in one string, so no row becomes a JavaScript object on the way out.
+  // in one string, so no row becomes a JavaScript object on the way out. The rows come to the aggregate in the order of
+  // the inner query, read backwards along the index; an ORDER BY inside the aggregate would sort them all again.
   const history = services.db
     .prepare<[number, string, string, string], { data: string; rows: number }>(`SELECT
-      json_group_array(json_object('ltc_dt', dt, 'ltc_no', bill_no, 'divn_name', divn_name, 'point', points) ORDER BY dt DESC, id DESC) AS data,
+      json_group_array(json_object('ltc_dt', dt, 'ltc_no', bill_no, 'divn_name', divn_name, 'point', points)) AS data,
       count(*) AS rows
-    FROM point_txns WHERE member_id = ? AND kind = ? AND dt >= ? AND dt <= ?`);
+    FROM (SELECT dt, bill_no, divn_name, points FROM point_txns
+      WHERE member_id = ? AND kind = ? AND dt >= ? AND dt <= ? ORDER BY dt DESC, id DESC)`);
 
   memberEndpoint(app, services, 'V1/customer/Get_Earned_Rdmd', {
     comp_code: 'text', customer_id: 'text', fm_dt: 'text', to_dt: 'text', flag: 'text',
