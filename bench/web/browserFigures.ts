@@ -1,0 +1,102 @@
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+
+import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromiumPath';
+
+/** 4x slower CPU and a 10 Mbit/s link with 40 ms latency. */
+export const SLOW_PROFILE = { cpuRate: 4, latencyMs: 40, downBitsPerSecond: 10_000_000, upBitsPerSecond: 5_000_000 };
+
+export interface LoadFigures {
+  /** From the start of navigation to the first text drawn in the page. */
+  readonly firstTextMs: number;
+  /** JS heap in use once the page has settled, after a garbage collection. */
+  readonly heapBytes: number;
+  /** The longest main-thread task of the load (0 when none took 50 ms or more). */
+  readonly longestTaskMs: number;
+  /** Bytes over the wire (headers and compressed bodies). */
+  readonly transferredBytes: number;
+}
+
+// Runs before any script of the page: notes when the text first appears and every long task. Kept as source text,
+// since tsx would wrap a serialised function in helpers the page lacks.
+const watchLoad = (text: string): string => `(() => {
+  const marks = { firstText: -1, longestTask: 0 };
+  window.__bench = marks;
+  const observer = new MutationObserver(() => {
+    const root = document.getElementById('root');
+    if (marks.firstText < 0 && root !== null && root.textContent.includes(${JSON.stringify(text)})) {
+      marks.firstText = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { subtree: true, childList: true, characterData: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) marks.longestTask = Math.max(marks.longestTask, entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+})();`;
+
+async function throttle(cdp: CDPSession): Promise<void> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_PROFILE.cpuRate });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: SLOW_PROFILE.latencyMs,
+    downloadThroughput: SLOW_PROFILE.downBitsPerSecond / 8,
+    uploadThroughput: SLOW_PROFILE.upBitsPerSecond / 8,
+  });
+}
+
+async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 300)));
+}
+
+/** One cold load in a fresh browser context (empty cache, no storage). */
+async function coldLoad(browser: Browser, url: string, text: string, slow: boolean): Promise<LoadFigures> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Performance.enable');
+    let transferred = 0;
+    cdp.on('Network.loadingFinished', (event) => {
+      transferred += event.encodedDataLength;
+    });
+    if (slow) await throttle(cdp);
+    await page.addInitScript({ content: watchLoad(text) });
+    await page.goto(url);
+    await page.waitForFunction(() => (window as unknown as { __bench: { firstText: number } }).__bench.firstText >= 0, undefined, {
+      timeout: 60_000,
+    });
+    await settle(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const marks = await page.evaluate(() => (window as unknown as { __bench: { firstText: number; longestTask: number } }).__bench);
+    const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value;
+    if (heap === undefined) throw new Error('Chromium reported no JSHeapUsedSize');
+    return { firstTextMs: marks.firstText, heapBytes: heap, longestTaskMs: marks.longestTask, transferredBytes: transferred };
+  } finally {
+    await context.close();
+  }
+}
+
+export interface Target {
+  readonly name: string;
+  readonly url: string;
+  /** The text whose appearance ends the cold start. */
+  readonly text: string;
+}
+
+/** `runs` cold loads of every target, taking turns so that both see the same machine load. */
+export async function measureLoads(targets: readonly Target[], runs: number, slow: boolean): Promise<Map<string, LoadFigures[]>> {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const results = new Map<string, LoadFigures[]>(targets.map((target) => [target.name, []]));
+  try {
+    for (const target of targets) await coldLoad(browser, target.url, target.text, slow); // warm the server and the disk
+    for (let run = 0; run < runs; run += 1) {
+      for (const target of targets) results.get(target.name)?.push(await coldLoad(browser, target.url, target.text, slow));
+    }
+  } finally {
+    await browser.close();
+  }
+  return results;
+}
