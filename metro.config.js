@@ -1,4 +1,7 @@
+const crypto = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 // SVG files are imported as components; the certificate bundle and the web build's flag font ship as plain assets.
 const config = getDefaultConfig(__dirname);
@@ -12,4 +15,14 @@ config.resolver = {
   assetExts: [...resolver.assetExts.filter((ext) => ext !== 'svg'), 'ca-bundle', 'woff2'],
   sourceExts: [...resolver.sourceExts, 'svg'],
 };
+
+// The EXPO_PUBLIC_ settings are written into the transformed code, which Metro's cache does not key on: a build with
+// another value (the gallery of the browser tests' build) would get the code of the last one. The key names them, and
+// the cache lives in this checkout, so that no build takes what another checkout on the machine built.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+config.cacheVersion = crypto.createHash('sha256').update(publicSettings.join('\n')).digest('hex');
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.cache/metro') })];
 module.exports = config;
