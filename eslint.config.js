@@ -41,6 +41,22 @@ module.exports = defineConfig([
     },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // The web build's first load: these entry points pull in a whole library (every date-fns function and
+      // its 500 locales, both phone-number metadata sets).
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'date-fns', message: "Import the function itself: import { format } from 'date-fns/format'." },
+            { name: 'date-fns/locale', message: "Import the English locale alone: import { enUS } from 'date-fns/locale/en-US'." },
+            {
+              name: 'libphonenumber-js',
+              message: 'The app reads mobile lengths and calling codes from src/Widgets/PhoneInput/phonePlans.ts.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
     },
   },
   {

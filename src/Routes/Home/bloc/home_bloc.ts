@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
 
 import { Bloc } from '@/Core/bloc/Bloc';
 import { fold } from '@/Core/Errors/main_failures';
