@@ -41,6 +41,11 @@ module.exports = defineConfig([
     },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
       // The web build's first load: these entry points pull in a whole library (every date-fns function and
       // its 500 locales, both phone-number metadata sets).
       'no-restricted-imports': [

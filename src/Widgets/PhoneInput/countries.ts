@@ -1,6 +1,8 @@
 import countryNames from 'i18n-iso-countries';
 import english from 'i18n-iso-countries/langs/en.json';
-import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
+import type { CountryCode } from 'libphonenumber-js';
+
+import { phonePlans } from './phonePlans';
 
 countryNames.registerLocale(english);
 
@@ -24,9 +26,9 @@ export const allCountries: readonly Country[] = Object.entries(countryNames.getN
   .sort(byName);
 
 /** The countries a phone number can be entered for, with their calling codes. */
-export const phoneCountries: readonly PhoneCountry[] = getCountries()
+export const phoneCountries: readonly PhoneCountry[] = (Object.keys(phonePlans) as CountryCode[])
   .filter((code) => countryNames.isValid(code))
-  .map((code) => ({ code, name: countryNames.getName(code, 'en') ?? code, callingCode: getCountryCallingCode(code) }))
+  .map((code) => ({ code, name: countryNames.getName(code, 'en') ?? code, callingCode: phonePlans[code][0] }))
   .sort(byName);
 
 export function phoneCountry(code: string): PhoneCountry | undefined {

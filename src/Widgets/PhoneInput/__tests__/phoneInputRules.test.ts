@@ -2,6 +2,8 @@ import type { CountryCode } from 'libphonenumber-js';
 
 import { allCountries, flagOf, matchesSearch, phoneCountries, phoneCountry } from '@/Widgets/PhoneInput/countries';
 import { mobileNumberLengths, validateIntlPhoneNumber } from '@/Widgets/PhoneInput/phoneLength';
+import { phonePlans } from '@/Widgets/PhoneInput/phonePlans';
+import { readPhonePlans } from '../../../../scripts/makePhonePlans';
 
 describe('phone number rules', () => {
   it.each<[CountryCode, string, string | undefined]>([
@@ -34,5 +36,12 @@ describe('country lists', () => {
     expect(phoneCountries.filter((c) => matchesSearch(c, '+974')).map((c) => c.code)).toEqual(['QA']);
     expect(allCountries.filter((c) => matchesSearch(c, 'in')).length).toBeGreaterThan(5);
     expect(flagOf('qa')).toBe('\u{1F1F6}\u{1F1E6}');
+  });
+});
+
+describe('the phone plans table', () => {
+  it('is what the installed libphonenumber-js says (run scripts/makePhonePlans.ts after updating it)', () => {
+    const fromLibrary = Object.fromEntries(readPhonePlans().map(([code, callingCode, lengths]) => [code, [callingCode, lengths]]));
+    expect(phonePlans).toEqual(fromLibrary);
   });
 });
