@@ -2,6 +2,7 @@ import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
+import type { SandboxLimits } from '../sandbox/src/limits';
 import { startSandbox } from '../sandbox/src/testServer';
 import { E2E_DIST } from './webBuild';
 
@@ -130,11 +131,13 @@ function driver(page: Page, url: string): AppDriver {
   return self;
 }
 
-export const test = base.extend<{ app: AppDriver }>({
+export const test = base.extend<{ app: AppDriver; sandboxLimits: Partial<SandboxLimits> | undefined }>({
+  // The sandbox's limits for the tests of a file or group: `test.use({ sandboxLimits: UNLIMITED_ISSUING })`.
+  sandboxLimits: [undefined, { option: true }],
   // A fresh sandbox (in-memory database, fresh demo data) for every test, even one that only takes the page.
   app: [
-    async ({ page }, provide) => {
-      const sandbox = await startSandbox({ port: 0, distDir: E2E_DIST });
+    async ({ page, sandboxLimits }, provide) => {
+      const sandbox = await startSandbox({ port: 0, distDir: E2E_DIST, limits: sandboxLimits });
       try {
         // Opened already; tests that control the clock install it and call app.open() again.
         await page.goto(sandbox.url);

@@ -276,6 +276,24 @@ describe('HomeBloc mobile-number change', () => {
     expect(context.pushed[0]?.params).toEqual({ value: '55599999', type: 'gsm', from: 'ADD_GSM' });
   });
 
+  it.each<[string, string | undefined, string]>([
+    ['a number change', undefined, '7'],
+    ['an added number', '42', '42'],
+  ])('a resend for %s asks again for that number and only toasts the answer at once', async (_name, custId, storedId) => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    await signIn();
+    if (custId !== undefined) await SharedPreferenceKey.setString(StoredKeys.customerId, custId);
+    await bloc.add(
+      HomeEvent.customerUpdateGsm({ context, gsm: '55599999', verifyType: 'UPDATE_GSM', from: custId ? 'ADD_GSM' : 'UPDATE_GSM', resend: true }),
+    );
+    expect(repo.calls[0]).toEqual({ op: 'customerUpdateGsm', args: ['55599999', storedId, 'tok-7', 'test-device'] });
+    expect(toasts).toEqual(['OTP sent']);
+    jest.advanceTimersByTime(2000);
+    expect(toasts).toEqual(['OTP sent']);
+    expect(context.pushed).toEqual([]);
+    expect(bloc.state.myAccountIsLoading).toBe(false);
+  });
+
   it.each<[string, CommonResponseModel]>([
     ['"Mobile number already exists" even with status true', new CommonResponseModel({ status: true, message: 'Mobile number already exists' })],
     ['a refusal', new CommonResponseModel({ status: false, message: 'Try later' })],

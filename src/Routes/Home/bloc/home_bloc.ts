@@ -205,6 +205,10 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
           return;
         }
         void Session.setCustomerId(customerId);
+        if (event.resend === true) {
+          toast(answer.message, context);
+          return;
+        }
         afterDelay(1000, context, () => {
           toast(answer.message, context);
           context.push('OTPVerification', { value: event.gsm, type: 'gsm', from: event.from });

@@ -38,6 +38,8 @@ export type CustomerUpdateGsm = {
   readonly from: Exclude<OtpOrigin, 'login'>;
   /** The sign-in's customer id when there is no session yet (adding a mobile number). */
   readonly custId?: string;
+  /** The code screen's "Re-sent OTP": the answer is toasted at once and no second code screen opens. */
+  readonly resend?: boolean;
 } & Sent;
 export type CustomerUpdateGsmUpdateVerifyOtp = {
   readonly type: 'customerUpdateGsmUpdateVerifyOtp';

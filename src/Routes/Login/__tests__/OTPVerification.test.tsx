@@ -125,17 +125,29 @@ describe('OTPVerification', () => {
     expect(sent).toEqual([['login', { type: 'VerifyOtpWithPhoneNumber', gsm: '55510001', otp: '1234' }]]);
   });
 
-  it.each<[OtpVerificationParams, LoginEvent['type']]>([
-    [{ value: '55577001', type: 'gsm', from: 'ADD_GSM' }, 'LoginPhoneNumber'],
-    [{ value: 'demo@orvanta.app', type: 'email', from: 'login' }, 'LoginEmail'],
-  ])('"Re-sent OTP" from %j clears the code and asks for a new one by the channel', (params, type) => {
+  it.each<[OtpVerificationParams, Sent]>([
+    [
+      { value: '55510001', type: 'gsm', from: 'login' },
+      ['login', { type: 'LoginPhoneNumber', phoneNumber_TFController: '55510001', resendOtp: true, from: 'resentOtp' }],
+    ],
+    [
+      { value: 'demo@orvanta.app', type: 'email', from: 'login' },
+      ['login', { type: 'LoginEmail', phoneNumber_TFController: 'demo@orvanta.app', resendOtp: true, from: 'resentOtp' }],
+    ],
+    [
+      { value: '55577001', type: 'gsm', from: 'ADD_GSM' },
+      ['home', { type: 'customerUpdateGsm', gsm: '55577001', verifyType: 'UPDATE_GSM', from: 'ADD_GSM', resend: true }],
+    ],
+    [
+      { value: '55577002', type: 'gsm', from: 'UPDATE_GSM' },
+      ['home', { type: 'customerUpdateGsm', gsm: '55577002', verifyType: 'UPDATE_GSM', from: 'UPDATE_GSM', resend: true }],
+    ],
+  ])('"Re-sent OTP" from %j clears the code and repeats the request that sent it', (params, expected) => {
     openCodeScreen(params, 'SOCIAL');
     typeCode('12');
     press('Re-sent OTP');
     expect(codeInput().props.value).toBe('');
-    expect(sent).toEqual([
-      ['login', { type, phoneNumber_TFController: params.value, resendOtp: true, from: 'resentOtp' }],
-    ]);
+    expect(sent).toEqual([expected]);
   });
 
   it('after expiry only toasts, and a resend counts down again from the next tick', () => {

@@ -69,8 +69,13 @@ export function OTPVerification() {
     if (digits.length === CODE_LENGTH) verify(digits);
   };
 
-  const resend = () => {
-    setCode('');
+  // A sign-in repeats its start; adding or changing a number repeats that number's code request, as a
+  // sign-in start for a number that belongs to no account yet would be refused.
+  const requestAnotherCode = () => {
+    if (from !== 'login') {
+      void homeBloc.add(HomeEvent.customerUpdateGsm({ context, gsm: value, verifyType: 'UPDATE_GSM', from, resend: true }));
+      return;
+    }
     const fields = {
       phoneNumber_TFController: { text: value },
       resendOtp: true,
@@ -79,6 +84,11 @@ export function OTPVerification() {
       from: 'resentOtp',
     } as const;
     void loginBloc.add(type === 'gsm' ? LoginEvent.LoginPhoneNumber(fields) : LoginEvent.LoginEmail(fields));
+  };
+
+  const resend = () => {
+    setCode('');
+    requestAnotherCode();
     codeInput.current?.focus();
     restart();
   };
