@@ -17,8 +17,9 @@ interface StoreRow {
   longitude: string;
 }
 
+/** Plain decimal degrees ("25.2854", "-0.5"), within ±limit; anything else (blanks, exponents, "+") is not. */
 const degrees = (text: string, limit: number): number | null => {
-  if (!/^-?\d{1,3}(\.\d+)?$/.test(text.trim())) return null;
+  if (!/^-?\d{1,3}(\.\d+)?$/.test(text)) return null;
   const value = Number(text);
   return Math.abs(value) <= limit ? value : null;
 };
