@@ -21,6 +21,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: env('ORVANTA_IOS_BUNDLE_ID', 'app.orvanta.member'),
     supportsTablet: false,
     requireFullScreen: true,
+    // canOpenURL may only ask about schemes listed here: directions open in Google Maps when installed.
+    infoPlist: { LSApplicationQueriesSchemes: ['comgooglemaps'] },
     ...(googleServicesPlist ? { googleServicesFile: googleServicesPlist } : {}),
   },
   android: {
@@ -46,6 +48,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-asset',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     ['expo-location', { locationWhenInUsePermission: 'Orvanta shows the stores near you.' }],
+    // The store map: Google Maps on Android needs its key; iOS draws Apple Maps without one.
+    ['react-native-maps', { androidGoogleMapsApiKey: env('ORVANTA_ANDROID_MAPS_API_KEY', '') }],
     '@react-native-google-signin/google-signin',
     [
       'react-native-fbsdk-next',

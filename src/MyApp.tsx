@@ -16,6 +16,7 @@ import { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
 import { LoginBloc } from '@/Routes/Login/bloc/login_bloc';
 import { VouchersBloc } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_bloc';
 import { LoyalityBloc } from '@/Routes/Home/Route/LoyaltyPoints/bloc/loyality_bloc';
+import { StoreLocatorBloc } from '@/Routes/Home/Route/StoreLocator/bloc/store_locator_bloc';
 
 interface Closable {
   close(): void;
@@ -23,7 +24,7 @@ interface Closable {
 
 // Outermost first. Each provider builds its controller at the first lookup below it; lookups reach
 // the innermost provider of a type, and both LoyalityBloc providers hand out the registry's one instance.
-const blocProviders: readonly Token<Closable>[] = [LoginBloc, HomeBloc, LoyalityBloc, VouchersBloc, LoyalityBloc];
+const blocProviders: readonly Token<Closable>[] = [LoginBloc, HomeBloc, LoyalityBloc, StoreLocatorBloc, VouchersBloc, LoyalityBloc];
 
 const theme: Theme = {
   ...DefaultTheme,

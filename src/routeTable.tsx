@@ -8,6 +8,7 @@ import { OTPVerification } from '@/Routes/Login/presentation/OTPverification';
 import { Register } from '@/Routes/Login/presentation/Registration';
 import { OrvantaHome } from '@/Routes/Home/presentation/View/OrvantaHome';
 import { MyAccount } from '@/Routes/MyAccount/presentation/View/MyAccount';
+import { StoreLocator } from '@/Routes/Home/Route/StoreLocator/presentation/StoreLocator';
 import { Orvanta } from '@/Routes/Orvanta';
 import { NotAvailableYet } from '@/Routes/Placeholder/NotAvailableYet';
 import { settings } from '@/CustomValues/settings';
@@ -37,7 +38,7 @@ export const appScreens: readonly ScreenEntry[] = [
   { name: '/loyaltyPointsRoute', component: NotAvailableYet },
   { name: '/EVouchersRoute', component: NotAvailableYet },
   { name: '/storeReceiptsRoute', component: NotAvailableYet },
-  { name: '/storeLocatorRoute', component: NotAvailableYet },
+  { name: '/storeLocatorRoute', component: StoreLocator },
   { name: 'AboutUs', component: AboutUs },
   { name: 'FAQList', component: FAQList },
   { name: 'PrivacyPolicy', component: PrivacyPolicy },

@@ -11,6 +11,7 @@ export const AppColors = {
   darkSlateGrey: '#2F4F4F',
   red: '#D32F2F',
   orange: '#FF9800',
+  brown: '#795548',
   barrier: 'rgba(0,0,0,0.1)',
   shadow: 'rgba(0,0,0,0.25)',
 } as const;

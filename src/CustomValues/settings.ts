@@ -51,6 +51,8 @@ export const settings = {
   /** The component gallery page: development builds, or a build made with EXPO_PUBLIC_ORVANTA_GALLERY=1. */
   gallery: __DEV__ || process.env.EXPO_PUBLIC_ORVANTA_GALLERY === '1',
   maps: {
+    /** Host of the public web map that directions open in when the map application is missing. */
+    webHost: setting(process.env.EXPO_PUBLIC_ORVANTA_MAP_WEB_HOST, 'maps.google.com'),
     tileUrl: setting(
       process.env.EXPO_PUBLIC_ORVANTA_MAP_TILE_URL,
       'https://tile.openstreetmap.org/{z}/{x}/{y}.png',

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import { useKeyboardHeight } from '@/Core/navigation/keyboard';
 
-/** Closes a form page: as tall as the on-screen keyboard plus 100, so the lowest control can scroll above it. */
-export function KeyboardSpace() {
+/** Closes a page: as tall as the on-screen keyboard plus `extra` (100), so the lowest control can scroll above it. */
+export function KeyboardSpace({ extra = 100 }: { readonly extra?: number }) {
   const keyboard = useKeyboardHeight();
-  return <View testID="keyboard-space" style={{ height: keyboard + 100 }} />;
+  return <View testID="keyboard-space" style={{ height: keyboard + extra }} />;
 }

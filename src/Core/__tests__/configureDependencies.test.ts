@@ -9,6 +9,8 @@ import { LoyalityRepo } from '@/Routes/Home/Route/LoyaltyPoints/domain/loyality_
 import { AppEntities } from '@/Core/AppEntities/appEntites';
 import { configureDependencies } from '@/Core/di/configureDependencies';
 import { ServiceRegistry } from '@/Core/di/ServiceRegistry';
+import { StoreLocatorBloc } from '@/Routes/Home/Route/StoreLocator/bloc/store_locator_bloc';
+import { StoreLocatorRepo } from '@/Routes/Home/Route/StoreLocator/domain/store_locator_repo';
 
 describe('configureDependencies', () => {
   let registry: ServiceRegistry;
@@ -23,12 +25,15 @@ describe('configureDependencies', () => {
     expect(registry.isBuilt(VoucherRepo)).toBe(false);
     expect(registry.isBuilt(LoyalityRepo)).toBe(false);
     expect(registry.isBuilt(LoyalityBloc)).toBe(false);
+    expect(registry.isBuilt(StoreLocatorRepo)).toBe(false);
   });
 
   it.each([
     ['AppEntities', AppEntities, 'factory'],
     ['HomeBloc', HomeBloc, 'factory'],
     ['LoginBloc', LoginBloc, 'factory'],
+    ['StoreLocatorBloc', StoreLocatorBloc, 'factory'],
+    ['StoreLocatorRepo', StoreLocatorRepo, 'single'],
     ['HomeRepo', HomeRepo, 'single'],
     ['AuthRepo', AuthRepo, 'single'],
     ['VouchersBloc', VouchersBloc, 'factory'],

@@ -2,7 +2,6 @@ import { AppEntities } from '@/Core/AppEntities/appEntites';
 import { keepOfflineKeys } from '@/Helper/OfflineKeys';
 import { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
 import { HomeRepo } from '@/Routes/Home/domain/home_repo';
-import { deviceLocator } from '@/Routes/Home/infrastructure/deviceLocator';
 import { homeDialogs } from '@/Routes/Home/presentation/View/homeDialogs';
 import { HomeRepoImpl } from '@/Routes/Home/infrastructure/home_repo_impl';
 import { LoginBloc } from '@/Routes/Login/bloc/login_bloc';
@@ -14,6 +13,10 @@ import { VoucherRepoImpl } from '@/Routes/Home/Route/E-vouchers/infrastructure/v
 import { LoyalityBloc } from '@/Routes/Home/Route/LoyaltyPoints/bloc/loyality_bloc';
 import { LoyalityRepo } from '@/Routes/Home/Route/LoyaltyPoints/domain/loyality_repo';
 import { LoyalityRepoImpl } from '@/Routes/Home/Route/LoyaltyPoints/infrastructure/loyality_repo_impl';
+import { StoreLocatorBloc } from '@/Routes/Home/Route/StoreLocator/bloc/store_locator_bloc';
+import { StoreLocatorRepo } from '@/Routes/Home/Route/StoreLocator/domain/store_locator_repo';
+import { StoreLocatorRepoImpl } from '@/Routes/Home/Route/StoreLocator/infrastructure/store_locator_repo_impl';
+import { GetUserLocation } from '@/Helper/CurrentLocation/currentLocation';
 import { serviceRegistry, type ServiceRegistry } from './ServiceRegistry';
 
 /** Fills the registry; nothing is built until it is looked up. */
@@ -22,12 +25,14 @@ export async function configureDependencies(registry: ServiceRegistry = serviceR
   registry.registerLazySingleton(VoucherRepo, (r) => new VoucherRepoImpl(r.get(AppEntities)));
   registry.registerLazySingleton(LoyalityRepo, (r) => new LoyalityRepoImpl(r.get(AppEntities)));
   registry.registerLazySingleton(HomeRepo, (r) => new HomeRepoImpl(r.get(AppEntities)));
+  registry.registerLazySingleton(StoreLocatorRepo, (r) => new StoreLocatorRepoImpl(r.get(AppEntities)));
   // The only controller kept as one instance by the registry itself.
   registry.registerLazySingleton(LoyalityBloc, (r) => new LoyalityBloc(r.get(LoyalityRepo)));
   registry.registerLazySingleton(AuthRepo, (r) => new AuthRepoImpl(r.get(AppEntities)));
   registry.registerFactory(VouchersBloc, (r) => new VouchersBloc(r.get(VoucherRepo)));
+  registry.registerFactory(StoreLocatorBloc, (r) => new StoreLocatorBloc(r.get(StoreLocatorRepo)));
   registry.registerFactory(HomeBloc, (r) => {
-    const bloc = new HomeBloc(r.get(HomeRepo), deviceLocator, homeDialogs);
+    const bloc = new HomeBloc(r.get(HomeRepo), new GetUserLocation(), homeDialogs);
     keepOfflineKeys(bloc);
     return bloc;
   });

@@ -16,6 +16,8 @@ import { createGoogleSignIn } from './googleSignIn';
 import type { GoogleSignInClient } from './googleSignInTypes';
 import { createFacebookSignIn } from './facebookSignIn';
 import type { FacebookSignInClient } from './facebookSignInTypes';
+import { createDeviceLocation } from './location';
+import type { DeviceLocation } from './locationTypes';
 
 /** Every platform service the app uses, each behind a small interface. */
 export interface PlatformAdapters {
@@ -29,6 +31,7 @@ export interface PlatformAdapters {
   links: LinkOpener;
   googleSignIn: GoogleSignInClient;
   facebookSignIn: FacebookSignInClient;
+  location: DeviceLocation;
 }
 
 type Factories = { [K in keyof PlatformAdapters]: () => PlatformAdapters[K] };
@@ -44,6 +47,7 @@ const factories: Factories = {
   links: createLinkOpener,
   googleSignIn: createGoogleSignIn,
   facebookSignIn: createFacebookSignIn,
+  location: createDeviceLocation,
 };
 
 const built: Partial<PlatformAdapters> = {};

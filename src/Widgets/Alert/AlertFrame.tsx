@@ -7,18 +7,21 @@ import type { ButtonDetails } from './ButtonDetails';
 import { fontFamilyFor } from '@/Assets/fonts';
 
 interface Props {
-  readonly title: string;
+  /** No title row when absent. */
+  readonly title?: string;
   readonly body: ReactNode;
   readonly buttons: readonly ButtonDetails[];
 }
 
-/** The rounded white alert box with its title, body and row of text buttons (same on every platform). */
+/** The rounded white alert box with its title (if any), body and row of text buttons (same on every platform). */
 export function AlertFrame({ title, body, buttons }: Props) {
   return (
     <View accessibilityRole="alert" style={styles.dialog}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {title}
-      </Text>
+      {title !== undefined ? (
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
+      ) : null}
       <View style={styles.body}>{body}</View>
       <View style={styles.actions}>
         {buttons.map((button, index) => (

@@ -5,7 +5,7 @@ import { AlertFrame } from './AlertFrame';
 import type { ButtonDetails } from './ButtonDetails';
 
 interface Props {
-  readonly title: string;
+  readonly title?: string;
   readonly message: string;
   readonly buttons: readonly ButtonDetails[];
 }

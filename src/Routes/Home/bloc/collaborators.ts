@@ -1,10 +1,7 @@
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
+import type { LocationDetails } from '@/Helper/CurrentLocation/currentLocation';
 
-/** The device position as texts; both empty when it may not be read. */
-export interface LocationDetails {
-  readonly latitude: string;
-  readonly longitude: string;
-}
+export type { LocationDetails };
 
 /** Reads the device position over a screen, asking for the permission when needed. */
 export interface UserLocator {

@@ -1,0 +1,152 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { expectAccessible } from './accessibility';
+import { expect, test, type AppDriver } from './fixtures';
+
+
+const HERE = { latitude: 25.2854, longitude: 51.531 };
+const STORES_PATH = '/api/V1/Store/Get_Locations';
+const DENIED = 'The location permission has been denied. Please go to settings to enable it.';
+
+interface Store {
+  readonly storeName: string;
+  readonly storeLatitude: string;
+  readonly storeLongitude: string;
+  readonly storeDistance: { readonly distance: string; readonly unit: string } | null;
+}
+
+/** The sandbox's own answer for the position, as the app will get it. */
+async function storesAt(app: AppDriver, accessToken: string): Promise<Store[]> {
+  const answer = await app.api('V1/Store/Get_Locations', { latitude: String(HERE.latitude), longitude: String(HERE.longitude) }, accessToken);
+  return answer.data as Store[];
+}
+
+/** Store list requests the page makes, and whether the map's chunk was fetched. */
+function watch(page: Page): { stores: () => number; mapChunk: () => boolean } {
+  let stores = 0;
+  let mapChunk = false;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === STORES_PATH) stores += 1;
+    if (/LeafletStoreMap-[0-9a-f]+\.js$/.test(request.url())) mapChunk = true;
+  });
+  return { stores: () => stores, mapChunk: () => mapChunk };
+}
+
+/** No network beyond the sandbox: tile requests fail at once, as they would offline. */
+async function withoutTiles(context: BrowserContext): Promise<void> {
+  await context.route(/tile\.openstreetmap\.org/, (route) => route.abort('internetdisconnected'));
+}
+
+const tiles = (page: Page) => page.getByTestId('store-tile');
+
+test.describe('location allowed', () => {
+  test.use({ geolocation: HERE, permissions: ['geolocation'] });
+
+  test('"Store Locator" lists the sandbox\'s stores in order, marks the located ones, and "Explore" opens the web map', async ({ page, context, app }) => {
+    await withoutTiles(context);
+    const session = await app.signInAs('demo@orvanta.app');
+    const expected = await storesAt(app, session.accessToken);
+    const requests = watch(page);
+    await expect(page.getByText(/^Hi, /)).toBeVisible();
+    expect(requests.mapChunk()).toBe(false);
+
+    await page.getByRole('button', { name: 'Store Locator' }).click();
+    await expect(page.getByRole('heading', { name: 'Store Locator' })).toBeVisible();
+    await expect(tiles(page)).toHaveCount(expected.length);
+    expect(requests.mapChunk()).toBe(true);
+    expect(requests.stores()).toBe(1);
+
+    // Every store in the back end's order, with its distance line where it has one.
+    for (const [index, store] of expected.entries()) {
+      const tile = tiles(page).nth(index);
+      await expect(tile.getByText(store.storeName, { exact: true })).toBeVisible();
+      const line = tile.getByText(/from your current location$/);
+      if (store.storeDistance === null) await expect(line).toHaveCount(0);
+      else await expect(line).toHaveText(`${store.storeDistance.distance} ${store.storeDistance.unit} from your current location`);
+      await expect(tile.getByRole('button', { name: 'Explore' })).toBeVisible();
+    }
+
+    // A marker for each store with a position, none for the other; tiles are missing, pins are not.
+    const located = expected.filter((s) => Number(s.storeLatitude) !== 0 && Number(s.storeLongitude) !== 0);
+    expect(located.length).toBe(expected.length - 1);
+    const markers = page.locator('.leaflet-marker-icon');
+    await expect(markers).toHaveCount(located.length);
+    expect((await markers.evaluateAll((pins) => pins.map((pin) => pin.getAttribute('title')))).sort()).toEqual(
+      located.map((s) => s.storeName).sort(),
+    );
+    await expectAccessible(page, 'the store locator with its stores');
+    const last = located[located.length - 1]!;
+    // The camera ended on the last located store, so its pin is in view and opens its popup.
+    await page.getByTitle(last.storeName, { exact: true }).click();
+    await expect(page.locator('.leaflet-popup-content')).toHaveText(last.storeName);
+
+    // Directions: the web map in a new tab, with the coordinates exactly as the back end sent them.
+    await context.route('https://maps.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>map</title>' }));
+    const first = expected[0]!;
+    const tab = context.waitForEvent('page');
+    await tiles(page).first().getByRole('button', { name: 'Explore' }).click();
+    const opened = await tab;
+    await opened.waitForURL(/^https:\/\/maps\.google\.com\//);
+    const link = new URL(opened.url());
+    expect(link.pathname).toBe('/maps');
+    expect(link.searchParams.get('q')).toBe(`loc:${first.storeLatitude},${first.storeLongitude}`);
+    expect(link.search).toBe(`?q=loc:${first.storeLatitude},${first.storeLongitude}&zoom=14&views=traffic`);
+    expect(page.url()).toBe(`${app.url}/`);
+  });
+
+  test('leaving and reopening shows the last stores at once and asks again', async ({ page, context, app }) => {
+    await withoutTiles(context);
+    const session = await app.signInAs('demo@orvanta.app');
+    const expected = await storesAt(app, session.accessToken);
+    const requests = watch(page);
+    await page.getByRole('button', { name: 'Store Locator' }).click();
+    await expect(tiles(page)).toHaveCount(expected.length);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByText(/^Hi, /)).toBeVisible();
+
+    // The next answer is held back: what shows meanwhile is the list kept from before.
+    await app.faults('V1/Store/Get_Locations', 'slow', 1);
+    await page.getByRole('button', { name: 'Store Locator' }).click();
+    await expect(tiles(page)).toHaveCount(expected.length);
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    expect(requests.stores()).toBe(2);
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0, { timeout: 15_000 });
+    await expect(tiles(page)).toHaveCount(expected.length);
+    await expect(page.locator('.leaflet-marker-icon')).toHaveCount(expected.length - 1);
+    expect(requests.stores()).toBe(2);
+  });
+});
+
+test.describe('location refused', () => {
+  test.use({ permissions: [] });
+
+  test('the pop-up with the denied text; "Cancel" closes it; no store request', async ({ page, app }) => {
+    await app.signInAs('demo@orvanta.app');
+    const requests = watch(page);
+    await expect(page.getByText(/^Hi, /)).toBeVisible();
+    await page.getByRole('button', { name: 'Store Locator' }).click();
+    const popUp = page.getByRole('alert').filter({ hasText: DENIED });
+    await expect(popUp).toBeVisible();
+    await expectAccessible(page, 'the location permission pop-up');
+    await popUp.getByRole('button', { name: 'Cancel' }).click();
+    await expect(popUp).toHaveCount(0);
+    await expect(page.getByText(/^Hi, /)).toBeVisible();
+    expect(requests.stores()).toBe(0);
+    expect(requests.mapChunk()).toBe(false);
+  });
+
+  test('"Go To Settings" tells how to allow the location for this site', async ({ page, app }) => {
+    await app.signInAs('demo@orvanta.app');
+    await expect(page.getByText(/^Hi, /)).toBeVisible();
+    await page.getByRole('button', { name: 'Store Locator' }).click();
+    await page.getByRole('alert').filter({ hasText: DENIED }).getByRole('button', { name: 'Go To Settings' }).click();
+    const help = page.getByRole('alert').filter({ hasText: /set Location to Allow/ });
+    await expect(help).toBeVisible();
+    await expect(page.getByText(DENIED)).toHaveCount(0);
+    await expectAccessible(page, 'how to allow the location in the browser');
+    await help.getByRole('button', { name: 'OK' }).click();
+    await expect(help).toHaveCount(0);
+    await expect(page.getByText(/^Hi, /)).toBeVisible();
+  });
+});
+

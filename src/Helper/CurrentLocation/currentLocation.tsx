@@ -1,0 +1,89 @@
+import type { ScreenContext } from '../../Core/navigation/ScreenContext';
+import { platform } from '../../Core/platform';
+import type { DeviceLocation, LocationSettings } from '../../Core/platform/locationTypes';
+import { AppColors } from '../../CustomValues/AppTheme';
+import { ButtonDetails } from '../../Widgets/Alert/ButtonDetails';
+import { CustomAlertButton } from '../../Widgets/Alert/CustomAlertButton';
+import { errorMessage } from '../../Core/Errors/errorMessage';
+import { logFailure } from '../logFailure';
+import { coordinateText } from './coordinateText';
+
+/** The device position as texts; both empty when no position was obtained. */
+export interface LocationDetails {
+  readonly latitude: string;
+  readonly longitude: string;
+}
+
+export const SERVICE_OFF = 'Location services are disabled. Please enable the services';
+export const PERMISSION_DENIED = 'The location permission has been denied. Please go to settings to enable it.';
+export const PERMISSION_DENIED_FOREVER =
+  'The location permission has been deniedForever. Please go to settings to enable it.';
+
+const NO_POSITION: LocationDetails = { latitude: '', longitude: '' };
+
+function openSettings(context: ScreenContext, settings: LocationSettings): void {
+  if (settings.kind === 'page') {
+    void settings.open().catch(logFailure('Opening the app settings'));
+    return;
+  }
+  // No settings page to open (a browser): the pop-up's place shows where the site's permission is.
+  void context.showDialog<void>(
+    (close) => <CustomAlertButton message={settings.text} buttons={[new ButtonDetails('OK', AppColors.black, () => close())]} />,
+    { barrierDismissible: false, blur: true, label: 'Allow the location in the browser' },
+  );
+}
+
+/** The permission pop-up: "Cancel" closes it, "Go To Settings" closes it and opens the app's settings. */
+export function showAlertForAccessDenied(
+  context: ScreenContext,
+  message: string,
+  settings: LocationSettings = platform('location').settings,
+): void {
+  void context.showDialog<void>(
+    (close) => (
+      <CustomAlertButton
+        message={message}
+        buttons={[
+          new ButtonDetails('Cancel', AppColors.slateGrey, () => close()),
+          new ButtonDetails('Go To Settings', AppColors.black, () => {
+            close();
+            openSettings(context, settings);
+          }),
+        ]}
+      />
+    ),
+    { barrierDismissible: false, blur: true, label: 'Location permission' },
+  );
+}
+
+/** The device position with the member's permission, for the store locator. */
+export class GetUserLocation {
+  constructor(private readonly device: () => DeviceLocation = () => platform('location')) {}
+
+  /** Whether the position may be read; opens the permission pop-up (without waiting for it) when refused. */
+  async getPermissionStatus(context: ScreenContext): Promise<boolean> {
+    const location = this.device();
+    if (!(await location.isServiceEnabled())) {
+      console.debug(SERVICE_OFF);
+      return false;
+    }
+    let permission = await location.checkPermission();
+    if (permission === 'denied') permission = await location.requestPermission();
+    if (permission === 'granted') return true;
+    showAlertForAccessDenied(context, permission === 'denied' ? PERMISSION_DENIED : PERMISSION_DENIED_FOREVER, location.settings);
+    return false;
+  }
+
+  /** One position read after the permission flow; empty texts when it may not or could not be read. */
+  async locateUser(context: ScreenContext): Promise<LocationDetails> {
+    try {
+      if (!(await this.getPermissionStatus(context))) return NO_POSITION;
+      const position = await this.device().currentPosition();
+      return { latitude: coordinateText(position.latitude), longitude: coordinateText(position.longitude) };
+    } catch (error) {
+      // A platform that can't tell its permission or position counts as no position.
+      console.debug('Reading the device position failed:', errorMessage(error));
+      return NO_POSITION;
+    }
+  }
+}

@@ -1,0 +1,27 @@
+import { Result } from '../../../../../Core/Errors/main_failures';
+import type { LatLng, MapCameraController } from '../bloc/map_types';
+import { StoreModel, StoreModelData } from '../domain/models/store_model';
+import { StoreLocatorRepo } from '../domain/store_locator_repo';
+
+/** A store list repository whose answer the test sets; records each call. */
+export class FakeStoreLocatorRepo extends StoreLocatorRepo {
+  readonly calls: { latitude: string; longitude: string; accessToken: string }[] = [];
+  answer: Result<StoreModel> = Result.value(new StoreModel(true, 'Success', []));
+
+  async getStoreList(latitude: string, longitude: string, accessToken: string): Promise<Result<StoreModel>> {
+    this.calls.push({ latitude, longitude, accessToken });
+    return this.answer;
+  }
+}
+
+/** Records where the camera was moved. */
+export class RecordingCamera implements MapCameraController {
+  readonly moves: LatLng[] = [];
+
+  moveCamera(center: LatLng): void {
+    this.moves.push(center);
+  }
+}
+
+export const store = (name: string | null, latitude: string | null, longitude: string | null): StoreModelData =>
+  new StoreModelData({ storeName: name, storeLatitude: latitude, storeLongitude: longitude });

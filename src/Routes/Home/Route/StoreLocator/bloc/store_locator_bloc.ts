@@ -1,0 +1,62 @@
+import { Bloc } from '../../../../../Core/bloc/Bloc';
+import { fold } from '../../../../../Core/Errors/main_failures';
+import { SharedPreferenceKey, StoredKeys } from '../../../../../CustomValues/SharedPreferenceKey';
+import { GetUserLocation } from '../../../../../Helper/CurrentLocation/currentLocation';
+import type { StoreModelData } from '../domain/models/store_model';
+import type { StoreLocatorRepo } from '../domain/store_locator_repo';
+import type { MapCameraController, StoreMarker } from './map_types';
+import type { GetStoreList, StoreLocatorEvent } from './store_locator_event';
+import { StoreLocatorState } from './store_locator_state';
+import { storeMarker } from './store_markers';
+
+/** The stores near the member: one request per map creation, turned into a list and map markers. */
+export class StoreLocatorBloc extends Bloc<StoreLocatorEvent, StoreLocatorState> {
+  constructor(
+    private readonly repo: StoreLocatorRepo,
+    private readonly locator: GetUserLocation = new GetUserLocation(),
+  ) {
+    super(StoreLocatorState.initial());
+    this.on('getStoreList', (event) => this.getStoreList(event));
+  }
+
+  private update(patch: Partial<StoreLocatorState>): void {
+    this.emit({ ...this.state, ...patch });
+  }
+
+  private async getStoreList(event: GetStoreList): Promise<void> {
+    const token = (await SharedPreferenceKey.getString(StoredKeys.accessToken)) ?? '';
+    const location = await this.locator.locateUser(event.context);
+    if (location.latitude === '' || location.longitude === '') return;
+    this.update({ isLoading: true });
+    const result = await this.repo.getStoreList(location.latitude, location.longitude, token);
+    fold(
+      result,
+      () => this.update({ isLoading: false }),
+      (answer) => {
+        if (answer.status !== true) {
+          this.update({ isLoading: false });
+          return;
+        }
+        const stores = answer.data ?? [];
+        this.setMarkers(stores, event.googleMapController);
+        this.update({ isLoading: false, storeList: stores });
+      },
+    );
+  }
+
+  /**
+   * Markers for the stores with a usable position, the camera moved to each in turn; emits the
+   * markers so far after each one, and nothing when no store has a position.
+   */
+  setMarkers(stores: readonly StoreModelData[], controller: MapCameraController): void {
+    // Keyed by store name: a later store of the same name replaces the earlier one's marker.
+    const markers = new Map<string, StoreMarker>();
+    for (const store of stores) {
+      const marker = storeMarker(store);
+      if (marker === null) continue;
+      controller.moveCamera(marker.position);
+      markers.set(marker.markerId, marker);
+      this.update({ markers: [...markers.values()] });
+    }
+  }
+}

@@ -1,0 +1,66 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fontFamilyFor } from '../../../../../Assets/fonts';
+import { Icons } from '../../../../../Assets/images';
+import { sp } from '../../../../../Core/scale';
+import { AppColors } from '../../../../../CustomValues/AppTheme';
+import { HelperFunctions } from '../../../../../Helper/HelperFunctions';
+import { logFailure } from '../../../../../Helper/logFailure';
+import { CommonTextButton } from '../../../../../Widgets/Buttons/CommonTextButton';
+import type { StoreModelData } from '../domain/models/store_model';
+import type { StoreLocator_viewModel } from './StoreLocator_viewModel';
+
+interface Props {
+  readonly store: StoreModelData;
+  readonly viewModel: StoreLocator_viewModel;
+}
+
+/** "2.4 km from your current location", or nothing without a distance text. */
+export function distanceLine(store: StoreModelData): string | null {
+  const distance = store.storeDistance;
+  if (!HelperFunctions.isStringValid(distance?.distance)) return null;
+  return `${distance.distance} ${distance.unit ?? ' '} from your current location`;
+}
+
+/** One store of the list: its picture, name, distance and the directions button. */
+export function StoreListTIle({ store, viewModel }: Props) {
+  const StorePicture = Icons.storeLocator;
+  const line = distanceLine(store);
+  const explore = () => {
+    void viewModel.goToGoogleMap(store.storeLatitude ?? '', store.storeLongitude ?? '').catch(logFailure('Opening directions'));
+  };
+  return (
+    <View style={styles.card} testID="store-tile">
+      <View style={styles.picture}>
+        <StorePicture width="60%" height={60} color={AppColors.grey} fill={AppColors.grey} />
+      </View>
+      <View style={styles.details}>
+        <Text numberOfLines={5} style={styles.name}>
+          {store.storeName ?? ''}
+        </Text>
+        {line !== null ? <Text style={styles.distance}>{line}</Text> : null}
+        <View style={styles.actions}>
+          <CommonTextButton label="Explore" fontSize={sp(14)} color={AppColors.gold} fontWeight="700" onPress={explore} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    borderWidth: 0.5,
+    borderColor: AppColors.grey,
+    borderRadius: 10,
+    marginHorizontal: 12,
+    marginTop: 10,
+    padding: 8,
+    backgroundColor: AppColors.white,
+  },
+  picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  details: { flex: 2, gap: 4 },
+  name: { color: AppColors.brown, fontFamily: fontFamilyFor('700'), fontSize: sp(15) },
+  distance: { color: AppColors.black, fontFamily: 'Roboto', fontSize: sp(12) },
+  actions: { alignItems: 'flex-end' },
+});

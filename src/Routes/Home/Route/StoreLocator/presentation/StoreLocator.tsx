@@ -1,0 +1,64 @@
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { useBloc } from '../../../../../Core/bloc/BlocProvider';
+import { useBlocState } from '../../../../../Core/bloc/hooks';
+import { useScreenContext } from '../../../../../Core/navigation/useScreenContext';
+import { useScreenSize } from '../../../../../Core/useScreenSize';
+import { AppColors } from '../../../../../CustomValues/AppTheme';
+import { CustomAppBar_Inner } from '../../../../../Widgets/AppBar/CustomAppBar_Inner';
+import { KeyboardSpace } from '../../../../../Widgets/KeyboardSpace';
+import { useBusyOverlay } from '../../../../../Widgets/Spinner/useBusyOverlay';
+import type { MapCameraController } from '../bloc/map_types';
+import { StoreLocatorBloc } from '../bloc/store_locator_bloc';
+import { StoreLocatorEvent } from '../bloc/store_locator_event';
+import { StoreListTIle } from './StoreListTIle';
+import { StoreLocator_viewModel } from './StoreLocator_viewModel';
+import { StoreMap } from './StoreMap';
+
+const isLoading = (state: { readonly isLoading: boolean }) => state.isLoading;
+
+/** The stores near the member: a map with a marker per store, and below it the list with directions. */
+export function StoreLocator() {
+  const context = useScreenContext();
+  const bloc = useBloc(StoreLocatorBloc);
+  const { markers, storeList } = useBlocState(bloc);
+  const screen = useScreenSize();
+  const [viewModel] = useState(() => new StoreLocator_viewModel());
+  // No list here scrolls the app bar away, so it stays large.
+  const isAppBarExpanded = true;
+  useBusyOverlay(bloc, isLoading, context);
+
+  // Each creation of the map asks for the stores again, after the map's first frame.
+  const onMapCreated = useCallback(
+    (mapController: MapCameraController) => {
+      requestAnimationFrame(() => {
+        if (context.mounted) void bloc.add(StoreLocatorEvent.getStoreList({ context, googleMapController: mapController }));
+      });
+    },
+    [bloc, context],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <CustomAppBar_Inner title="Store Locator" large={isAppBarExpanded} context={context} />
+      <StoreMap markers={markers} height={screen.height / 4} onMapCreated={onMapCreated} />
+      {storeList.length > 0 ? (
+        <FlatList
+          style={styles.list}
+          data={storeList}
+          keyExtractor={(store, index) => `${index}-${store.storeCode ?? ''}`}
+          renderItem={({ item }) => <StoreListTIle store={item} viewModel={viewModel} />}
+          ListFooterComponent={<KeyboardSpace extra={50} />}
+        />
+      ) : (
+        <KeyboardSpace extra={50} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  list: { flex: 1 },
+});
