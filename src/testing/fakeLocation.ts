@@ -1,4 +1,4 @@
-import type { DeviceLocation, DevicePosition, LocationPermission, LocationSettings } from '../Core/platform/locationTypes';
+import type { DeviceLocation, DevicePosition, LocationPermission, LocationSettings } from '@/Core/platform/locationTypes';
 
 /**
  * A location service whose answers the test sets: the service switch, the permission now, the

@@ -18,8 +18,9 @@ import { asObject, optAny, optArray, optBool, optDate, optInt, optObject, optStr
  *   model.toJson(), model.equals(other), model.copyWith({ message: 'x' })
  *
  * Rules: wire.string, wire.bool, wire.int (integer part of any number), wire.strictInt (a fraction
- * is refused), wire.text (text of any value), wire.date (ISO-8601 date-time, parsed while reading),
- * wire.any (kept as it came), wire.list(rule), wire.model(OtherModel).
+ * is refused), wire.decimal (any number, fraction kept), wire.text (text of any value), wire.date
+ * (ISO-8601 date-time, parsed while reading), wire.any (kept as it came), wire.list(rule),
+ * wire.model(OtherModel).
  */
 
 /** How one field is read from the answer and written back. */
@@ -76,6 +77,13 @@ export const wire = {
   strictInt: same((json, key) => {
     const value = optInt(json, key);
     if (value !== null && value !== json[key]) throw new WireFormatError(`"${key}": expected a whole number, got ${String(json[key])}`);
+    return value;
+  }),
+  /** Any JSON number, its fraction kept. */
+  decimal: same((json, key) => {
+    const value = json[key];
+    if (value === undefined || value === null) return null;
+    if (typeof value !== 'number' || !Number.isFinite(value)) throw new WireFormatError(`"${key}": expected a number, got ${describe(value)}`);
     return value;
   }),
   /** Any present value as text: a number or boolean in its decimal or literal form. */

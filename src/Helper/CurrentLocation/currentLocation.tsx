@@ -1,11 +1,11 @@
-import type { ScreenContext } from '../../Core/navigation/ScreenContext';
-import { platform } from '../../Core/platform';
-import type { DeviceLocation, LocationSettings } from '../../Core/platform/locationTypes';
-import { AppColors } from '../../CustomValues/AppTheme';
-import { ButtonDetails } from '../../Widgets/Alert/ButtonDetails';
-import { CustomAlertButton } from '../../Widgets/Alert/CustomAlertButton';
-import { errorMessage } from '../../Core/Errors/errorMessage';
-import { logFailure } from '../logFailure';
+import type { ScreenContext } from '@/Core/navigation/ScreenContext';
+import { platform } from '@/Core/platform';
+import type { DeviceLocation, LocationSettings } from '@/Core/platform/locationTypes';
+import { AppColors } from '@/CustomValues/AppTheme';
+import { ButtonDetails } from '@/Widgets/Alert/ButtonDetails';
+import { CustomAlertButton } from '@/Widgets/Alert/CustomAlertButton';
+import { errorMessage } from '@/Core/Errors/errorMessage';
+import { logFailure } from '@/Helper/logFailure';
 import { coordinateText } from './coordinateText';
 
 /** The device position as texts; both empty when no position was obtained. */

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { FakeLocation } from '../../../testing/fakeLocation';
-import { RecordingScreenContext } from '../../../testing/RecordingScreenContext';
-import { coordinateText } from '../coordinateText';
-import { GetUserLocation, PERMISSION_DENIED, PERMISSION_DENIED_FOREVER, SERVICE_OFF } from '../currentLocation';
+import { FakeLocation } from '@/testing/fakeLocation';
+import { RecordingScreenContext } from '@/testing/RecordingScreenContext';
+import { coordinateText } from '@/Helper/CurrentLocation/coordinateText';
+import { GetUserLocation, PERMISSION_DENIED, PERMISSION_DENIED_FOREVER, SERVICE_OFF } from '@/Helper/CurrentLocation/currentLocation';
 
 let device: FakeLocation;
 let context: RecordingScreenContext;

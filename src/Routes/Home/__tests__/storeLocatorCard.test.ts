@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { SharedPreferenceKey, StoredKeys } from '../../../CustomValues/SharedPreferenceKey';
-import { GetUserLocation, PERMISSION_DENIED } from '../../../Helper/CurrentLocation/currentLocation';
-import { FakeLocation } from '../../../testing/fakeLocation';
-import { RecordingScreenContext } from '../../../testing/RecordingScreenContext';
-import { HomeBloc } from '../bloc/home_bloc';
-import { HomeEvent } from '../bloc/home_event';
+import { SharedPreferenceKey, StoredKeys } from '@/CustomValues/SharedPreferenceKey';
+import { GetUserLocation, PERMISSION_DENIED } from '@/Helper/CurrentLocation/currentLocation';
+import { FakeLocation } from '@/testing/fakeLocation';
+import { RecordingScreenContext } from '@/testing/RecordingScreenContext';
+import { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
+import { HomeEvent } from '@/Routes/Home/bloc/home_event';
 import { FakeHomeRepo } from './fakes';
 
 describe('the home screen\'s store-locator card', () => {

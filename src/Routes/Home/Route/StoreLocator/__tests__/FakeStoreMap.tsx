@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
-import type { MapCameraController } from '../bloc/map_types';
-import type { StoreMapProps } from '../presentation/storeMapTypes';
+import type { MapCameraController } from '@/Routes/Home/Route/StoreLocator/bloc/map_types';
+import type { StoreMapProps } from '@/Routes/Home/Route/StoreLocator/presentation/storeMapTypes';
 import { RecordingCamera } from './fakes';
 
 let reportCreated: ((controller: MapCameraController) => void) | null = null;

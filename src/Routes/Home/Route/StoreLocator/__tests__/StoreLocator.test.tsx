@@ -1,28 +1,28 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { LazyBlocProvider } from '../../../../../Core/bloc/BlocProvider';
-import { navigationRef } from '../../../../../Core/navigation/navigationRef';
-import { overridePlatform } from '../../../../../Core/platform';
-import { GetUserLocation } from '../../../../../Helper/CurrentLocation/currentLocation';
-import { FakeLinks } from '../../../../../testing/fakeLinks';
-import { FakeLocation } from '../../../../../testing/fakeLocation';
-import { renderWithNavigation, routeNames } from '../../../../../testing/renderWithNavigation';
-import { StoreLocatorBloc } from '../bloc/store_locator_bloc';
-import { StoreDistance, StoreModel, StoreModelData } from '../domain/models/store_model';
-import { StoreLocator } from '../presentation/StoreLocator';
-import { Result } from '../../../../../Core/Errors/main_failures';
+import { LazyBlocProvider } from '@/Core/bloc/BlocProvider';
+import { navigationRef } from '@/Core/navigation/navigationRef';
+import { overridePlatform } from '@/Core/platform';
+import { GetUserLocation } from '@/Helper/CurrentLocation/currentLocation';
+import { FakeLinks } from '@/testing/fakeLinks';
+import { FakeLocation } from '@/testing/fakeLocation';
+import { renderWithNavigation, routeNames } from '@/testing/renderWithNavigation';
+import { StoreLocatorBloc } from '@/Routes/Home/Route/StoreLocator/bloc/store_locator_bloc';
+import { StoreDistance, StoreModel, StoreModelData } from '@/Routes/Home/Route/StoreLocator/domain/models/store_model';
+import { StoreLocator } from '@/Routes/Home/Route/StoreLocator/presentation/StoreLocator';
+import { Result } from '@/Core/Errors/main_failures';
 import { FakeStoreLocatorRepo } from './fakes';
 import { createMap } from './FakeStoreMap';
 
 // The native map needs a device; the fake draws marker titles and reports its creation on request.
-jest.mock('../presentation/StoreMap', () => jest.requireActual('./FakeStoreMap'));
+jest.mock('@/Routes/Home/Route/StoreLocator/presentation/StoreMap', () => jest.requireActual('./FakeStoreMap'));
 
 const souq = new StoreModelData({
   storeName: 'Orvanta Souq Waqif',
   storeLatitude: '25.2867',
   storeLongitude: '51.5330',
-  storeDistance: new StoreDistance(0.0000392, '2.4', 'km'),
+  storeDistance: new StoreDistance({ distanceEarthRadians: 0.0000392, distance: '2.4', unit: 'km' }),
 });
 const lusail = new StoreModelData({ storeName: 'Orvanta Lusail Marina', storeLatitude: '0', storeLongitude: '0' });
 
@@ -66,7 +66,7 @@ async function mapCreated(): Promise<void> {
 beforeEach(() => {
   jest.useFakeTimers();
   repo = new FakeStoreLocatorRepo();
-  repo.answer = Result.value(new StoreModel(true, 'Success', [souq, lusail]));
+  repo.answer = Result.value(new StoreModel({ status: true, message: 'Success', data: [souq, lusail] }));
   device = new FakeLocation();
   bloc = new StoreLocatorBloc(repo, new GetUserLocation(() => device));
   links = new FakeLinks((url) => url.startsWith('https:'));
@@ -103,7 +103,7 @@ describe('StoreLocator', () => {
 
   it('shows the busy overlay once per request, however many markers arrive', async () => {
     const many = Array.from({ length: 5 }, (_, i) => new StoreModelData({ storeName: `S${i}`, storeLatitude: `25.${i + 1}`, storeLongitude: '51.5' }));
-    repo.answer = Result.value(new StoreModel(true, 'Success', many));
+    repo.answer = Result.value(new StoreModel({ status: true, message: 'Success', data: many }));
     let release: () => void = () => undefined;
     const answer = repo.answer;
     repo.getStoreList = async (...args) => {

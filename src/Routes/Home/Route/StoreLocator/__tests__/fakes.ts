@@ -1,12 +1,12 @@
-import { Result } from '../../../../../Core/Errors/main_failures';
-import type { LatLng, MapCameraController } from '../bloc/map_types';
-import { StoreModel, StoreModelData } from '../domain/models/store_model';
-import { StoreLocatorRepo } from '../domain/store_locator_repo';
+import { Result } from '@/Core/Errors/main_failures';
+import type { LatLng, MapCameraController } from '@/Routes/Home/Route/StoreLocator/bloc/map_types';
+import { StoreModel, StoreModelData } from '@/Routes/Home/Route/StoreLocator/domain/models/store_model';
+import { StoreLocatorRepo } from '@/Routes/Home/Route/StoreLocator/domain/store_locator_repo';
 
 /** A store list repository whose answer the test sets; records each call. */
 export class FakeStoreLocatorRepo extends StoreLocatorRepo {
   readonly calls: { latitude: string; longitude: string; accessToken: string }[] = [];
-  answer: Result<StoreModel> = Result.value(new StoreModel(true, 'Success', []));
+  answer: Result<StoreModel> = Result.value(new StoreModel({ status: true, message: 'Success', data: [] }));
 
   async getStoreList(latitude: string, longitude: string, accessToken: string): Promise<Result<StoreModel>> {
     this.calls.push({ latitude, longitude, accessToken });

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { MainFailure, Result } from '../../../../../Core/Errors/main_failures';
-import { SharedPreferenceKey, StoredKeys } from '../../../../../CustomValues/SharedPreferenceKey';
-import { GetUserLocation } from '../../../../../Helper/CurrentLocation/currentLocation';
-import { FakeLocation } from '../../../../../testing/fakeLocation';
-import { RecordingScreenContext } from '../../../../../testing/RecordingScreenContext';
-import type { StoreMarker } from '../bloc/map_types';
-import { StoreLocatorBloc } from '../bloc/store_locator_bloc';
-import { StoreLocatorEvent } from '../bloc/store_locator_event';
-import type { StoreLocatorState } from '../bloc/store_locator_state';
-import { StoreModel, type StoreModelData } from '../domain/models/store_model';
+import { MainFailure, Result } from '@/Core/Errors/main_failures';
+import { SharedPreferenceKey, StoredKeys } from '@/CustomValues/SharedPreferenceKey';
+import { GetUserLocation } from '@/Helper/CurrentLocation/currentLocation';
+import { FakeLocation } from '@/testing/fakeLocation';
+import { RecordingScreenContext } from '@/testing/RecordingScreenContext';
+import type { StoreMarker } from '@/Routes/Home/Route/StoreLocator/bloc/map_types';
+import { StoreLocatorBloc } from '@/Routes/Home/Route/StoreLocator/bloc/store_locator_bloc';
+import { StoreLocatorEvent } from '@/Routes/Home/Route/StoreLocator/bloc/store_locator_event';
+import type { StoreLocatorState } from '@/Routes/Home/Route/StoreLocator/bloc/store_locator_state';
+import { StoreModel, type StoreModelData } from '@/Routes/Home/Route/StoreLocator/domain/models/store_model';
 import { FakeStoreLocatorRepo, RecordingCamera, store } from './fakes';
 
 let repo: FakeStoreLocatorRepo;
@@ -26,7 +26,7 @@ const marker = (name: string, latitude: number, longitude: number): StoreMarker 
 });
 
 function answer(stores: StoreModelData[] | null, status: boolean | null = true): Result<StoreModel> {
-  return Result.value(new StoreModel(status, 'Success', stores));
+  return Result.value(new StoreModel({ status, message: 'Success', data: stores }));
 }
 
 const load = () => bloc.add(StoreLocatorEvent.getStoreList({ context, googleMapController: camera }));

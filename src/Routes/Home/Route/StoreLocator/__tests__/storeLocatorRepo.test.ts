@@ -1,8 +1,8 @@
-import { AppEntities } from '../../../../../Core/AppEntities/appEntites';
-import { MainFailure, Result } from '../../../../../Core/Errors/main_failures';
-import { refusedBaseUrl, startLocalServer, type LocalServer } from '../../../../../testing/localServer';
-import { StoreDistance, StoreModel, StoreModelData } from '../domain/models/store_model';
-import { StoreLocatorRepoImpl } from '../infrastructure/store_locator_repo_impl';
+import { AppEntities } from '@/Core/AppEntities/appEntites';
+import { MainFailure, Result } from '@/Core/Errors/main_failures';
+import { refusedBaseUrl, startLocalServer, type LocalServer } from '@/testing/localServer';
+import { StoreDistance, StoreModel, StoreModelData } from '@/Routes/Home/Route/StoreLocator/domain/models/store_model';
+import { StoreLocatorRepoImpl } from '@/Routes/Home/Route/StoreLocator/infrastructure/store_locator_repo_impl';
 
 class EntitiesAt extends AppEntities {
   constructor(private readonly base: string) {
@@ -35,7 +35,7 @@ describe('store list models', () => {
     expect(first).toEqual(
       new StoreModelData({
         ...souq,
-        storeDistance: new StoreDistance(0.0000392, '0.25', 'km'),
+        storeDistance: new StoreDistance({ distanceEarthRadians: 0.0000392, distance: '0.25', unit: 'km' }),
       }),
     );
     expect(first?.storeImageUrl).toEqual({ any: ['shape'] });
@@ -43,9 +43,9 @@ describe('store list models', () => {
   });
 
   it('reads absent and null fields as null, and a whole-number distance in radians', () => {
-    expect(StoreModel.fromJson({})).toEqual(new StoreModel(null, null, null));
-    expect(StoreModel.fromJson({ status: null, data: null })).toEqual(new StoreModel(null, null, null));
-    expect(StoreDistance.fromJson({ distance_earth_radians: 1 })).toEqual(new StoreDistance(1, null, null));
+    expect(StoreModel.fromJson({})).toEqual(new StoreModel({ status: null, message: null, data: null }));
+    expect(StoreModel.fromJson({ status: null, data: null })).toEqual(new StoreModel({ status: null, message: null, data: null }));
+    expect(StoreDistance.fromJson({ distance_earth_radians: 1 })).toEqual(new StoreDistance({ distanceEarthRadians: 1, distance: null, unit: null }));
   });
 
   it.each([
@@ -74,7 +74,7 @@ describe('StoreLocatorRepoImpl', () => {
 
   it.each<[string, number, unknown, Result<StoreModel>]>([
     ['200 with stores', 200, { status: true, message: 'Success', data: [souq] }, Result.value(StoreModel.fromJson({ status: true, message: 'Success', data: [souq] }))],
-    ['200 refused', 200, { status: false, message: 'latitude "x" is not decimal degrees' }, Result.value(new StoreModel(false, 'latitude "x" is not decimal degrees', null))],
+    ['200 refused', 200, { status: false, message: 'latitude "x" is not decimal degrees' }, Result.value(new StoreModel({ status: false, message: 'latitude "x" is not decimal degrees', data: null }))],
     ['201', 201, { status: true }, Result.failure(MainFailure.serverFailure('server error'))],
     ['401', 401, { status: false, message: 'no' }, Result.failure(MainFailure.clientFailure())],
     ['500', 500, { status: false }, Result.failure(MainFailure.clientFailure())],

@@ -1,9 +1,9 @@
-import { Bloc } from '../../../../../Core/bloc/Bloc';
-import { fold } from '../../../../../Core/Errors/main_failures';
-import { SharedPreferenceKey, StoredKeys } from '../../../../../CustomValues/SharedPreferenceKey';
-import { GetUserLocation } from '../../../../../Helper/CurrentLocation/currentLocation';
-import type { StoreModelData } from '../domain/models/store_model';
-import type { StoreLocatorRepo } from '../domain/store_locator_repo';
+import { Bloc } from '@/Core/bloc/Bloc';
+import { fold } from '@/Core/Errors/main_failures';
+import { Session } from '@/CustomValues/session';
+import { GetUserLocation } from '@/Helper/CurrentLocation/currentLocation';
+import type { StoreModelData } from '@/Routes/Home/Route/StoreLocator/domain/models/store_model';
+import type { StoreLocatorRepo } from '@/Routes/Home/Route/StoreLocator/domain/store_locator_repo';
 import type { MapCameraController, StoreMarker } from './map_types';
 import type { GetStoreList, StoreLocatorEvent } from './store_locator_event';
 import { StoreLocatorState } from './store_locator_state';
@@ -24,7 +24,7 @@ export class StoreLocatorBloc extends Bloc<StoreLocatorEvent, StoreLocatorState>
   }
 
   private async getStoreList(event: GetStoreList): Promise<void> {
-    const token = (await SharedPreferenceKey.getString(StoredKeys.accessToken)) ?? '';
+    const token = await Session.accessToken();
     const location = await this.locator.locateUser(event.context);
     if (location.latitude === '' || location.longitude === '') return;
     this.update({ isLoading: true });

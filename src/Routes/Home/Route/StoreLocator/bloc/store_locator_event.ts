@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../../../../../Core/navigation/ScreenContext';
+import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import type { MapCameraController } from './map_types';
 
 export type GetStoreList = {

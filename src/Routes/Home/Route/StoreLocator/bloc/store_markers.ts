@@ -1,4 +1,4 @@
-import type { StoreModelData } from '../domain/models/store_model';
+import type { StoreModelData } from '@/Routes/Home/Route/StoreLocator/domain/models/store_model';
 import type { LatLng, StoreMarker } from './map_types';
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;

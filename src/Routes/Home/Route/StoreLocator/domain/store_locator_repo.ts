@@ -1,4 +1,4 @@
-import type { Result } from '../../../../../Core/Errors/main_failures';
+import type { Result } from '@/Core/Errors/main_failures';
 import type { StoreModel } from './models/store_model';
 
 /** The stores around a position, each with its distance from it, at the back end. */

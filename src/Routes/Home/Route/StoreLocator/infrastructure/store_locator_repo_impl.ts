@@ -1,8 +1,8 @@
-import type { AppEntities } from '../../../../../Core/AppEntities/appEntites';
-import type { Result } from '../../../../../Core/Errors/main_failures';
-import { repositoryRequest } from '../../../../../Core/Repository/repositoryRequest';
-import { StoreModel } from '../domain/models/store_model';
-import { StoreLocatorRepo } from '../domain/store_locator_repo';
+import type { AppEntities } from '@/Core/AppEntities/appEntites';
+import type { Result } from '@/Core/Errors/main_failures';
+import { repositoryRequest } from '@/Core/Repository/repositoryRequest';
+import { StoreModel } from '@/Routes/Home/Route/StoreLocator/domain/models/store_model';
+import { StoreLocatorRepo } from '@/Routes/Home/Route/StoreLocator/domain/store_locator_repo';
 
 export class StoreLocatorRepoImpl extends StoreLocatorRepo {
   constructor(private readonly entities: AppEntities) {

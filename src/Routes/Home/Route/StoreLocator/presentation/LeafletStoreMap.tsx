@@ -2,9 +2,9 @@ import { divIcon } from 'leaflet';
 import { useEffect } from 'react';
 import { MapContainer, Marker, Popup, TileLayer, useMap } from 'react-leaflet';
 
-import { AppColors } from '../../../../../CustomValues/AppTheme';
-import { settings } from '../../../../../CustomValues/settings';
-import type { MapCameraController } from '../bloc/map_types';
+import { AppColors } from '@/CustomValues/AppTheme';
+import { settings } from '@/CustomValues/settings';
+import type { MapCameraController } from '@/Routes/Home/Route/StoreLocator/bloc/map_types';
 import { installLeafletStyles } from './leafletStyles';
 import { STORE_MAP_START, type StoreMapProps } from './storeMapTypes';
 

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontFamilyFor } from '../../../../../Assets/fonts';
-import { Icons } from '../../../../../Assets/images';
-import { sp } from '../../../../../Core/scale';
-import { AppColors } from '../../../../../CustomValues/AppTheme';
-import { HelperFunctions } from '../../../../../Helper/HelperFunctions';
-import { logFailure } from '../../../../../Helper/logFailure';
-import { CommonTextButton } from '../../../../../Widgets/Buttons/CommonTextButton';
-import type { StoreModelData } from '../domain/models/store_model';
+import { fontFamilyFor } from '@/Assets/fonts';
+import { Icons } from '@/Assets/images';
+import { sp } from '@/Core/scale';
+import { AppColors } from '@/CustomValues/AppTheme';
+import { HelperFunctions } from '@/Helper/HelperFunctions';
+import { logFailure } from '@/Helper/logFailure';
+import { CommonTextButton } from '@/Widgets/Buttons/CommonTextButton';
+import type { StoreModelData } from '@/Routes/Home/Route/StoreLocator/domain/models/store_model';
 import type { StoreLocator_viewModel } from './StoreLocator_viewModel';
 
 interface Props {

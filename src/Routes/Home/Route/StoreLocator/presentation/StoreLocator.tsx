@@ -1,17 +1,17 @@
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useBloc } from '../../../../../Core/bloc/BlocProvider';
-import { useBlocState } from '../../../../../Core/bloc/hooks';
-import { useScreenContext } from '../../../../../Core/navigation/useScreenContext';
-import { useScreenSize } from '../../../../../Core/useScreenSize';
-import { AppColors } from '../../../../../CustomValues/AppTheme';
-import { CustomAppBar_Inner } from '../../../../../Widgets/AppBar/CustomAppBar_Inner';
-import { KeyboardSpace } from '../../../../../Widgets/KeyboardSpace';
-import { useBusyOverlay } from '../../../../../Widgets/Spinner/useBusyOverlay';
-import type { MapCameraController } from '../bloc/map_types';
-import { StoreLocatorBloc } from '../bloc/store_locator_bloc';
-import { StoreLocatorEvent } from '../bloc/store_locator_event';
+import { useBloc } from '@/Core/bloc/BlocProvider';
+import { useBlocState } from '@/Core/bloc/hooks';
+import { useScreenContext } from '@/Core/navigation/useScreenContext';
+import { useScreenSize } from '@/Core/useScreenSize';
+import { AppColors } from '@/CustomValues/AppTheme';
+import { CustomAppBar_Inner } from '@/Widgets/AppBar/CustomAppBar_Inner';
+import { KeyboardSpace } from '@/Widgets/KeyboardSpace';
+import { useBusyOverlay } from '@/Widgets/Spinner/useBusyOverlay';
+import type { MapCameraController } from '@/Routes/Home/Route/StoreLocator/bloc/map_types';
+import { StoreLocatorBloc } from '@/Routes/Home/Route/StoreLocator/bloc/store_locator_bloc';
+import { StoreLocatorEvent } from '@/Routes/Home/Route/StoreLocator/bloc/store_locator_event';
 import { StoreListTIle } from './StoreListTIle';
 import { StoreLocator_viewModel } from './StoreLocator_viewModel';
 import { StoreMap } from './StoreMap';

@@ -1,5 +1,5 @@
-import { openAppLinkOrWebLink } from '../../../../../Core/platform/linksFallback';
-import { settings } from '../../../../../CustomValues/settings';
+import { openAppLinkOrWebLink } from '@/Core/platform/linksFallback';
+import { settings } from '@/CustomValues/settings';
 
 /** The map application's directions link: from wherever the member is to the store. */
 export function mapApplicationLink(latitude: string, longitude: string): string {

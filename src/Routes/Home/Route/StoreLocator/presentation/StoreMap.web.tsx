@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../../CustomValues/AppTheme';
+import { AppColors } from '@/CustomValues/AppTheme';
 import type { StoreMapProps } from './storeMapTypes';
 
 // Leaflet comes in its own chunk, fetched when the store locator first draws its map.

@@ -1,4 +1,4 @@
-import type { MapCameraController, StoreMarker } from '../bloc/map_types';
+import type { MapCameraController, StoreMarker } from '@/Routes/Home/Route/StoreLocator/bloc/map_types';
 
 /** Where the map starts before any store is known: over Doha, rotated 90 degrees, flat. */
 export const STORE_MAP_START = {
