@@ -30,7 +30,7 @@ export async function configureDependencies(registry: ServiceRegistry = serviceR
   registry.registerLazySingleton(LoyalityBloc, (r) => new LoyalityBloc(r.get(LoyalityRepo)));
   registry.registerLazySingleton(AuthRepo, (r) => new AuthRepoImpl(r.get(AppEntities)));
   registry.registerFactory(VouchersBloc, (r) => new VouchersBloc(r.get(VoucherRepo)));
-  registry.registerFactory(StoreLocatorBloc, (r) => new StoreLocatorBloc(r.get(StoreLocatorRepo)));
+  registry.registerFactory(StoreLocatorBloc, (r) => new StoreLocatorBloc(r.get(StoreLocatorRepo), new GetUserLocation()));
   registry.registerFactory(HomeBloc, (r) => {
     const bloc = new HomeBloc(r.get(HomeRepo), new GetUserLocation(), homeDialogs);
     keepOfflineKeys(bloc);

@@ -7,12 +7,8 @@ import { CustomAlertButton } from '@/Widgets/Alert/CustomAlertButton';
 import { errorMessage } from '@/Core/Errors/errorMessage';
 import { logFailure } from '@/Helper/logFailure';
 import { coordinateText } from './coordinateText';
+import type { LocationDetails, UserLocator } from './userLocator';
 
-/** The device position as texts; both empty when no position was obtained. */
-export interface LocationDetails {
-  readonly latitude: string;
-  readonly longitude: string;
-}
 
 export const SERVICE_OFF = 'Location services are disabled. Please enable the services';
 export const PERMISSION_DENIED = 'The location permission has been denied. Please go to settings to enable it.';
@@ -57,7 +53,7 @@ export function showAlertForAccessDenied(
 }
 
 /** The device position with the member's permission, for the store locator. */
-export class GetUserLocation {
+export class GetUserLocation implements UserLocator {
   constructor(private readonly device: () => DeviceLocation = () => platform('location')) {}
 
   /** Whether the position may be read; opens the permission pop-up (without waiting for it) when refused. */

@@ -6,6 +6,7 @@ import { FakeLocation } from '@/testing/fakeLocation';
 import { RecordingScreenContext } from '@/testing/RecordingScreenContext';
 import { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
 import { HomeEvent } from '@/Routes/Home/bloc/home_event';
+import { homeDialogs } from '@/Routes/Home/presentation/View/homeDialogs';
 import { FakeHomeRepo } from './fakes';
 
 describe('the home screen\'s store-locator card', () => {
@@ -18,7 +19,7 @@ describe('the home screen\'s store-locator card', () => {
     await SharedPreferenceKey.setString(StoredKeys.customerId, '7');
     device = new FakeLocation();
     context = new RecordingScreenContext();
-    bloc = new HomeBloc(new FakeHomeRepo(), new GetUserLocation(() => device));
+    bloc = new HomeBloc(new FakeHomeRepo(), new GetUserLocation(() => device), homeDialogs);
   });
 
   it('with a position opens the store locator', async () => {

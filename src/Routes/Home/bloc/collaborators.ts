@@ -1,12 +1,6 @@
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
-import type { LocationDetails } from '@/Helper/CurrentLocation/currentLocation';
 
-export type { LocationDetails };
-
-/** Reads the device position over a screen, asking for the permission when needed. */
-export interface UserLocator {
-  locateUser(context: ScreenContext): Promise<LocationDetails>;
-}
+export type { LocationDetails, UserLocator } from '@/Helper/CurrentLocation/userLocator';
 
 /** The sheets and alerts the home controller opens; the screens' side draws them. */
 export interface HomeDialogs {

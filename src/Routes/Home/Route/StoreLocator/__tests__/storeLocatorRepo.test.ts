@@ -42,6 +42,11 @@ describe('store list models', () => {
     expect(model.data?.[1]).toEqual(new StoreModelData({ storeName: 'Second' }));
   });
 
+  it('writes itself back with the same keys, for the log', () => {
+    const answer = { status: true, message: 'Success', data: [souq] };
+    expect(StoreModel.fromJson(answer).toJson()).toEqual(answer);
+  });
+
   it('reads absent and null fields as null, and a whole-number distance in radians', () => {
     expect(StoreModel.fromJson({})).toEqual(new StoreModel({ status: null, message: null, data: null }));
     expect(StoreModel.fromJson({ status: null, data: null })).toEqual(new StoreModel({ status: null, message: null, data: null }));

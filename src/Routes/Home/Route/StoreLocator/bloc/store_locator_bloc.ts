@@ -1,7 +1,7 @@
 import { Bloc } from '@/Core/bloc/Bloc';
 import { fold } from '@/Core/Errors/main_failures';
 import { Session } from '@/CustomValues/session';
-import { GetUserLocation } from '@/Helper/CurrentLocation/currentLocation';
+import type { UserLocator } from '@/Helper/CurrentLocation/userLocator';
 import type { StoreModelData } from '@/Routes/Home/Route/StoreLocator/domain/models/store_model';
 import type { StoreLocatorRepo } from '@/Routes/Home/Route/StoreLocator/domain/store_locator_repo';
 import type { MapCameraController, StoreMarker } from './map_types';
@@ -13,7 +13,7 @@ import { storeMarker } from './store_markers';
 export class StoreLocatorBloc extends Bloc<StoreLocatorEvent, StoreLocatorState> {
   constructor(
     private readonly repo: StoreLocatorRepo,
-    private readonly locator: GetUserLocation = new GetUserLocation(),
+    private readonly locator: UserLocator,
   ) {
     super(StoreLocatorState.initial());
     this.on('getStoreList', (event) => this.getStoreList(event));
