@@ -87,3 +87,17 @@ test('a deleted account can no longer sign in', async ({ page, app }) => {
   const start = await app.startSignIn('demo@orvanta.app');
   expect(start.status).not.toBe(true);
 });
+
+test('a deleted account is signed out even when its notice is closed with a tap outside', async ({ page, app }) => {
+  await app.signInAs('demo@orvanta.app');
+  await openAccount(page);
+  await page.getByRole('button', { name: 'Delete account' }).click();
+  await page.getByRole('button', { name: 'Delete Anyway' }).click();
+  await expect(page.getByText('Account deleted successfully')).toBeVisible();
+  await page.mouse.click(20, 20);
+  await expect(page.getByText('Account deleted successfully')).toHaveCount(0);
+  await expect.poll(() => sessionKeys(page)).toEqual([null, null, null, null, null]);
+  // After a reload the home offers the sign-in, not the placeholders of a member who is gone.
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
+});

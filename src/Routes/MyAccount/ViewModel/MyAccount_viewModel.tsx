@@ -25,7 +25,12 @@ export class MyAccount_viewModel {
     });
   }
 
+  /**
+   * The account is gone: its session ends at once, whichever way the notice is closed (a tap
+   * outside would otherwise leave a signed-in session of a deleted account). "OK" goes to sign-in.
+   */
   showAlertForLogOUT(context: ScreenContext): void {
+    void HelperFunctions.logOUT();
     void context.showDialog<void>(
       (close) => (
         <CustomAlertButton
@@ -34,7 +39,6 @@ export class MyAccount_viewModel {
           buttons={[
             new ButtonDetails('OK', OK_RED, () => {
               close();
-              void HelperFunctions.logOUT();
               context.pushAndRemoveAll(RouteNames.login);
             }),
           ]}

@@ -69,8 +69,21 @@ describe('MyAccount_viewModel.deleteAccount', () => {
     alert?.props.buttons[0]?.action();
     expect(context.resets).toEqual(['/loginRoute']);
     await new Promise((resolve) => setImmediate(resolve));
-    for (const key of [StoredKeys.customerId, StoredKeys.compCode, StoredKeys.accessToken]) {
-      expect(await SharedPreferenceKey.getString(key)).toBeNull();
-    }
+    expect(await sessionKeys()).toEqual([null, null, null]);
+  });
+
+  it('the session ends as the notice opens, so closing it with a tap outside leaves no session behind', async () => {
+    await HelperFunctions.saveUserLoginInformation('7', '063', 'tok-7');
+    const context = new RecordingScreenContext();
+    new MyAccount_viewModel().showAlertForLogOUT(context);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(await sessionKeys()).toEqual([null, null, null]);
+    // A tap outside only closes the notice.
+    context.overlays[0]?.close();
+    expect(context.navigations).toEqual([]);
   });
 });
+
+function sessionKeys(): Promise<(string | null)[]> {
+  return Promise.all([StoredKeys.customerId, StoredKeys.compCode, StoredKeys.accessToken].map((key) => SharedPreferenceKey.getString(key)));
+}
