@@ -1,20 +1,21 @@
-import { AboutUs } from '@/Routes/AboutUs/View/AboutUs';
-import { FAQList } from '@/Routes/AboutUs/Routes/FAQ/FAQList';
-import { PrivacyPolicy } from '@/Routes/AboutUs/Routes/FAQ/PrivacyPolicy';
-import { TermsAndConditions } from '@/Routes/AboutUs/Routes/FAQ/T&C';
-import { AddGsm } from '@/Routes/Login/presentation/addGsm';
-import { Login } from '@/Routes/Login/presentation/login';
-import { OTPVerification } from '@/Routes/Login/presentation/OTPverification';
-import { Register } from '@/Routes/Login/presentation/Registration';
 import { OrvantaHome } from '@/Routes/Home/presentation/View/OrvantaHome';
-import { MyAccount } from '@/Routes/MyAccount/presentation/View/MyAccount';
-import { StoreLocator } from '@/Routes/Home/Route/StoreLocator/presentation/StoreLocator';
 import { Orvanta } from '@/Routes/Orvanta';
-import { NotAvailableYet } from '@/Routes/Placeholder/NotAvailableYet';
 import { settings } from '@/CustomValues/settings';
-import { Gallery } from '@/Widgets/Gallery/Gallery';
 import type { ScreenEntry } from '@/Core/navigation/AppStack';
-import { HomeWithTabs } from './homeTabs';
+import { lazyPart } from '@/Widgets/LazyPart/lazyPart';
+import { AboutUs, HomeWithTabs, MyAccount } from './homeTabs';
+
+// Only the home is in the first load; every other screen comes in its own chunk when it is first opened.
+const FAQList = lazyPart(() => import('@/Routes/AboutUs/Routes/FAQ/FAQList').then((m) => m.FAQList));
+const PrivacyPolicy = lazyPart(() => import('@/Routes/AboutUs/Routes/FAQ/PrivacyPolicy').then((m) => m.PrivacyPolicy));
+const TermsAndConditions = lazyPart(() => import('@/Routes/AboutUs/Routes/FAQ/T&C').then((m) => m.TermsAndConditions));
+const AddGsm = lazyPart(() => import('@/Routes/Login/presentation/addGsm').then((m) => m.AddGsm));
+const Login = lazyPart(() => import('@/Routes/Login/presentation/login').then((m) => m.Login));
+const OTPVerification = lazyPart(() => import('@/Routes/Login/presentation/OTPverification').then((m) => m.OTPVerification));
+const Register = lazyPart(() => import('@/Routes/Login/presentation/Registration').then((m) => m.Register));
+const StoreLocator = lazyPart(() => import('@/Routes/Home/Route/StoreLocator/presentation/StoreLocator').then((m) => m.StoreLocator));
+const NotAvailableYet = lazyPart(() => import('@/Routes/Placeholder/NotAvailableYet').then((m) => m.NotAvailableYet));
+const Gallery = lazyPart(() => import('@/Widgets/Gallery/Gallery').then((m) => m.Gallery));
 
 function OrvantaRoot() {
   return (
