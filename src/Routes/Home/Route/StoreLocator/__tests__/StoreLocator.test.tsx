@@ -11,6 +11,7 @@ import { renderWithNavigation, routeNames } from '@/testing/renderWithNavigation
 import { StoreLocatorBloc } from '@/Routes/Home/Route/StoreLocator/bloc/store_locator_bloc';
 import { StoreDistance, StoreModel, StoreModelData } from '@/Routes/Home/Route/StoreLocator/domain/models/store_model';
 import { StoreLocator } from '@/Routes/Home/Route/StoreLocator/presentation/StoreLocator';
+import { distanceLine } from '@/Routes/Home/Route/StoreLocator/presentation/StoreListTIle';
 import { Result } from '@/Core/Errors/main_failures';
 import { FakeStoreLocatorRepo } from './fakes';
 import { createMap } from './FakeStoreMap';
@@ -153,5 +154,17 @@ describe('StoreLocator', () => {
     expect(repo.calls).toHaveLength(0);
     expect(screen.getByText('The location permission has been deniedForever. Please go to settings to enable it.')).toBeTruthy();
     expect(routeNames()).toEqual(['Orvanta', '/storeLocatorRoute', '__overlay']);
+  });
+});
+
+describe('the distance line of a store card', () => {
+  it.each<[string, StoreDistance | null, string | null]>([
+    ['distance and unit', new StoreDistance({ distance: '2.4', unit: 'km' }), '2.4 km from your current location'],
+    ['no unit: a blank in its place', new StoreDistance({ distance: '2.4' }), '2.4   from your current location'],
+    ['a blank distance', new StoreDistance({ distance: ' ', unit: 'km' }), null],
+    ['no distance text', new StoreDistance({ unit: 'km' }), null],
+    ['no distance at all', null, null],
+  ])('%s', (_, storeDistance, line) => {
+    expect(distanceLine(new StoreModelData({ storeName: 'S', storeDistance }))).toBe(line);
   });
 });
