@@ -115,6 +115,23 @@ test.describe('location allowed', () => {
     await expect(page.locator('.leaflet-marker-icon')).toHaveCount(expected.length - 1);
     expect(requests.stores()).toBe(2);
   });
+
+  test('a failed store request keeps the stores and markers shown before', async ({ page, context, app }) => {
+    await withoutTiles(context);
+    const session = await app.signInAs('demo@orvanta.app');
+    const expected = await storesAt(app, session.accessToken);
+    await page.getByRole('button', { name: 'Store Locator' }).click();
+    await expect(tiles(page)).toHaveCount(expected.length);
+    await page.getByRole('button', { name: 'Back' }).click();
+    const requests = watch(page);
+    await app.faults('V1/Store/Get_Locations', 'status500', 1);
+    await page.getByRole('button', { name: 'Store Locator' }).click();
+    await expect.poll(() => requests.stores()).toBe(1);
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+    await expect(tiles(page)).toHaveCount(expected.length);
+    await expect(tiles(page).first().getByText(expected[0]!.storeName, { exact: true })).toBeVisible();
+    await expect(page.locator('.leaflet-marker-icon')).toHaveCount(expected.length - 1);
+  });
 });
 
 test.describe('location refused', () => {
