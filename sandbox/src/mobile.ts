@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { Clock } from './services.js';
+import type { Clock } from './clock.js';
 
 const PERMIT_MS = 10 * 60_000;
 

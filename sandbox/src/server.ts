@@ -20,7 +20,8 @@ import { voucherRoutes } from './routes/vouchers.js';
 import { CodeIssues } from './security/codeIssues.js';
 import { OneTimeCodes } from './security/codes.js';
 import { Sessions } from './security/sessions.js';
-import type { Clock, Services } from './services.js';
+import type { Clock } from './clock.js';
+import type { Services } from './services.js';
 import { compressAnswers, hasWebBuild, isAppRoute, sendAppShell, serveWebBuild } from './web.js';
 
 export interface SandboxOptions {

@@ -1,13 +1,11 @@
 import type { Database } from 'better-sqlite3';
+import type { Clock } from './clock.js';
 import type { SandboxLimits } from './limits.js';
 import type { Members } from './members.js';
 import type { AddMobilePermits } from './mobile.js';
 import type { CodeIssues } from './security/codeIssues.js';
 import type { OneTimeCodes } from './security/codes.js';
 import type { Sessions } from './security/sessions.js';
-
-/** The sandbox's wall clock; tests pass their own to step over expiry times. */
-export type Clock = () => Date;
 
 /** Delivery of one-time codes: the sandbox has no SMS or e-mail gateway. */
 export type CodeSender = (to: string, code: string) => void;

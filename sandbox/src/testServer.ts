@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { OutboxMessage } from './dev/outbox.js';
 import type { SandboxLimits } from './limits.js';
 import { buildSandbox } from './server.js';
-import type { Clock } from './services.js';
+import type { Clock } from './clock.js';
 
 export interface StartSandboxOptions {
   /** Port on 127.0.0.1; 0 (the default) picks a free one. */

@@ -4,11 +4,16 @@ import { DOMParser } from '@xmldom/xmldom';
 import { PNG } from 'pngjs';
 import type { ExpoConfig } from 'expo/config';
 import appConfig from '../../app.config';
-import { Icons, Images, assetPaths } from './images';
+import { Icons, Images } from './images';
 
 const root = resolve(__dirname, '..', '..');
 const imagesDir = join(root, 'assets', 'images');
 const sourceDir = join(root, 'assets', 'artwork-src');
+
+// The files the map imports, as paths from the project root.
+const assetPaths = [...readFileSync(join(__dirname, 'images.ts'), 'utf8').matchAll(/from '(\.\.\/[^']+\.(?:png|svg))'/g)].map((match) =>
+  relative(root, resolve(__dirname, match[1] ?? '')),
+);
 
 // Every picture the app's screens name; the map has to cover all of them.
 const requiredPaths = [
@@ -141,13 +146,6 @@ describe('asset map', () => {
     expect([...files].sort()).toEqual(assetPaths.filter((path) => path.endsWith('.png')).sort());
   });
 
-  it('lists exactly the files the map imports', () => {
-    const source = readFileSync(join(__dirname, 'images.ts'), 'utf8');
-    const imported = [...source.matchAll(/from '(\.\.\/[^']+\.(?:png|svg))'/g)].map((match) =>
-      relative(root, resolve(__dirname, match[1])),
-    );
-    expect([...imported].sort()).toEqual([...assetPaths].sort());
-  });
 
   it.each(assetPaths.map((path) => [path]))('%s exists with that exact name and is not empty', (path) => {
     const absolute = join(root, path);

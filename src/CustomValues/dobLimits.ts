@@ -10,8 +10,3 @@ export interface DateLimits {
 export function dobLimits(now: Date): DateLimits {
   return { earliest: new Date(1900, 0, 1), latest: new Date(now.getTime() - ADULT_DAYS * DAY_MS) };
 }
-
-/** Whether a calendar day (at local midnight) can be chosen. */
-export function isSelectableBirthDate(day: Date, limits: DateLimits): boolean {
-  return day.getTime() >= limits.earliest.getTime() && day.getTime() <= limits.latest.getTime();
-}

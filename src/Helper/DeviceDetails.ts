@@ -8,10 +8,6 @@ export enum DeviceType {
   Tablet = 'Tablet',
 }
 
-export function deviceTypeText(type: DeviceType): string {
-  return `DeviceType.${type}`;
-}
-
 // Shorter sides from this many logical pixels up are tablets.
 const TABLET_SHORTEST_SIDE = 550;
 

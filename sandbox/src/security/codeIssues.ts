@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import { type SandboxLimits, inMinutes } from '../limits.js';
-import type { Clock } from '../services.js';
+import type { Clock } from '../clock.js';
 
 /** Who a code is issued for: the address it goes to, the session (or permit) that asked, the client's network address. */
 export interface CodeRequester {

@@ -1,7 +1,7 @@
 import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 import { type SandboxLimits, inMinutes } from '../limits.js';
-import type { Clock } from '../services.js';
+import type { Clock } from '../clock.js';
 
 export const CODE_LIFETIME_MS = 120_000;
 

@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { Clock } from '../services.js';
+import type { Clock } from '../clock.js';
 import { newToken, sha256 } from './tokens.js';
 
 const SESSION_DAYS = 30;

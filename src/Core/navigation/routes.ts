@@ -50,7 +50,5 @@ export type AppRoutes = {
 
 export type RouteName = keyof AppRoutes;
 
-export type ParamsOf<R extends RouteName> = AppRoutes[R];
-
 /** Arguments after the route name: none for routes without params. */
 export type RouteArgs<R extends RouteName> = AppRoutes[R] extends undefined ? [] : [params: AppRoutes[R]];

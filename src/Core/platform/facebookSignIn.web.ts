@@ -1,4 +1,4 @@
-import { settings } from '../../CustomValues/settings';
+import { settings } from '@/CustomValues/settings';
 import type { FacebookSignInClient } from './facebookSignInTypes';
 import { SocialSignInUnavailableError } from './googleSignInTypes';
 import { loadScript } from './scriptLoader.web';

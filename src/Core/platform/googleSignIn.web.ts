@@ -1,4 +1,4 @@
-import { settings } from '../../CustomValues/settings';
+import { settings } from '@/CustomValues/settings';
 import { SocialSignInUnavailableError, type GoogleAccount, type GoogleSignInClient } from './googleSignInTypes';
 import { loadScript } from './scriptLoader.web';
 

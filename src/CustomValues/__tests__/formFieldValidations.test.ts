@@ -1,4 +1,4 @@
-import { dobLimits, isSelectableBirthDate } from '@/CustomValues/dobLimits';
+import { dobLimits } from '@/CustomValues/dobLimits';
 import { formFieldValidations as v } from '@/CustomValues/formFieldValidations';
 
 describe('formFieldValidations', () => {
@@ -41,6 +41,8 @@ describe('formFieldValidations', () => {
 describe('date-of-birth limits', () => {
   const now = new Date(2026, 11, 20, 15, 30);
   const limits = dobLimits(now);
+  // What the picker offers: the days (at local midnight) between the two limits.
+  const isSelectableBirthDate = (day: Date) => day >= limits.earliest && day <= limits.latest;
   const daysBefore = (days: number) => {
     const day = new Date(now.getFullYear(), now.getMonth(), now.getDate());
     day.setDate(day.getDate() - days);
@@ -48,12 +50,12 @@ describe('date-of-birth limits', () => {
   };
 
   it('lets a member born exactly 6570 days ago be chosen, not one born a day later', () => {
-    expect(isSelectableBirthDate(daysBefore(6570), limits)).toBe(true);
-    expect(isSelectableBirthDate(daysBefore(6569), limits)).toBe(false);
+    expect(isSelectableBirthDate(daysBefore(6570))).toBe(true);
+    expect(isSelectableBirthDate(daysBefore(6569))).toBe(false);
   });
 
   it('starts on 1 January 1900', () => {
-    expect(isSelectableBirthDate(new Date(1900, 0, 1), limits)).toBe(true);
-    expect(isSelectableBirthDate(new Date(1899, 11, 31), limits)).toBe(false);
+    expect(isSelectableBirthDate(new Date(1900, 0, 1))).toBe(true);
+    expect(isSelectableBirthDate(new Date(1899, 11, 31))).toBe(false);
   });
 });

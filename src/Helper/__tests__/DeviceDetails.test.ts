@@ -1,7 +1,7 @@
 import { Dimensions, type ScaledSize } from 'react-native';
 
 import { fakeScreenContext } from '@/testing/RecordingScreenContext';
-import { DeviceDetails, DeviceType, deviceTypeOf, deviceTypeText } from '@/Helper/DeviceDetails';
+import { DeviceDetails, DeviceType, deviceTypeOf } from '@/Helper/DeviceDetails';
 
 function withDisplay(width: number, height: number) {
   const display: ScaledSize = { width, height, scale: 2, fontScale: 1 };
@@ -20,10 +20,6 @@ describe('DeviceDetails', () => {
     expect(deviceTypeOf({ width, height })).toBe(type);
     withDisplay(width, height);
     expect(DeviceDetails.getDeviceType()).toBe(type);
-  });
-
-  it('names the device types', () => {
-    expect([deviceTypeText(DeviceType.Phone), deviceTypeText(DeviceType.Tablet)]).toEqual(['DeviceType.Phone', 'DeviceType.Tablet']);
   });
 
   it.each([

@@ -12,10 +12,6 @@ export enum ToastGravity {
   BOTTOM_WITHNAVBAR = 'BOTTOM_WITHNAVBAR',
 }
 
-export function toastGravityText(gravity: ToastGravity): string {
-  return `ToastGravity.${gravity}`;
-}
-
 export interface ToastPlacement {
   readonly left?: number;
   readonly top?: number;

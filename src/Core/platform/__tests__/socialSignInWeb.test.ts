@@ -1,7 +1,7 @@
-import { startLocalServer, type LocalServer } from '../../../testing/localServer';
-import { createFacebookSignIn, type FacebookSdk } from '../facebookSignIn.web';
-import { createGoogleSignIn, type GoogleOAuth2 } from '../googleSignIn.web';
-import { SocialSignInUnavailableError } from '../googleSignInTypes';
+import { startLocalServer, type LocalServer } from '@/testing/localServer';
+import { createFacebookSignIn, type FacebookSdk } from '@/Core/platform/facebookSignIn.web';
+import { createGoogleSignIn, type GoogleOAuth2 } from '@/Core/platform/googleSignIn.web';
+import { SocialSignInUnavailableError } from '@/Core/platform/googleSignInTypes';
 
 type TokenAnswer = { readonly access_token?: string; readonly error?: string } | 'closed';
 

@@ -19,7 +19,7 @@ import { CustomerDetails } from '@/Routes/Home/domain/models/customer_details/cu
 import { CustomerDetailsData } from '@/Routes/Home/domain/models/customer_details/data';
 import { OrvantaHome, selectSignedIn } from '@/Routes/Home/presentation/View/OrvantaHome';
 import { RecordingScreenContext } from '@/testing/RecordingScreenContext';
-import { FakeHomeRepo } from './fakes';
+import { FakeHomeRepo } from '@/testing/fakeHomeRepo';
 import { homeDialogs } from '@/Routes/Home/presentation/View/homeDialogs';
 
 // Counts the home screen's own draws: it is the only reader of the signed-in flag alone.

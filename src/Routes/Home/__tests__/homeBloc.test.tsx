@@ -14,10 +14,10 @@ import { EmployeeGender } from '@/Routes/Home/bloc/home_state';
 import { CustomerDetails } from '@/Routes/Home/domain/models/customer_details/customer_details';
 import { CustomerDetailsData } from '@/Routes/Home/domain/models/customer_details/data';
 import { RecordingScreenContext } from '@/testing/RecordingScreenContext';
-import { FakeHomeRepo, gate } from './fakes';
+import { FakeHomeRepo, gate } from '@/testing/fakeHomeRepo';
 import { VouchersBloc } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_bloc';
 import { VouchersEvent } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_event';
-import { FakeVoucherRepo } from '@/Routes/Home/Route/E-vouchers/__tests__/fakeVoucherRepo';
+import { FakeVoucherRepo } from '@/testing/fakeVoucherRepo';
 import { recordToasts } from '@/testing/recordToasts';
 import { homeDialogs } from '@/Routes/Home/presentation/View/homeDialogs';
 

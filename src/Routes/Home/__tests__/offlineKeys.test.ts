@@ -9,7 +9,7 @@ import { HomeEvent } from '@/Routes/Home/bloc/home_event';
 import { CustomerDetails } from '@/Routes/Home/domain/models/customer_details/customer_details';
 import { CustomerDetailsData } from '@/Routes/Home/domain/models/customer_details/data';
 import { RecordingScreenContext } from '@/testing/RecordingScreenContext';
-import { FakeHomeRepo } from './fakes';
+import { FakeHomeRepo } from '@/testing/fakeHomeRepo';
 import { homeDialogs } from '@/Routes/Home/presentation/View/homeDialogs';
 
 const OFFLINE_KEYS = [StoredKeys.isLoggedIn, StoredKeys.accountNumber, StoredKeys.name, StoredKeys.availablePoints];

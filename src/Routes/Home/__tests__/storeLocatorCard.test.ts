@@ -7,7 +7,7 @@ import { RecordingScreenContext } from '@/testing/RecordingScreenContext';
 import { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
 import { HomeEvent } from '@/Routes/Home/bloc/home_event';
 import { homeDialogs } from '@/Routes/Home/presentation/View/homeDialogs';
-import { FakeHomeRepo } from './fakes';
+import { FakeHomeRepo } from '@/testing/fakeHomeRepo';
 
 describe('the home screen\'s store-locator card', () => {
   let device: FakeLocation;

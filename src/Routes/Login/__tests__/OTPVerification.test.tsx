@@ -4,14 +4,14 @@ import { LazyBlocProvider } from '@/Core/bloc/BlocProvider';
 import { navigationRef } from '@/Core/navigation/navigationRef';
 import type { OtpVerificationParams } from '@/Core/navigation/routes';
 import { renderWithNavigation } from '@/testing/renderWithNavigation';
-import { FakeHomeRepo } from '@/Routes/Home/__tests__/fakes';
+import { FakeHomeRepo } from '@/testing/fakeHomeRepo';
 import { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
 import type { HomeEvent } from '@/Routes/Home/bloc/home_event';
 import { LoginBloc } from '@/Routes/Login/bloc/login_bloc';
 import type { LoginEvent } from '@/Routes/Login/bloc/login_event';
 import type { LoginMethodFlag } from '@/Routes/Login/bloc/login_state';
 import { OTPVerification } from '@/Routes/Login/presentation/OTPverification';
-import { FakeAuthRepo } from '@/Routes/Login/testing/fakeAuthRepo';
+import { FakeAuthRepo } from '@/testing/fakeAuthRepo';
 import { recordToasts } from '@/testing/recordToasts';
 import { homeDialogs } from '@/Routes/Home/presentation/View/homeDialogs';
 

@@ -8,7 +8,7 @@ import { RegistrationGender, type LoginState } from '@/Routes/Login/bloc/login_s
 import { CommonResponseModel } from '@/Routes/Login/domain/models/common_response_model/common_response_model';
 import { LoginModel } from '@/Routes/Login/domain/models/login_model/login_model';
 import { SignUpResponse } from '@/Routes/Login/domain/models/sign_up_response/sign_up_response';
-import { FakeAuthRepo } from '@/Routes/Login/testing/fakeAuthRepo';
+import { FakeAuthRepo } from '@/testing/fakeAuthRepo';
 import { RecordingScreenContext } from '@/testing/RecordingScreenContext';
 import { recordToasts } from '@/testing/recordToasts';
 import { expectBlocFailures } from '@/testing/blocFailures';

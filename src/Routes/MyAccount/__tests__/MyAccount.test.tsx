@@ -6,7 +6,7 @@ import { Result } from '@/Core/Errors/main_failures';
 import { SharedPreferenceKey, StoredKeys } from '@/CustomValues/SharedPreferenceKey';
 import { renderWithNavigation } from '@/testing/renderWithNavigation';
 import { RecordingScreenContext } from '@/testing/RecordingScreenContext';
-import { FakeHomeRepo } from '@/Routes/Home/__tests__/fakes';
+import { FakeHomeRepo } from '@/testing/fakeHomeRepo';
 import { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
 import { HomeEvent } from '@/Routes/Home/bloc/home_event';
 import { CustomerDetails } from '@/Routes/Home/domain/models/customer_details/customer_details';

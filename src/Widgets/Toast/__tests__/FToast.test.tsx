@@ -5,7 +5,7 @@ import { AppOverlay } from '@/Core/navigation/AppOverlay';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { fakeScreenContext } from '@/testing/RecordingScreenContext';
 import { CONTEXT_MISSING, FToast } from '@/Widgets/Toast/FToast';
-import { ToastGravity, toastGravityText, toastPlacement } from '@/Widgets/Toast/ToastGravity';
+import { ToastGravity, toastPlacement } from '@/Widgets/Toast/ToastGravity';
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
@@ -134,21 +134,6 @@ describe('toast placement', () => {
     expect(toastPlacement(gravity, 300)).toEqual(expected);
   });
 
-  it('names the gravities in their declared order', () => {
-    expect(Object.values(ToastGravity).map(toastGravityText)).toEqual([
-      'ToastGravity.TOP',
-      'ToastGravity.BOTTOM',
-      'ToastGravity.CENTER',
-      'ToastGravity.TOP_LEFT',
-      'ToastGravity.TOP_RIGHT',
-      'ToastGravity.BOTTOM_LEFT',
-      'ToastGravity.BOTTOM_RIGHT',
-      'ToastGravity.CENTER_LEFT',
-      'ToastGravity.CENTER_RIGHT',
-      'ToastGravity.SNACKBAR',
-      'ToastGravity.BOTTOM_WITHNAVBAR',
-    ]);
-  });
 
   it.each([
     ['closed', 0, { left: 24, top: undefined, right: 24, bottom: 50 }],

@@ -4,14 +4,14 @@ import { MainFailure, Result } from '@/Core/Errors/main_failures';
 import { SharedPreferenceKey, StoredKeys } from '@/CustomValues/SharedPreferenceKey';
 import { RecordingScreenContext } from '@/testing/RecordingScreenContext';
 import { recordToasts } from '@/testing/recordToasts';
-import { FakeHomeRepo, gate } from '@/Routes/Home/__tests__/fakes';
+import { FakeHomeRepo, gate } from '@/testing/fakeHomeRepo';
 import { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
 import { HomeEvent } from '@/Routes/Home/bloc/home_event';
 import { VouchersBloc } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_bloc';
 import { VouchersEvent } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_event';
 import type { VouchersState } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_state';
 import type { VoucherCustDetailsData, VouchDtl } from '@/Routes/Home/Route/E-vouchers/domain/models/voucher_cust_details';
-import { FakeVoucherRepo } from './fakeVoucherRepo';
+import { FakeVoucherRepo } from '@/testing/fakeVoucherRepo';
 import { homeDialogs } from '@/Routes/Home/presentation/View/homeDialogs';
 
 const figures = (fields: Partial<VoucherCustDetailsData> = {}): VoucherCustDetailsData => ({

@@ -1,4 +1,4 @@
-import { field, wire, wireModel, type WireValues } from '@/Core/Repository/wireModel';
+import { field, wire, wireModel } from '@/Core/Repository/wireModel';
 
 const customerDetailsFields = {
   ltcId: field('ltc_id', wire.int),
@@ -30,4 +30,3 @@ const customerDetailsFields = {
 export const CustomerDetailsData = wireModel('"data"', customerDetailsFields);
 export type CustomerDetailsData = InstanceType<typeof CustomerDetailsData>;
 
-export type CustomerDetailsFields = { -readonly [K in keyof WireValues<typeof customerDetailsFields>]: WireValues<typeof customerDetailsFields>[K] };
