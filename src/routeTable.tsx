@@ -16,6 +16,8 @@ const Register = lazyPart(() => import('@/Routes/Login/presentation/Registration
 const StoreLocator = lazyPart(() => import('@/Routes/Home/Route/StoreLocator/presentation/StoreLocator').then((m) => m.StoreLocator));
 const NotAvailableYet = lazyPart(() => import('@/Routes/Placeholder/NotAvailableYet').then((m) => m.NotAvailableYet));
 const Gallery = lazyPart(() => import('@/Widgets/Gallery/Gallery').then((m) => m.Gallery));
+const LoyaltyPoints = lazyPart(() => import('@/Routes/Home/Route/LoyaltyPoints/presentation/LoyaltyPoints').then((m) => m.LoyaltyPoints));
+const EVouchers = lazyPart(() => import('@/Routes/Home/Route/E-vouchers/presentation/EVouchers').then((m) => m.EVouchers));
 
 function OrvantaRoot() {
   return (
@@ -35,9 +37,9 @@ export const appScreens: readonly ScreenEntry[] = [
   { name: 'OTPVerification', component: OTPVerification },
   { name: 'OrvantaHome', component: OrvantaHome },
   { name: 'MyAccount', component: MyAccount },
-  // These features are not released yet; their cards lead here until they are.
-  { name: '/loyaltyPointsRoute', component: NotAvailableYet },
-  { name: '/EVouchersRoute', component: NotAvailableYet },
+  { name: '/loyaltyPointsRoute', component: LoyaltyPoints },
+  { name: '/EVouchersRoute', component: EVouchers },
+  // Not released yet: its card leads here until it is.
   { name: '/storeReceiptsRoute', component: NotAvailableYet },
   { name: '/storeLocatorRoute', component: StoreLocator },
   { name: 'AboutUs', component: AboutUs },

@@ -1,12 +1,12 @@
 import { Result } from '@/Core/Errors/main_failures';
-import type { VoucherCustDetails, VoucherRedeemModel } from '@/Routes/Home/Route/E-vouchers/domain/models/voucher_cust_details';
+import { VoucherCustDetails, VoucherRedeemModel } from '@/Routes/Home/Route/E-vouchers/domain/models/voucher_cust_details';
 import { VoucherRepo } from '@/Routes/Home/Route/E-vouchers/domain/voucher_repo';
 
 /** A voucher repository whose answers the test sets; `hold` keeps the next answer back until it settles. */
 export class FakeVoucherRepo extends VoucherRepo {
   readonly calls: { readonly op: 'getVoucherDetails' | 'generateVoucher'; readonly args: readonly string[] }[] = [];
-  details: Result<VoucherCustDetails> = Result.value({ status: true, message: 'Success', data: null });
-  generated: Result<VoucherRedeemModel> = Result.value({ status: true, message: 'E-voucher generated', vouchDtls: [] });
+  details: Result<VoucherCustDetails> = Result.value(new VoucherCustDetails({ status: true, message: 'Success' }));
+  generated: Result<VoucherRedeemModel> = Result.value(new VoucherRedeemModel({ status: true, message: 'E-voucher generated', vouchDtls: [] }));
   hold: Promise<void> | null = null;
 
   private async answer<T>(op: 'getVoucherDetails' | 'generateVoucher', args: string[], value: () => T): Promise<T> {

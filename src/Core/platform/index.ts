@@ -15,6 +15,8 @@ import type { CredentialStore, DeviceIdentity, KeyValueStore } from './types';
 import { createGoogleSignIn } from './googleSignIn';
 import type { GoogleSignInClient } from './googleSignInTypes';
 import { createFacebookSignIn } from './facebookSignIn';
+import { createPictureShare } from './pictureShare';
+import type { PictureShare } from './pictureShareTypes';
 import type { FacebookSignInClient } from './facebookSignInTypes';
 import { createDeviceLocation } from './location';
 import type { DeviceLocation } from './locationTypes';
@@ -32,6 +34,7 @@ export interface PlatformAdapters {
   googleSignIn: GoogleSignInClient;
   facebookSignIn: FacebookSignInClient;
   location: DeviceLocation;
+  pictureShare: PictureShare;
 }
 
 type Factories = { [K in keyof PlatformAdapters]: () => PlatformAdapters[K] };
@@ -48,6 +51,7 @@ const factories: Factories = {
   googleSignIn: createGoogleSignIn,
   facebookSignIn: createFacebookSignIn,
   location: createDeviceLocation,
+  pictureShare: createPictureShare,
 };
 
 const built: Partial<PlatformAdapters> = {};

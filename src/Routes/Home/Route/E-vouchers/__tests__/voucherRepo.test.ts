@@ -49,7 +49,7 @@ describe('voucher answers', () => {
   });
 
   it('writes itself back with the same keys and order, the date as ISO text', () => {
-    const written = VoucherCustDetails.toJson(VoucherCustDetails.fromJson({ status: true, message: 'm', data: data() }));
+    const written = VoucherCustDetails.fromJson({ status: true, message: 'm', data: data() }).toJson();
     const d = written.data as Record<string, unknown>;
     expect(Object.keys(d)).toEqual([
       'customer_id', 'customer_name', 'acnt_no', 'mobile_no', 'available_point', 'avail_point_amt', ':b9', 'redeemed', 'redeemed_amt',

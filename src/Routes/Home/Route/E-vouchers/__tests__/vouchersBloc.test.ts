@@ -10,18 +10,19 @@ import { HomeEvent } from '@/Routes/Home/bloc/home_event';
 import { VouchersBloc } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_bloc';
 import { VouchersEvent } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_event';
 import type { VouchersState } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_state';
-import type { VoucherCustDetailsData, VouchDtl } from '@/Routes/Home/Route/E-vouchers/domain/models/voucher_cust_details';
+import { VoucherCustDetails, VoucherCustDetailsData, VoucherRedeemModel, VouchDtl } from '@/Routes/Home/Route/E-vouchers/domain/models/voucher_cust_details';
 import { FakeVoucherRepo } from '@/testing/fakeVoucherRepo';
 import { homeDialogs } from '@/Routes/Home/presentation/View/homeDialogs';
 
-const figures = (fields: Partial<VoucherCustDetailsData> = {}): VoucherCustDetailsData => ({
+const figures = (fields: Partial<ConstructorParameters<typeof VoucherCustDetailsData>[0]> = {}): VoucherCustDetailsData =>
+  new VoucherCustDetailsData({
   customerId: 210001, customerName: 'Layla Haddad', acntNo: 9001, mobileNo: '55510001', availablePoint: 5200, availPointAmt: 52, b9: 0,
   redeemed: 8000, redeemedAmt: 80, lastUpdateDt: new Date(2025, 2, 1), expiringPoints: 300, expiringDate: '31-Mar-2025',
   minPointToRedeem: 2500, minRedeemAmt: 25, redeemTotalPoint: 5000, redeemTotalAmt: 50, totalPoint: 13200, redeemLot: 500,
   redeemRate: 5, redeemId: 1, txnDtls: [], vouchDtls: [], ...fields,
-});
+  });
 
-const voucher: VouchDtl = { rownum: 1, redeemDt: '05-Mar-2025', voucherCode: 1045, redeemedPoint: 2500, voucherAmt: 25, usedStatus: 'N', expDt: '2025-06-03T23:59:59', expStatus: 'Valid' };
+const voucher = new VouchDtl({ rownum: 1, redeemDt: '05-Mar-2025', voucherCode: 1045, redeemedPoint: 2500, voucherAmt: 25, usedStatus: 'N', expDt: '2025-06-03T23:59:59', expStatus: 'Valid' });
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -33,7 +34,7 @@ let toasts: string[];
 let states: VouchersState[];
 
 async function loaded(data: VoucherCustDetailsData | null): Promise<void> {
-  repo.details = Result.value({ status: true, message: 'Success', data });
+  repo.details = Result.value(new VoucherCustDetails({ status: true, message: 'Success', data }));
   await bloc.add(VouchersEvent.init({ context }));
   states.length = 0;
 }
@@ -64,7 +65,7 @@ describe('VouchersBloc loading', () => {
   });
 
   it.each<[string, () => void]>([
-    ['refused', () => (repo.details = Result.value({ status: false, message: 'no', data: figures({ availablePoint: 1 }) }))],
+    ['refused', () => (repo.details = Result.value(new VoucherCustDetails({ status: false, message: 'no', data: figures({ availablePoint: 1 }) })))],
     ['failed', () => (repo.details = Result.failure(MainFailure.clientFailure()))],
   ])('a %s reload keeps the figures and ends the loading', async (_name, answer) => {
     await loaded(figures());
@@ -135,9 +136,9 @@ describe('VouchersBloc redemption', () => {
   it('on success closes the pop-up, shows the message, reloads home and itself; the local figures come first', async () => {
     await loaded(figures());
     const homeEvents = jest.spyOn(home, 'add').mockResolvedValue();
-    repo.generated = Result.value({ status: true, message: 'E-voucher of 25 QR generated', vouchDtls: [voucher] });
+    repo.generated = Result.value(new VoucherRedeemModel({ status: true, message: 'E-voucher of 25 QR generated', vouchDtls: [voucher] }));
     const reload = gate();
-    repo.details = Result.value({ status: true, message: 'Success', data: figures({ availablePoint: 2700, vouchDtls: [voucher] }) });
+    repo.details = Result.value(new VoucherCustDetails({ status: true, message: 'Success', data: figures({ availablePoint: 2700, vouchDtls: [voucher] }) }));
     const done = redeem();
     await settle();
     repo.hold = reload.promise;
@@ -160,7 +161,7 @@ describe('VouchersBloc redemption', () => {
 
   it('a refusal closes the pop-up with the back end\'s message and changes no figure', async () => {
     await loaded(figures());
-    repo.generated = Result.value({ status: false, message: 'Not enough points: 200 available, 2500 asked', vouchDtls: null });
+    repo.generated = Result.value(new VoucherRedeemModel({ status: false, message: 'Not enough points: 200 available, 2500 asked', vouchDtls: null }));
     await redeem();
     expect(context.pops).toBe(1);
     expect(toasts).toEqual(['Not enough points: 200 available, 2500 asked']);

@@ -42,11 +42,10 @@ export class VouchersBloc extends Bloc<VouchersEvent, VouchersState> {
     const data = this.state.voucherCustDetailsData;
     if (data === null) return;
     this.update({
-      voucherCustDetailsData: {
-        ...data,
+      voucherCustDetailsData: data.copyWith({
         minPointToRedeem: figure(data.minPointToRedeem) + direction * figure(data.redeemLot),
         minRedeemAmt: figure(data.minRedeemAmt) + direction * figure(data.redeemRate),
-      },
+      }),
     });
   }
 
@@ -111,7 +110,7 @@ export class VouchersBloc extends Bloc<VouchersEvent, VouchersState> {
         this.update({
           redeemLoader: false,
           voucherCustDetailsData:
-            data === null ? null : { ...data, availablePoint: figure(data.availablePoint) - wholePoints(event.point), vouchDtls: answer.vouchDtls },
+            data?.copyWith({ availablePoint: figure(data.availablePoint) - wholePoints(event.point), vouchDtls: answer.vouchDtls }) ?? null,
         });
       },
     );

@@ -7,9 +7,9 @@ import { LoyalityBloc } from '@/Routes/Home/Route/LoyaltyPoints/bloc/loyality_bl
 import { LoyalityBlocEvent } from '@/Routes/Home/Route/LoyaltyPoints/bloc/loyality_event';
 import { PointSelection, type LoyalityBlocState } from '@/Routes/Home/Route/LoyaltyPoints/bloc/loyality_state';
 import { LoyalityRepo } from '@/Routes/Home/Route/LoyaltyPoints/domain/loyality_repo';
-import type { LoyalityListData, LoyalityPointModel } from '@/Routes/Home/Route/LoyaltyPoints/domain/models/loyality_point_model';
+import { LoyalityListData, LoyalityPointModel } from '@/Routes/Home/Route/LoyaltyPoints/domain/models/loyality_point_model';
 
-const row = (ltcNo: number, point = 10): LoyalityListData => ({ ltcDt: '2025-03-05T10:20:00', ltcNo, divnName: 'Pearl', point });
+const row = (ltcNo: number, point = 10): LoyalityListData => new LoyalityListData({ ltcDt: '2025-03-05T10:20:00', ltcNo, divnName: 'Pearl', point });
 
 /** Each call waits until the test answers it. */
 class HeldLoyalityRepo extends LoyalityRepo {
@@ -46,7 +46,7 @@ describe('LoyalityBloc tiles', () => {
     const done = bloc.add(make(period));
     await settle();
     expect(repo.calls.map((c) => c.args)).toEqual([['01-Mar-25', '14-Mar-25', selection, '210001', 'tok']]);
-    repo.calls[0]?.answer(Result.value({ status: true, message: null, data: [row(1), row(2)] }));
+    repo.calls[0]?.answer(Result.value(new LoyalityPointModel({ status: true, message: null, data: [row(1), row(2)] })));
     await done;
     expect(states).toEqual([
       { isLoading: false, loyalityPoint: [], selectedPoint: selection },
@@ -56,14 +56,14 @@ describe('LoyalityBloc tiles', () => {
   });
 
   it.each<[string, Result<LoyalityPointModel>]>([
-    ['refused', Result.value({ status: false, message: 'No records', data: [row(9)] })],
-    ['without a status', Result.value({ status: null, message: null, data: [row(9)] })],
-    ['accepted without "data"', Result.value({ status: true, message: null, data: null })],
+    ['refused', Result.value(new LoyalityPointModel({ status: false, message: 'No records', data: [row(9)] }))],
+    ['without a status', Result.value(new LoyalityPointModel({ status: null, message: null, data: [row(9)] }))],
+    ['accepted without "data"', Result.value(new LoyalityPointModel({ status: true, message: null, data: null }))],
     ['failed', Result.failure(MainFailure.clientFailure())],
   ])('an answer %s ends with an empty list', async (_name, answer) => {
     const first = bloc.add(LoyalityBlocEvent.totalClickEvent(period));
     await settle();
-    repo.calls[0]?.answer(Result.value({ status: true, message: null, data: [row(1)] }));
+    repo.calls[0]?.answer(Result.value(new LoyalityPointModel({ status: true, message: null, data: [row(1)] })));
     await first;
     const second = bloc.add(LoyalityBlocEvent.redeemedClickEvent(period));
     await settle();
@@ -84,15 +84,15 @@ describe('LoyalityBloc date range', () => {
   it('asks for the highlighted history, or "None" before any tile was chosen, without changing the highlight', async () => {
     const none = bloc.add(LoyalityBlocEvent.pickDateEvent({ context, fromDate: '03-Feb-25', toDate: '09-Feb-25' }));
     await settle();
-    repo.calls[0]?.answer(Result.value({ status: true, message: null, data: [] }));
+    repo.calls[0]?.answer(Result.value(new LoyalityPointModel({ status: true, message: null, data: [] })));
     await none;
     const redeemed = bloc.add(LoyalityBlocEvent.redeemedClickEvent(period));
     await settle();
-    repo.calls[1]?.answer(Result.value({ status: true, message: null, data: [] }));
+    repo.calls[1]?.answer(Result.value(new LoyalityPointModel({ status: true, message: null, data: [] })));
     await redeemed;
     const picked = bloc.add(LoyalityBlocEvent.pickDateEvent({ context, fromDate: '03-Feb-25', toDate: '09-Feb-25' }));
     await settle();
-    repo.calls[2]?.answer(Result.value({ status: true, message: null, data: [row(5)] }));
+    repo.calls[2]?.answer(Result.value(new LoyalityPointModel({ status: true, message: null, data: [row(5)] })));
     await picked;
     expect(repo.calls.map((c) => c.args[2])).toEqual(['None', 'REDEEMED', 'REDEEMED']);
     expect(repo.calls[2]?.args.slice(0, 2)).toEqual(['03-Feb-25', '09-Feb-25']);
@@ -109,9 +109,9 @@ describe('LoyalityBloc overlapping requests', () => {
     expect(repo.calls.map((c) => c.args[2])).toEqual(['EARNED', 'REDEEMED']);
     expect(bloc.state.selectedPoint).toBe(PointSelection.REDEEMED);
 
-    repo.calls[1]?.answer(Result.value({ status: true, message: null, data: [row(2)] }));
+    repo.calls[1]?.answer(Result.value(new LoyalityPointModel({ status: true, message: null, data: [row(2)] })));
     await redeemed;
-    repo.calls[0]?.answer(Result.value({ status: true, message: null, data: [row(1), row(1)] }));
+    repo.calls[0]?.answer(Result.value(new LoyalityPointModel({ status: true, message: null, data: [row(1), row(1)] })));
     await earned;
     expect(bloc.state).toEqual({ isLoading: false, loyalityPoint: [row(2)], selectedPoint: PointSelection.REDEEMED });
 
@@ -120,10 +120,10 @@ describe('LoyalityBloc overlapping requests', () => {
     await settle();
     const second = bloc.add(LoyalityBlocEvent.pickDateEvent({ context, fromDate: '01-Jan-25', toDate: '31-Jan-25' }));
     await settle();
-    repo.calls[2]?.answer(Result.value({ status: true, message: null, data: [row(3)] }));
+    repo.calls[2]?.answer(Result.value(new LoyalityPointModel({ status: true, message: null, data: [row(3)] })));
     await first;
     expect(bloc.state).toEqual({ isLoading: true, loyalityPoint: [], selectedPoint: PointSelection.EARNED });
-    repo.calls[3]?.answer(Result.value({ status: true, message: null, data: [row(4)] }));
+    repo.calls[3]?.answer(Result.value(new LoyalityPointModel({ status: true, message: null, data: [row(4)] })));
     await second;
     expect(repo.calls[3]?.args.slice(0, 3)).toEqual(['01-Jan-25', '31-Jan-25', 'EARNED']);
     expect(bloc.state).toEqual({ isLoading: false, loyalityPoint: [row(4)], selectedPoint: PointSelection.EARNED });

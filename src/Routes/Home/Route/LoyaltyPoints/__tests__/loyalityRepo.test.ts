@@ -27,11 +27,11 @@ describe('LoyalityPointModel reading', () => {
     ['no list (not written back)', { status: false, message: 'No records' }, { status: false, message: 'No records' }],
     ['nulls in an entry', { data: [{ ltc_dt: null, point: null }] }, { status: null, message: null, data: [{ ltc_dt: null, ltc_no: null, divn_name: null, point: null }] }],
   ])('reads %s', (_name, json, written) => {
-    expect(LoyalityPointModel.toJson(LoyalityPointModel.fromJson(json))).toEqual(written);
+    expect(LoyalityPointModel.fromJson(json).toJson()).toEqual(written);
   });
 
   it('writes an entry\'s keys in order, nulls included', () => {
-    const written = JSON.stringify(LoyalityPointModel.toJson(LoyalityPointModel.fromJson({ data: [{ point: 5, ltc_dt: 'x' }] })));
+    const written = JSON.stringify(LoyalityPointModel.fromJson({ data: [{ point: 5, ltc_dt: 'x' }] }).toJson());
     expect(written).toBe('{"status":null,"message":null,"data":[{"ltc_dt":"x","ltc_no":null,"divn_name":null,"point":5}]}');
   });
 
@@ -65,7 +65,7 @@ describe('LoyalityRepoImpl', () => {
     await SharedPreferenceKey.setString(StoredKeys.compCode, '063');
     server.reply(PATH, { status: 200, body: { status: true, data: [] } });
     const result = await repo.getLoayalityPointList('05-Feb-24', '14-Mar-25', 'REDEEMED', '210001', 'key-1');
-    expect(result).toEqual(Result.value({ status: true, message: null, data: [] }));
+    expect(result).toEqual(Result.value(new LoyalityPointModel({ status: true, data: [] })));
     expect(last()?.url).toBe(`/${PATH}`);
     expect(last()?.body).toBe('{"comp_code":"063","customer_id":"210001","fm_dt":"05-FEB-24","to_dt":"14-MAR-25","flag":"REDEEMED"}');
     expect(last()?.headers['x-access-key']).toBe('key-1');
@@ -74,7 +74,7 @@ describe('LoyalityRepoImpl', () => {
   it('sends "0" without a stored company code, and the flag as given', async () => {
     server.reply(PATH, { status: 200, body: { status: false, message: 'No records' } });
     const result = await repo.getLoayalityPointList('01-Jan-25', '31-Jan-25', 'None', '7', '');
-    expect(result).toEqual(Result.value({ status: false, message: 'No records', data: null }));
+    expect(result).toEqual(Result.value(new LoyalityPointModel({ status: false, message: 'No records' })));
     expect(JSON.parse(last()?.body ?? '')).toMatchObject({ comp_code: '0', flag: 'None' });
   });
 

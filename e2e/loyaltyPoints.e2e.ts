@@ -1,0 +1,108 @@
+import type { Locator, Page, Request } from '@playwright/test';
+import { format } from 'date-fns';
+import { enUS } from 'date-fns/locale';
+
+import { expectAccessible } from './accessibility';
+import { expect, test, type AppDriver, type SessionKeys } from './fixtures';
+
+type Json = Record<string, unknown>;
+interface HistoryRow {
+  readonly ltc_dt: string;
+  readonly ltc_no: number;
+  readonly point: number;
+}
+
+const english = { locale: enUS };
+const short = (d: Date) => format(d, 'dd-MMM-yy', english);
+
+/** The history requests the page sends, with their bodies. */
+function historyRequests(page: Page): Json[] {
+  const bodies: Json[] = [];
+  page.on('request', (request: Request) => {
+    if (request.url().endsWith('/V1/customer/Get_Earned_Rdmd')) bodies.push(request.postDataJSON() as Json);
+  });
+  return bodies;
+}
+
+async function history(app: AppDriver, session: SessionKeys, from: string, to: string, flag: string): Promise<HistoryRow[]> {
+  const answer = await app.api(
+    'V1/customer/Get_Earned_Rdmd',
+    { comp_code: session.compCode, customer_id: session.customerId, fm_dt: from.toUpperCase(), to_dt: to.toUpperCase(), flag },
+    session.accessToken,
+  );
+  return answer.data as HistoryRow[];
+}
+
+/** A day's button in the range picker's list of months. */
+export function dayOf(picker: Locator, day: Date): Locator {
+  const month = picker.getByRole('button', { name: format(day, 'MMMM yyyy', english), exact: true }).locator('xpath=../..');
+  return month.getByRole('button', { name: String(day.getDate()), exact: true });
+}
+
+/** Taps the first and the last day, each once the picker shows the previous tap. */
+export async function pickRange(picker: Locator, start: Date, end: Date): Promise<void> {
+  await dayOf(picker, start).click();
+  await expect(picker.getByText('Start', { exact: true })).toHaveCount(0);
+  await dayOf(picker, end).click();
+  await expect(picker.getByText('End', { exact: true })).toHaveCount(0);
+}
+
+/** The first rows on screen match the sandbox's answer, in its order; or the empty-list text when it has none. */
+async function expectRows(page: Page, rows: readonly HistoryRow[]): Promise<void> {
+  const shown = page.getByTestId('history-row');
+  if (rows.length === 0) {
+    await expect(page.getByTestId('loyalty-page').getByText('No records to display here yet.', { exact: false })).toBeVisible();
+    await expect(shown).toHaveCount(0);
+    return;
+  }
+  await expect(shown.first()).toBeVisible();
+  for (const [i, row] of rows.slice(0, 3).entries()) {
+    const tile = shown.nth(i);
+    await expect(tile).toContainText(format(new Date(row.ltc_dt), 'MMM d, y', english));
+    await expect(tile).toContainText(`Bill No : ${row.ltc_no}`);
+    await expect(tile).toContainText(String(row.point));
+  }
+}
+
+test('the points history: figures, earned rows of this month, redeemed rows at once, and a picked range', async ({ page, app }) => {
+  const session = await app.signInAs('demo@orvanta.app');
+  const requests = historyRequests(page);
+  const figures = (await app.api('V1/voucher/Get_VoucherCust_Dtl', { ltc_id: session.customerId, comp_code: session.compCode, prev_nxt: 1, back_days: '30' }, session.accessToken)).data as Json;
+  const today = new Date(await page.evaluate(() => Date.now()));
+  const first = new Date(today.getFullYear(), today.getMonth(), 1);
+
+  await page.getByRole('button', { name: 'Loyalty Points', exact: true }).click();
+  await expect(page.getByTestId('history-period')).toHaveText(`${format(first, 'd MMM yyyy', english)} - ${format(today, 'd MMM yyyy', english)}`);
+  const screen = page.getByTestId('loyalty-page');
+  await expect(screen.getByText(String(figures.available_point), { exact: true })).toBeVisible();
+  await expect(screen.getByText('Available Points')).toBeVisible();
+  await expect(screen.getByText(`Last Updated  ${format(new Date(String(figures.last_update_dt)), 'dd MMM,y', english)}`)).toBeVisible();
+  const total = page.getByRole('tab', { name: `Total Points ${String(figures.total_point)}` });
+  const redeemed = page.getByRole('tab', { name: `Redeemed Points ${String(figures.redeemed)}` });
+  await expect(total).toHaveAttribute('aria-selected', 'true');
+  await expectRows(page, await history(app, session, short(first), short(today), 'EARNED'));
+  expect(requests).toEqual([{ comp_code: session.compCode, customer_id: session.customerId, fm_dt: short(first).toUpperCase(), to_dt: short(today).toUpperCase(), flag: 'EARNED' }]);
+  await expectAccessible(page, 'loyalty points');
+
+  await app.faults('V1/customer/Get_Earned_Rdmd', 'slow', 1);
+  await redeemed.click();
+  // Highlighted while the slow answer is still on its way.
+  await expect(redeemed).toHaveAttribute('aria-selected', 'true');
+  await expect(total).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByTestId('skeleton-rows')).toBeVisible();
+  await expectRows(page, await history(app, session, short(first), short(today), 'REDEEMED'));
+
+  // From the first of last month to the first of this one.
+  const start = new Date(today.getFullYear(), today.getMonth() - 1, 1);
+  await page.getByRole('button', { name: /^Date / }).click();
+  const picker = page.getByRole('dialog', { name: 'Select period' });
+  await expect(picker).toBeVisible();
+  await pickRange(picker, start, first);
+  await picker.getByRole('button', { name: 'Save' }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(page.getByTestId('history-period')).toHaveText(`${short(start)} - ${short(first)}`);
+  await expectRows(page, await history(app, session, short(start), short(first), 'REDEEMED'));
+  expect(requests.at(-1)).toEqual({ comp_code: session.compCode, customer_id: session.customerId, fm_dt: short(start).toUpperCase(), to_dt: short(first).toUpperCase(), flag: 'REDEEMED' });
+  expect(requests).toHaveLength(3);
+  await expect(redeemed).toHaveAttribute('aria-selected', 'true');
+});

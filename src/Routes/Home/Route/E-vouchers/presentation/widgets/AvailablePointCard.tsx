@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icons } from '@/Assets/images';
+import { fontFamilyFor } from '@/Assets/fonts';
+import { useBloc } from '@/Core/bloc/BlocProvider';
+import type { ScreenContext } from '@/Core/navigation/ScreenContext';
+import { AppColors } from '@/CustomValues/AppTheme';
+import { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
+import { HomeEvent } from '@/Routes/Home/bloc/home_event';
+
+interface Props {
+  readonly availablePoints: string;
+  readonly expiringPoints: string;
+  readonly expiringDate: string;
+  readonly customerName: string;
+  readonly accountNumber: string;
+  readonly context: ScreenContext;
+}
+
+/** The available points, the membership QR icon and the points about to expire. */
+export function AvailablePointCard({ availablePoints, expiringPoints, expiringDate, customerName, accountNumber, context }: Props) {
+  const homeBloc = useBloc(HomeBloc);
+  const openMembershipCode = (): void =>
+    void homeBloc.add(HomeEvent.qrCodeClickEvent({ context, customerName, customerAccountNumber: accountNumber }));
+  return (
+    <View style={styles.card}>
+      <View style={styles.top}>
+        <Icons.points width={40} height={40} color={AppColors.gold} />
+        <View style={styles.figure}>
+          <Text style={styles.caption}>Available Points</Text>
+          <Text style={styles.points} testID="voucher-available-points">
+            {availablePoints}
+          </Text>
+        </View>
+        <Pressable accessibilityRole="button" accessibilityLabel="Membership QR code" hitSlop={8} onPress={openMembershipCode}>
+          <Icons.qRCode width={36} height={36} color={AppColors.black} />
+        </Pressable>
+      </View>
+      <View style={styles.divider} />
+      <Text style={styles.expiring} testID="voucher-expiring-line">
+        <Text style={styles.gold}>{`${expiringPoints} Points`}</Text>
+        {` expiring on ${expiringDate}`}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: AppColors.white, borderRadius: 14, padding: 16, gap: 12, boxShadow: '0px 2px 8px rgba(0,0,0,0.12)' },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  figure: { flex: 1 },
+  caption: { color: AppColors.black, fontFamily: fontFamilyFor('400'), fontSize: 14 },
+  points: { color: AppColors.black, fontFamily: fontFamilyFor('600'), fontSize: 26 },
+  divider: { height: 1, backgroundColor: AppColors.gold, opacity: 0.6 },
+  expiring: { textAlign: 'center', color: AppColors.black, fontFamily: fontFamilyFor('400'), fontSize: 14 },
+  gold: { color: AppColors.gold, fontFamily: fontFamilyFor('600') },
+});

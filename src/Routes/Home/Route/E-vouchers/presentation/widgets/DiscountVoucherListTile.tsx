@@ -1,0 +1,52 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { Images } from '@/Assets/images';
+import { fontFamilyFor } from '@/Assets/fonts';
+import { AppColors } from '@/CustomValues/AppTheme';
+import { isActiveVoucher } from '@/Routes/Home/Route/E-vouchers/presentation/voucherFigures';
+
+export const ACTIVE_VOUCHER_CREAM = '#EFE2CB';
+export const INACTIVE_VOUCHER_GREY = '#D9D9D9';
+
+interface Props {
+  readonly amount: string;
+  readonly redeemDate: string;
+  readonly expStatus: string;
+  readonly usedStatus: string;
+}
+
+/** A voucher as a ticket: cream while it can be used, grey once used or expired. */
+export function DiscountVoucherListTile({ amount, redeemDate, expStatus, usedStatus }: Props) {
+  const background = isActiveVoucher(usedStatus, expStatus) ? ACTIVE_VOUCHER_CREAM : INACTIVE_VOUCHER_GREY;
+  return (
+    <View style={[styles.ticket, { backgroundColor: background }]} testID="voucher-row">
+      <Image source={Images.voucher} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <View style={styles.perforation}>
+        <View style={[styles.notch, styles.notchTop]} />
+        <View style={styles.dots} />
+        <View style={[styles.notch, styles.notchBottom]} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.caption}>Equivalent Voucher</Text>
+        <Text style={styles.amount}>{`${amount} QR`}</Text>
+      </View>
+      <Text style={styles.date}>{redeemDate}</Text>
+    </View>
+  );
+}
+
+const NOTCH = 14;
+
+const styles = StyleSheet.create({
+  ticket: { height: 70, borderRadius: 10, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, overflow: 'hidden' },
+  picture: { width: 42, height: 42 },
+  perforation: { width: 28, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'space-between' },
+  notch: { width: NOTCH, height: NOTCH, borderRadius: NOTCH / 2, backgroundColor: AppColors.white },
+  notchTop: { marginTop: -NOTCH / 2 },
+  notchBottom: { marginBottom: -NOTCH / 2 },
+  dots: { flex: 1, borderLeftWidth: 1.5, borderStyle: 'dashed', borderColor: AppColors.grey, marginVertical: 4 },
+  texts: { flex: 1, gap: 2 },
+  caption: { color: AppColors.black, fontFamily: fontFamilyFor('700'), fontSize: 14 },
+  amount: { color: AppColors.black, fontFamily: fontFamilyFor('400'), fontSize: 16 },
+  date: { color: AppColors.black, fontFamily: fontFamilyFor('400'), fontSize: 12 },
+});

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { fontFamilyFor } from '@/Assets/fonts';
+import { AppColors } from '@/CustomValues/AppTheme';
+
+interface Props {
+  readonly picture: ImageSourcePropType;
+  readonly pictureHeight: number;
+  readonly text: string;
+  readonly actions: ReactNode;
+}
+
+/** An alert pop-up: a picture on top, a short bold text, and the actions centred in a row. */
+export function PlaceholderDialog({ picture, pictureHeight, text, actions }: Props) {
+  return (
+    <View style={styles.dialog}>
+      <Image source={picture} style={{ height: pictureHeight, width: pictureHeight }} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Text numberOfLines={3} style={styles.text}>
+        {text}
+      </Text>
+      <View style={styles.actions}>{actions}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: {
+    backgroundColor: AppColors.white,
+    borderRadius: 20,
+    paddingTop: 24,
+    paddingHorizontal: 20,
+    paddingBottom: 20,
+    marginHorizontal: 28,
+    alignItems: 'center',
+    minWidth: 280,
+    maxWidth: 480,
+  },
+  text: { margin: 30, color: AppColors.black, fontFamily: fontFamilyFor('700'), fontSize: 16, textAlign: 'center' },
+  actions: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch' },
+});

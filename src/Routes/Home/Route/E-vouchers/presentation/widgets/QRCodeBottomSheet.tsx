@@ -1,0 +1,138 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { Icons } from '@/Assets/images';
+import { fontFamilyFor } from '@/Assets/fonts';
+import { errorMessage } from '@/Core/Errors/errorMessage';
+import type { ScreenContext } from '@/Core/navigation/ScreenContext';
+import { useScreenContext } from '@/Core/navigation/useScreenContext';
+import { platform } from '@/Core/platform';
+import { AppColors } from '@/CustomValues/AppTheme';
+import { HelperFunctions } from '@/Helper/HelperFunctions';
+import { QRCodeGenerator } from '@/Helper/QRCodeGenerator/QRCodeGenerator';
+import { ShareGlyph } from '@/Widgets/Icons/SystemIcons';
+import { Spinner } from '@/Widgets/Spinner/ActivityIndicator';
+import { isActiveVoucher, voucherExpiry } from '@/Routes/Home/Route/E-vouchers/presentation/voucherFigures';
+
+/** What the voucher sheet shows. */
+export interface VoucherSheetValues {
+  readonly voucherNo: string;
+  readonly expiryDate: string;
+  readonly amount: string;
+  readonly points: string;
+  readonly expStatus: string;
+  readonly usedStatus: string;
+}
+
+/** The voucher as the cashier sees it: its QR code (only the voucher number), or the used or expired picture. */
+export function QrBody({ voucherNo, expiryDate, amount, points, expStatus, usedStatus }: VoucherSheetValues) {
+  const expiry = voucherExpiry(expiryDate);
+  const picture = isActiveVoucher(usedStatus, expStatus) ? (
+    <QRCodeGenerator text={voucherNo} />
+  ) : usedStatus === 'N' && expStatus === 'Expired' ? (
+    <Icons.voucherExpired width={200} height={200} accessibilityLabel="Expired voucher" role="img" />
+  ) : (
+    <Icons.voucherUsed width={200} height={200} accessibilityLabel="Used voucher" role="img" />
+  );
+  return (
+    <View style={styles.body}>
+      {picture}
+      <Text style={styles.number}>{`Voucher No. ${voucherNo}`}</Text>
+      <View style={styles.box}>
+        <Text style={styles.amount}>{`${amount} QR`}</Text>
+        <Text style={styles.points}>{`${points} points`}</Text>
+      </View>
+      <Text style={styles.expiry}>{expStatus === 'Valid' ? `Expiring On ${expiry} ` : `Expired On ${expiry}`}</Text>
+    </View>
+  );
+}
+
+/** The sheet: the voucher, and for a voucher that can still be used, the share icon. */
+export function QRCodeBottomSheet(values: VoucherSheetValues) {
+  const context = useScreenContext();
+  const [width, setWidth] = useState(0);
+  const [sharing, setSharing] = useState(false);
+  const copy = useRef<View | null>(null);
+  const started = useRef(false);
+
+  const share = (): void => {
+    if (sharing || width === 0) return;
+    Spinner.show(context);
+    started.current = false;
+    setSharing(true);
+  };
+
+  // The fresh copy is drawn off to the side; once it is laid out it becomes the picture.
+  const sendCopy = (): void => {
+    const view = copy.current;
+    if (started.current || view === null) return;
+    started.current = true;
+    void platform('pictureShare')
+      .sharePng(view, `voucher-${values.voucherNo}.png`)
+      .catch((error: unknown) => {
+        console.debug('sharing the voucher failed:', errorMessage(error));
+        HelperFunctions.showToastAtBottomCenter('The voucher picture could not be shared', context, 16);
+      })
+      .finally(() => {
+        setSharing(false);
+        Spinner.hide(context);
+      });
+  };
+
+  return (
+    <View style={styles.sheet} testID="voucher-sheet" onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+      {sharing ? (
+        <View
+          ref={copy}
+          testID="voucher-share-copy"
+          collapsable={false}
+          pointerEvents="none"
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          style={[styles.copy, { width, height: width }]}
+          onLayout={sendCopy}
+        >
+          <QrBody {...values} />
+        </View>
+      ) : null}
+      <View style={styles.face}>
+        <View style={styles.actions}>
+          {isActiveVoucher(values.usedStatus, values.expStatus) ? (
+            <Pressable accessibilityRole="button" accessibilityLabel="Share voucher" hitSlop={10} onPress={share}>
+              <ShareGlyph size={24} color={AppColors.grey} />
+            </Pressable>
+          ) : null}
+        </View>
+        <QrBody {...values} />
+      </View>
+    </View>
+  );
+}
+
+/** Opens the voucher sheet: it cannot be dragged, and a tap beside it closes it. */
+export function showQRBottomSheet(context: ScreenContext, values: VoucherSheetValues): void {
+  void context.showBottomSheet(() => <QRCodeBottomSheet {...values} />, { barrierDismissible: true, label: `Voucher ${values.voucherNo}` });
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: AppColors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  face: { backgroundColor: AppColors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingBottom: 24 },
+  copy: { position: 'absolute', top: 0, left: 0, backgroundColor: AppColors.white, justifyContent: 'center', zIndex: -1 },
+  actions: { height: 44, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 18, paddingTop: 12 },
+  body: { alignItems: 'center', backgroundColor: AppColors.white, gap: 10, paddingHorizontal: 16 },
+  number: { color: AppColors.black, fontFamily: fontFamilyFor('600'), fontSize: 16 },
+  box: {
+    width: 200,
+    height: 90,
+    borderWidth: 1,
+    borderColor: AppColors.grey,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
+  amount: { color: AppColors.gold, fontFamily: fontFamilyFor('700'), fontSize: 22 },
+  points: { color: AppColors.gold, fontFamily: fontFamilyFor('400'), fontSize: 14 },
+  expiry: { color: AppColors.black, fontFamily: fontFamilyFor('400'), fontSize: 14 },
+});

@@ -1,0 +1,74 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Images } from '@/Assets/images';
+import { fontFamilyFor } from '@/Assets/fonts';
+import { useBloc } from '@/Core/bloc/BlocProvider';
+import type { ScreenContext } from '@/Core/navigation/ScreenContext';
+import { AppColors } from '@/CustomValues/AppTheme';
+import { MainButton } from '@/Widgets/Buttons/MainButton';
+import { VouchersBloc } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_bloc';
+import { VouchersEvent } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_event';
+import { chosenRedemption } from '@/Routes/Home/Route/E-vouchers/presentation/voucherFigures';
+import { redeemDialoge } from './redeemDialoge';
+
+interface Props {
+  readonly points: number;
+  readonly value: number;
+  readonly context: ScreenContext;
+}
+
+function StepButton({ sign, label, onPress }: { readonly sign: string; readonly label: string; readonly onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.step}>
+      <Text style={styles.sign}>{sign}</Text>
+    </Pressable>
+  );
+}
+
+/** The redemption being prepared: stepped by the back end's lot, confirmed in a pop-up. */
+export function RedeemOperationCard({ points, value, context }: Props) {
+  const bloc = useBloc(VouchersBloc);
+  const confirm = (): void => {
+    // The figures at the moment of the tap, not those of the last drawing.
+    const chosen = chosenRedemption(bloc.state);
+    redeemDialoge(context, String(chosen.points), String(chosen.value));
+  };
+  return (
+    <View style={styles.card} testID="redeem-card">
+      <Image source={Images.logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <View style={styles.divider} />
+      <View style={styles.row}>
+        <View style={styles.figures}>
+          <Text style={styles.caption}>Available Points</Text>
+          <Text style={styles.figure} testID="chosen-points">
+            {points}
+          </Text>
+          <Text style={styles.caption}>Equivalent Voucher</Text>
+          <Text style={styles.figure} testID="chosen-value">
+            {value}
+          </Text>
+        </View>
+        <View style={styles.steps}>
+          <StepButton sign="−" label="Fewer points" onPress={() => void bloc.add(VouchersEvent.decrement({ context }))} />
+          <StepButton sign="+" label="More points" onPress={() => void bloc.add(VouchersEvent.increment({ context }))} />
+        </View>
+      </View>
+      <MainButton label="Redeem" textColor={AppColors.white} onPress={confirm} />
+      <Text style={styles.note}>Please note that a minimum of 2500 loyality points is required to redeem a voucher equivalent to 25 QR</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: AppColors.white, borderRadius: 14, padding: 16, gap: 12, boxShadow: '0px 2px 8px rgba(0,0,0,0.12)' },
+  logo: { height: 36, width: 120, alignSelf: 'center' },
+  divider: { height: 1, backgroundColor: AppColors.gold, opacity: 0.6 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  figures: { flex: 1, gap: 2 },
+  caption: { color: AppColors.black, fontFamily: fontFamilyFor('400'), fontSize: 14 },
+  figure: { color: AppColors.gold, fontFamily: fontFamilyFor('700'), fontSize: 24, marginBottom: 6 },
+  steps: { flexDirection: 'row', gap: 12 },
+  step: { width: 44, height: 44, borderRadius: 10, backgroundColor: AppColors.black, alignItems: 'center', justifyContent: 'center' },
+  sign: { color: AppColors.white, fontFamily: fontFamilyFor('700'), fontSize: 24, lineHeight: 28 },
+  note: { color: AppColors.grey, fontFamily: fontFamilyFor('400'), fontSize: 11, textAlign: 'center' },
+});

@@ -1,0 +1,30 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { Images } from '@/Assets/images';
+import { fontFamilyFor } from '@/Assets/fonts';
+import { AppColors } from '@/CustomValues/AppTheme';
+import type { TxnDtl } from '@/Routes/Home/Route/E-vouchers/domain/models/voucher_cust_details';
+import { ACTIVE_VOUCHER_CREAM } from './DiscountVoucherListTile';
+
+/** One voucher transaction; it does nothing on tap. */
+export function TransactionTile({ transaction }: { readonly transaction: TxnDtl }) {
+  return (
+    <View style={styles.row} testID="transaction-row">
+      <Image source={Images.checkList} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <View style={styles.texts}>
+        <Text style={styles.caption}>Redeem Voucher</Text>
+        <Text style={styles.date}>{transaction.billDt ?? '0'}</Text>
+        <Text style={styles.description}>{transaction.txnDesc ?? '0'}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 14, borderRadius: 10, backgroundColor: ACTIVE_VOUCHER_CREAM },
+  picture: { width: 36, height: 36 },
+  texts: { flex: 1, gap: 2 },
+  caption: { color: AppColors.black, fontFamily: fontFamilyFor('500'), fontSize: 14 },
+  date: { color: AppColors.black, fontFamily: fontFamilyFor('700'), fontSize: 14 },
+  description: { color: AppColors.darkSlateGrey, fontFamily: fontFamilyFor('400'), fontSize: 11 },
+});

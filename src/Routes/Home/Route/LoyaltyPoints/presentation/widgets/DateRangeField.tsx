@@ -1,0 +1,41 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icons } from '@/Assets/images';
+import { fontFamilyFor } from '@/Assets/fonts';
+import { AppColors } from '@/CustomValues/AppTheme';
+
+interface Props {
+  readonly text: string;
+  readonly onPress: () => void;
+}
+
+/** The read-only "Date" field: a tap opens the range picker. */
+export function DateRangeField({ text, onPress }: Props) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={`Date ${text}`} onPress={onPress} style={styles.field}>
+      <View style={styles.texts}>
+        <Text style={styles.label}>Date</Text>
+        <Text style={styles.value} testID="history-period">
+          {text}
+        </Text>
+      </View>
+      <Icons.calender width={22} height={22} color={AppColors.gold} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: AppColors.lightGrey,
+    borderRadius: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    gap: 12,
+  },
+  texts: { flex: 1 },
+  label: { color: AppColors.slateGrey, fontFamily: fontFamilyFor('400'), fontSize: 12 },
+  value: { color: AppColors.black, fontFamily: fontFamilyFor('400'), fontSize: 15 },
+});

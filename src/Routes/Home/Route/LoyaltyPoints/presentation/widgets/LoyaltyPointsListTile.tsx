@@ -1,0 +1,32 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fontFamilyFor } from '@/Assets/fonts';
+import { AppColors } from '@/CustomValues/AppTheme';
+import { numberText } from '@/Helper/numberText';
+import type { LoyalityListData } from '@/Routes/Home/Route/LoyaltyPoints/domain/models/loyality_point_model';
+import { historyDate } from '@/Routes/Home/Route/LoyaltyPoints/presentation/loyaltyPointsFormat';
+
+/** One bill that earned points, or one redemption: earned and redeemed rows look the same. */
+export function LoyaltyPointsListTile({ entry }: { readonly entry: LoyalityListData }) {
+  return (
+    <View style={styles.row} testID="history-row">
+      <View style={styles.left}>
+        <Text style={styles.date}>{historyDate(entry.ltcDt)}</Text>
+        <Text style={styles.bill}>{`Bill No : ${numberText(entry.ltcNo)}`}</Text>
+        <Text numberOfLines={4} style={styles.store}>
+          {entry.divnName ?? ''}
+        </Text>
+      </View>
+      <Text style={styles.points}>{numberText(entry.point, '0')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 4, gap: 12 },
+  left: { flex: 1, gap: 3 },
+  date: { color: AppColors.black, fontFamily: fontFamilyFor('600'), fontSize: 15 },
+  bill: { color: AppColors.black, fontFamily: fontFamilyFor('400'), fontSize: 14 },
+  store: { color: AppColors.grey, fontFamily: fontFamilyFor('400'), fontSize: 12 },
+  points: { color: AppColors.gold, fontFamily: fontFamilyFor('700'), fontSize: 18, textAlign: 'right' },
+});

@@ -1,0 +1,89 @@
+import type { FC } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+import { Icons } from '@/Assets/images';
+import { fontFamilyFor } from '@/Assets/fonts';
+import { useBloc } from '@/Core/bloc/BlocProvider';
+import { useBlocState } from '@/Core/bloc/hooks';
+import type { ScreenContext } from '@/Core/navigation/ScreenContext';
+import { sp, sw } from '@/Core/scale';
+import { AppColors } from '@/CustomValues/AppTheme';
+import { LoyalityBloc } from '@/Routes/Home/Route/LoyaltyPoints/bloc/loyality_bloc';
+import { LoyalityBlocEvent } from '@/Routes/Home/Route/LoyaltyPoints/bloc/loyality_event';
+import { PointSelection, type LoyalityBlocState } from '@/Routes/Home/Route/LoyaltyPoints/bloc/loyality_state';
+import { REDEEMED_TILE_SIZES, TOTAL_TILE_SIZES, textSizeFor, type SizeSteps } from '@/Routes/Home/Route/LoyaltyPoints/presentation/loyaltyPointsFormat';
+
+interface TileProps {
+  readonly icon: FC<SvgProps>;
+  readonly caption: string;
+  readonly figure: string;
+  readonly sizes: SizeSteps;
+  readonly highlighted: boolean;
+  readonly onPress: () => void;
+}
+
+function CategoryTile({ icon: Icon, caption, figure, sizes, highlighted, onPress }: TileProps) {
+  const ink = highlighted ? AppColors.white : AppColors.black;
+  return (
+    <Pressable
+      role="tab"
+      aria-label={`${caption} ${figure}`}
+      aria-selected={highlighted}
+      onPress={onPress}
+      style={[styles.tile, highlighted ? styles.highlighted : styles.plain]}
+    >
+      <Icon width={sw(34)} height={sw(34)} color={ink} />
+      <Text style={[styles.caption, { color: ink }]}>{caption}</Text>
+      <Text numberOfLines={1} style={[styles.figure, { color: ink, fontSize: sp(textSizeFor(figure, sizes)) }]}>
+        {figure}
+      </Text>
+    </Pressable>
+  );
+}
+
+interface Props {
+  readonly totalPoints: string;
+  readonly redeemedPoints: string;
+  readonly startFormattedDate: string;
+  readonly endFormattedDate: string;
+  readonly context: ScreenContext;
+}
+
+const selectedPoint = (state: LoyalityBlocState): PointSelection => state.selectedPoint;
+
+/** The two history tiles: earned ("Total Points") and redeemed; the highlighted one is the history shown. */
+export function PointCategoriesWidget({ totalPoints, redeemedPoints, startFormattedDate, endFormattedDate, context }: Props) {
+  const bloc = useBloc(LoyalityBloc);
+  const selected = useBlocState(bloc, selectedPoint);
+  const period = { context, fromDate: startFormattedDate, toDate: endFormattedDate };
+  return (
+    <View style={styles.row} role="tablist" aria-label="Points history">
+      <CategoryTile
+        icon={Icons.totalPoints}
+        caption="Total Points"
+        figure={totalPoints}
+        sizes={TOTAL_TILE_SIZES}
+        highlighted={selected === PointSelection.EARNED}
+        onPress={() => void bloc.add(LoyalityBlocEvent.totalClickEvent({ ...period, flag: PointSelection.EARNED }))}
+      />
+      <CategoryTile
+        icon={Icons.redeemedPoints}
+        caption="Redeemed Points"
+        figure={redeemedPoints}
+        sizes={REDEEMED_TILE_SIZES}
+        highlighted={selected === PointSelection.REDEEMED}
+        onPress={() => void bloc.add(LoyalityBlocEvent.redeemedClickEvent({ ...period, flag: PointSelection.REDEEMED }))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 14 },
+  tile: { flex: 1, borderRadius: 12, paddingVertical: 14, paddingHorizontal: 10, alignItems: 'center', gap: 6 },
+  highlighted: { backgroundColor: AppColors.gold },
+  plain: { backgroundColor: AppColors.white, boxShadow: '0px 2px 8px rgba(0,0,0,0.12)' },
+  caption: { fontFamily: fontFamilyFor('500'), fontSize: 14 },
+  figure: { fontFamily: fontFamilyFor('700') },
+});

@@ -1,0 +1,86 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fontFamilyFor } from '@/Assets/fonts';
+import { useBloc } from '@/Core/bloc/BlocProvider';
+import { useBlocState } from '@/Core/bloc/hooks';
+import type { ScreenContext } from '@/Core/navigation/ScreenContext';
+import { sp } from '@/Core/scale';
+import { AppColors } from '@/CustomValues/AppTheme';
+import { numberText } from '@/Helper/numberText';
+import { SkeletonBlock } from '@/Widgets/Skeleton';
+import { VouchersBloc } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_bloc';
+import type { VouchersState } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_state';
+import { HEADER_SIZES, convertDateFormat_lastUpdatedDate, textSizeFor, type Period } from '@/Routes/Home/Route/LoyaltyPoints/presentation/loyaltyPointsFormat';
+import { PointCategoriesWidget } from './PointCategoriesWidget';
+
+interface HeaderFigures {
+  readonly loading: boolean;
+  readonly available: string;
+  readonly lastUpdated: string;
+  readonly total: string;
+  readonly redeemed: string;
+}
+
+/** The header's figures from the voucher state; a skeleton until the first totals are known. */
+export function headerFigures({ isLoading, voucherCustDetailsData: data }: VouchersState): HeaderFigures {
+  const updated = data?.lastUpdateDt ?? null;
+  return {
+    loading: isLoading && data?.totalPoint == null,
+    available: numberText(data?.availablePoint, '0'),
+    lastUpdated: updated === null ? '---:---' : convertDateFormat_lastUpdatedDate(updated.toISOString()),
+    total: numberText(data?.totalPoint, '0'),
+    redeemed: numberText(data?.redeemed, '0'),
+  };
+}
+
+function HeaderSkeleton() {
+  return (
+    <View style={styles.header} accessibilityRole="progressbar" accessibilityLabel="Loading" testID="points-header-skeleton">
+      <SkeletonBlock width={120} height={30} />
+      <SkeletonBlock width={110} height={14} />
+      <SkeletonBlock width={180} height={12} />
+      <View style={styles.tilesSkeleton}>
+        <SkeletonBlock width="48%" height={110} radius={12} />
+        <SkeletonBlock width="48%" height={110} radius={12} />
+      </View>
+    </View>
+  );
+}
+
+interface Props {
+  readonly period: Period;
+  /** The stored available points, whose length sets the size of the big figure. */
+  readonly cachedAvailablePoints: string;
+  readonly context: ScreenContext;
+}
+
+/** Available points, the last update and the two history tiles. */
+export function PointsHeader({ period, cachedAvailablePoints, context }: Props) {
+  const figures = useBlocState(useBloc(VouchersBloc), headerFigures);
+  if (figures.loading) return <HeaderSkeleton />;
+  return (
+    <View style={styles.header}>
+      <Text style={[styles.available, { fontSize: sp(textSizeFor(cachedAvailablePoints, HEADER_SIZES)) }]}>{figures.available}</Text>
+      <Text style={styles.caption}>Available Points</Text>
+      <Text style={styles.updated}>{`Last Updated  ${figures.lastUpdated}`}</Text>
+      <View style={styles.tiles}>
+        <PointCategoriesWidget
+          totalPoints={figures.total}
+          redeemedPoints={figures.redeemed}
+          startFormattedDate={period.startFormattedDate}
+          endFormattedDate={period.endFormattedDate}
+          context={context}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'center', gap: 6, paddingTop: 18 },
+  available: { color: AppColors.black, fontFamily: fontFamilyFor('700'), textAlign: 'center' },
+  caption: { color: AppColors.black, fontFamily: fontFamilyFor('500'), fontSize: 15 },
+  updated: { color: AppColors.grey, fontFamily: fontFamilyFor('400'), fontSize: 12 },
+  tiles: { alignSelf: 'stretch', marginTop: 14 },
+  tilesSkeleton: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
+});
