@@ -1,18 +1,22 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Token } from '@/Core/di/ServiceRegistry';
-import { LazyBlocProvider } from '@/Core/bloc/BlocProvider';
+import { LazyBlocProvider, useBlocLookup } from '@/Core/bloc/BlocProvider';
 import { AppOverlay } from '@/Core/navigation/AppOverlay';
 import { AppStack } from '@/Core/navigation/AppStack';
 import { navigationRef, resetToHome } from '@/Core/navigation/navigationRef';
+import { topScreenContext } from '@/Core/navigation/ScreenContext';
+import { handSessionRejectionTo } from '@/Core/Services/sessionRejection';
 import { AppColors } from '@/CustomValues/AppTheme';
 import { appScreens } from './routeTable';
 import { AppErrorBoundary } from '@/Widgets/ErrorBoundary/AppErrorBoundary';
 import { openGalleryFromLink } from '@/Widgets/Gallery/openGalleryFromLink';
+import { endRefusedSession } from '@/Helper/endRefusedSession';
 import { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
+import { HomeEvent } from '@/Routes/Home/bloc/home_event';
 import { LoginBloc } from '@/Routes/Login/bloc/login_bloc';
 import { VouchersBloc } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_bloc';
 import { LoyalityBloc } from '@/Routes/Home/Route/LoyaltyPoints/bloc/loyality_bloc';
@@ -39,6 +43,20 @@ function withProviders(types: readonly Token<Closable>[], children: ReactNode): 
   return types.reduceRight<ReactNode>((inner, type) => <LazyBlocProvider type={type}>{inner}</LazyBlocProvider>, children);
 }
 
+/** A session the back end refuses ends as log-out does, and the home offers the sign-in again. */
+function EndRefusedSessions() {
+  const lookup = useBlocLookup();
+  useEffect(
+    () =>
+      handSessionRejectionTo(() => {
+        const context = topScreenContext(lookup);
+        return endRefusedSession(context, () => void lookup(HomeBloc).add(HomeEvent.signedOut({ context })));
+      }),
+    [lookup],
+  );
+  return null;
+}
+
 /** The app: controllers for every screen, the named routes and the toast layer. */
 export function MyApp() {
   return (
@@ -55,6 +73,7 @@ export function MyApp() {
             <AppStack screens={appScreens} ScreenFrame={ScreenErrorBoundary} />
           </NavigationContainer>
           <AppOverlay />
+          <EndRefusedSessions />
         </View>,
       )}
     </SafeAreaProvider>

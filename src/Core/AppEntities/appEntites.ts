@@ -5,6 +5,9 @@ export type HeaderMap = Record<string, string>;
 /** What every call to the back end sends and accepts. */
 export const JSON_HEADERS: Readonly<HeaderMap> = { Accept: 'application/json', 'Content-Type': 'application/json;charset=UTF-8' };
 
+/** The header that carries the member's access key. */
+export const ACCESS_KEY_HEADER = 'x-access-key';
+
 // One process-wide header map shared by every repository call.
 let sharedHeader: HeaderMap | null = null;
 
@@ -23,11 +26,11 @@ export class AppEntities {
 
   /** The last merged access key is carried by every later repository call. */
   mergeAccessKey(token: string): void {
-    this.header['x-access-key'] = token;
+    this.header[ACCESS_KEY_HEADER] = token;
   }
 
   /** Log-out drops the key, so no later request carries another member's credential. */
   clearAccessKey(): void {
-    delete this.header['x-access-key'];
+    delete this.header[ACCESS_KEY_HEADER];
   }
 }

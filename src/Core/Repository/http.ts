@@ -1,3 +1,6 @@
+/** The status of a request whose access key the back end does not accept. */
+export const UNAUTHORIZED = 401;
+
 export interface HttpAnswer {
   readonly status: number;
   /** The body as text; decoding is the caller's decision. */

@@ -1,7 +1,8 @@
-import { AppEntities } from '@/Core/AppEntities/appEntites';
+import { ACCESS_KEY_HEADER, AppEntities } from '@/Core/AppEntities/appEntites';
 import { errorMessage } from '@/Core/Errors/errorMessage';
 import { MainFailure, Result } from '@/Core/Errors/main_failures';
-import { decodeJson, postJsonOnce } from './http';
+import { accessKeyRejected } from '@/Core/Services/sessionRejection';
+import { decodeJson, postJsonOnce, UNAUTHORIZED } from './http';
 
 export type WireBody = Readonly<Record<string, string | number>>;
 
@@ -21,7 +22,9 @@ export interface RepositoryRequest<T> {
 export async function repositoryRequest<T>(entities: AppEntities, request: RepositoryRequest<T>): Promise<Result<T>> {
   try {
     if (request.accessKey !== undefined) entities.mergeAccessKey(request.accessKey);
-    const answer = await postJsonOnce(entities.getBaseUrl() + request.path, entities.header, request.body);
+    const headers = { ...entities.header };
+    const answer = await postJsonOnce(entities.getBaseUrl() + request.path, headers, request.body);
+    if (answer.status === UNAUTHORIZED) void accessKeyRejected(headers[ACCESS_KEY_HEADER] ?? '');
     if (answer.status < 200 || answer.status > 299) return Result.failure(MainFailure.clientFailure());
     if (answer.status !== 200) return Result.failure(MainFailure.serverFailure('server error'));
     return Result.value(request.read(decodeJson(answer)));

@@ -1,10 +1,11 @@
 import { Session } from '@/CustomValues/session';
-import { AppEntities, JSON_HEADERS } from '@/Core/AppEntities/appEntites';
+import { ACCESS_KEY_HEADER, AppEntities, JSON_HEADERS } from '@/Core/AppEntities/appEntites';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { isJsonObject, type JsonObject } from '@/Core/Repository/wire';
-import { decodeJson, postJsonOnce } from '@/Core/Repository/http';
+import { decodeJson, postJsonOnce, UNAUTHORIZED } from '@/Core/Repository/http';
 import { errorMessage } from '@/Core/Errors/errorMessage';
 import { isStringValid } from '@/Core/text';
+import { accessKeyRejected } from './sessionRejection';
 
 export type Completion = (ok: boolean, json: JsonObject | null) => void;
 
@@ -49,12 +50,14 @@ export class APIServices {
     };
     overlay('showBusy');
     let outcome: { ok: boolean; json: JsonObject | null };
+    let refusedKey: string | null = null;
     try {
       const headers: Record<string, string> = { ...JSON_HEADERS };
       if (sendAccessKey) {
-        headers['x-access-key'] = await Session.accessToken();
+        headers[ACCESS_KEY_HEADER] = await Session.accessToken();
       }
       const answer = await postJsonOnce(baseUrl + path, headers, body);
+      if (answer.status === UNAUTHORIZED) refusedKey = headers[ACCESS_KEY_HEADER] ?? '';
       if (VERDICT_STATUSES.has(answer.status)) {
         const json = decodeJson(answer);
         if (!isJsonObject(json)) throw new Error(`${path}: the answer is not a JSON object`);
@@ -68,5 +71,7 @@ export class APIServices {
     }
     overlay('hideBusy');
     completion(outcome.ok, outcome.json);
+    // The answer still reaches its owner first; the refused session then ends.
+    if (refusedKey !== null) await accessKeyRejected(refusedKey);
   }
 }

@@ -126,3 +126,8 @@ export class StackScreenContext implements ScreenContext {
     return this.lookup(type);
   }
 }
+
+/** The context of whatever screen is on top, for app-wide steps that no screen started. */
+export function topScreenContext(lookup: BlocLookup): ScreenContext {
+  return new StackScreenContext(currentRouteKey() ?? '', lookup);
+}

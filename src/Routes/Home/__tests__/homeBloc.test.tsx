@@ -73,6 +73,13 @@ describe('HomeBloc details', () => {
     expect(bloc.state.isLoggedIn).toBe(false);
   });
 
+  it('a session that ended without log-out drops the member, so the home offers the sign-in again', async () => {
+    await signIn();
+    await loaded(member({}));
+    await bloc.add(HomeEvent.signedOut({ context }));
+    expect(bloc.state).toMatchObject({ isLoggedIn: false, isLoading: false, customerDetails: null });
+  });
+
   it('fills the state and the text holders from the answer', async () => {
     await signIn();
     await loaded(member({ ltcDob: new Date(1990, 2, 5), ltcNationality: 'Qatar' }));

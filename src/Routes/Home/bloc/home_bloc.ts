@@ -68,6 +68,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     this.on('updateGsmVerifiedFlag', (event) => this.update({ numberIsVerified: event.flag }));
     this.on('updateProfile', (event) => this.updateProfile(event));
     this.on('logout', (event) => this.confirmLogout(event.context));
+    this.on('signedOut', () => this.update({ isLoggedIn: false, isLoading: false, customerDetails: null }));
     this.on('customerUpdateGsm', (event) => this.requestMobileCode(event));
     this.on('customerUpdateGsmUpdateVerifyOtp', (event) => this.confirmMobileCode(event));
   }

@@ -29,6 +29,8 @@ export type UpdateProfile = {
   readonly phoneNumber: string;
 } & Sent;
 export type Logout = { readonly type: 'logout' } & Sent;
+/** The session has ended without the member's log-out (the back end refused it): the home offers the sign-in again. */
+export type SignedOut = { readonly type: 'signedOut' } & Sent;
 export type CustomerUpdateGsm = {
   readonly type: 'customerUpdateGsm';
   readonly gsm: string;
@@ -61,6 +63,7 @@ export type HomeEvent =
   | NationalitySelection
   | UpdateProfile
   | Logout
+  | SignedOut
   | CustomerUpdateGsm
   | CustomerUpdateGsmUpdateVerifyOtp
   | UpdateGsmVerifiedFlag;
@@ -84,6 +87,7 @@ export const HomeEvent = {
   nationalitySelection: event<NationalitySelection>('nationalitySelection'),
   updateProfile: event<UpdateProfile>('updateProfile'),
   logout: event<Logout>('logout'),
+  signedOut: event<SignedOut>('signedOut'),
   customerUpdateGsm: event<CustomerUpdateGsm>('customerUpdateGsm'),
   customerUpdateGsmUpdateVerifyOtp: event<CustomerUpdateGsmUpdateVerifyOtp>('customerUpdateGsmUpdateVerifyOtp'),
   updateGsmVerifiedFlag: event<UpdateGsmVerifiedFlag>('updateGsmVerifiedFlag'),

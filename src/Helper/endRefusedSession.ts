@@ -1,0 +1,16 @@
+import type { ScreenContext } from '@/Core/navigation/ScreenContext';
+import { HelperFunctions } from './HelperFunctions';
+
+export const SESSION_EXPIRED_MESSAGE = 'Your session has expired. Please sign in again.';
+
+/**
+ * Ends a session the back end no longer accepts, as log-out does, and leaves the home with its
+ * sign-in banner as the only screen, with a toast saying why. `forgetMember` drops what the
+ * screens still show of the member.
+ */
+export async function endRefusedSession(context: ScreenContext, forgetMember: () => void): Promise<void> {
+  await HelperFunctions.logOUT();
+  forgetMember();
+  await HelperFunctions.goHome(context);
+  HelperFunctions.showToastAtBottomCenter(SESSION_EXPIRED_MESSAGE, context, 16);
+}
