@@ -4,12 +4,11 @@ import zlib from 'node:zlib';
 import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { COMPRESS_FROM_BYTES } from './http/preparedJson.js';
 
 /** Whether a directory holds an exported web build. */
 export const hasWebBuild = (distDir: string): boolean => fs.existsSync(path.join(distDir, 'index.html'));
 
-// Below this size an answer is sent as it is: compressing it would cost more than it saves.
-const COMPRESS_FROM_BYTES = 1024;
 
 /** Compresses every answer (the API's JSON, and web files without a precompressed copy) with brotli or gzip. */
 export async function compressAnswers(app: FastifyInstance): Promise<void> {

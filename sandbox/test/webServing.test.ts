@@ -6,6 +6,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { after, before, describe, test } from 'node:test';
 import { startSandbox, type StartedSandbox } from '../src/testServer.js';
+import { preferredEncoding } from '../src/http/preparedJson.js';
 import { cacheControlFor, precompressWebBuild } from '../src/web.js';
 import { BULK, loginBody } from './helpers.js';
 
@@ -108,16 +109,38 @@ describe('serving the web build like a production site', () => {
     const from = new Date(to.getFullYear() - 1, to.getMonth(), to.getDate());
     const months = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
     const short = (d: Date) => `${String(d.getDate()).padStart(2, '0')}-${months[d.getMonth()]}-${String(d.getFullYear() % 100).padStart(2, '0')}`;
-    const history = await raw(`${sb.apiUrl}V1/customer/Get_Earned_Rdmd`, {
-      method: 'POST', encoding: 'br, gzip', key,
+    const history = (encoding: string | undefined) => raw(`${sb.apiUrl}V1/customer/Get_Earned_Rdmd`, {
+      method: 'POST', encoding, key,
       body: { comp_code: '063', customer_id: BULK.id, fm_dt: short(from), to_dt: short(to), flag: 'EARNED' },
     });
-    assert.equal(history.status, 200);
-    assert.equal(history.headers['content-encoding'], 'br');
-    const text = decode(history).toString('utf8');
-    assert.ok(history.wire.length * 4 < text.length, `${history.wire.length} bytes on the wire for ${text.length}`);
-    assert.equal((JSON.parse(text) as { status: boolean }).status, true);
+    const plain = await history(undefined);
+    assert.equal(plain.headers['content-encoding'], undefined);
+    assert.equal((JSON.parse(plain.wire.toString('utf8')) as { status: boolean }).status, true);
+    // Asked twice each: the second answer comes from what was kept, and must be the same.
+    for (const [accepts, encoding] of [['br, gzip', 'br'], ['br, gzip', 'br'], ['gzip', 'gzip'], ['gzip', 'gzip'], ['br;q=0, gzip', 'gzip']] as const) {
+      const answer = await history(accepts);
+      assert.equal(answer.status, 200);
+      assert.equal(answer.headers['content-encoding'], encoding, accepts);
+      assert.equal(answer.headers.vary, 'accept-encoding');
+      assert.ok(answer.wire.length * 4 < plain.wire.length, `${answer.wire.length} bytes on the wire for ${plain.wire.length}`);
+      assert.equal(decode(answer).toString('utf8'), plain.wire.toString('utf8'));
+    }
   });
+});
+
+describe('choosing the encoding of an answer', () => {
+  for (const [header, chosen] of [
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['BR', 'br'],
+    ['deflate', undefined],
+    ['gzip;q=0', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ] as const) {
+    test(`accept-encoding "${header ?? '(none)'}": ${chosen ?? 'uncompressed'}`, () => assert.equal(preferredEncoding(header), chosen));
+  }
 });
 
 describe('which files count as hashed', () => {

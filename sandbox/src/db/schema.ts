@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 /** Bump when the tables change: an older file is rebuilt and reseeded. */
-export const SCHEMA_VERSION = 2;
+export const SCHEMA_VERSION = 3;
 
 const TABLES = [
   'pdf_links',
@@ -9,6 +9,7 @@ const TABLES = [
   'receipt_lines',
   'receipts',
   'vouchers',
+  'point_txn_changes',
   'point_txns',
   'add_mobile_permits',
   'otp_codes',
@@ -84,6 +85,24 @@ CREATE TABLE point_txns (
   points INTEGER NOT NULL CHECK (points > 0)
 );
 CREATE INDEX point_txns_member ON point_txns(member_id, kind, dt);
+-- A member's count of changes to their points history, kept by the database itself, so that an answer made from the
+-- history can be kept until the history changes, whoever changed it.
+CREATE TABLE point_txn_changes (
+  member_id INTEGER PRIMARY KEY,
+  version INTEGER NOT NULL
+);
+CREATE TRIGGER point_txns_inserted AFTER INSERT ON point_txns BEGIN
+  INSERT INTO point_txn_changes (member_id, version) VALUES (NEW.member_id, 1)
+    ON CONFLICT (member_id) DO UPDATE SET version = version + 1;
+END;
+CREATE TRIGGER point_txns_updated AFTER UPDATE ON point_txns BEGIN
+  INSERT INTO point_txn_changes (member_id, version) VALUES (OLD.member_id, 1), (NEW.member_id, 1)
+    ON CONFLICT (member_id) DO UPDATE SET version = version + 1;
+END;
+CREATE TRIGGER point_txns_deleted AFTER DELETE ON point_txns BEGIN
+  INSERT INTO point_txn_changes (member_id, version) VALUES (OLD.member_id, 1)
+    ON CONFLICT (member_id) DO UPDATE SET version = version + 1;
+END;
 CREATE TABLE vouchers (
   code INTEGER PRIMARY KEY,
   member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,

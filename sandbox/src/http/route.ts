@@ -2,25 +2,19 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Services } from '../services.js';
 import { keyHolder, requireSameMember } from './access.js';
 import { type Body, type Shape, readBody } from './body.js';
+import { PreparedJson, sendPrepared } from './preparedJson.js';
 
 export const API_PREFIX = '/api/';
 
-/** An answer already written as JSON text, sent as it is. */
-class PreparedJson {
-  constructor(readonly text: string) {}
-}
-
-export const preparedJson = (text: string): PreparedJson => new PreparedJson(text);
-
 type Answer = object;
 
-const send = (reply: FastifyReply, answer: Answer): Answer =>
-  answer instanceof PreparedJson ? reply.type('application/json; charset=utf-8').send(answer.text) : answer;
+const send = (request: FastifyRequest, reply: FastifyReply, answer: Answer): Answer =>
+  answer instanceof PreparedJson ? sendPrepared(request, reply, answer) : answer;
 
 /** An endpoint open to everybody (sign-in, registration). */
 export function openEndpoint<S extends Shape>(app: FastifyInstance, services: Services, path: string, shape: S,
   handle: (body: Body<S>, request: FastifyRequest) => Answer): void {
-  app.post(API_PREFIX + path, async (request, reply) => send(reply, handle(readBody(shape, request.body, services.limits), request)));
+  app.post(API_PREFIX + path, async (request, reply) => send(request, reply, handle(readBody(shape, request.body, services.limits), request)));
 }
 
 /** An endpoint for a signed-in member, whatever data the body names (its handler checks ownership). */
@@ -28,7 +22,7 @@ export function keyedEndpoint<S extends Shape>(app: FastifyInstance, services: S
   handle: (body: Body<S>, holder: number, request: FastifyRequest) => Answer): void {
   app.post(API_PREFIX + path, async (request, reply) => {
     const holder = keyHolder(request, services.sessions);
-    return send(reply, handle(readBody(shape, request.body, services.limits), holder, request));
+    return send(request, reply, handle(readBody(shape, request.body, services.limits), holder, request));
   });
 }
 

@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { parseShortDate } from '../format.js';
 import { refused } from '../http/refusal.js';
-import { memberEndpoint, preparedJson } from '../http/route.js';
+import { PreparedJson } from '../http/preparedJson.js';
+import { memberEndpoint } from '../http/route.js';
+import { RecentAnswers } from '../recentAnswers.js';
 import type { Services } from '../services.js';
 
 export function loyaltyRoutes(app: FastifyInstance, services: Services): void {
@@ -14,6 +16,10 @@ export function loyaltyRoutes(app: FastifyInstance, services: Services): void {
       count(*) AS rows
     FROM (SELECT dt, bill_no, divn_name, points FROM point_txns
       WHERE member_id = ? AND kind = ? AND dt >= ? AND dt <= ? ORDER BY dt DESC, id DESC)`);
+  // The points screen asks the same ranges again and again; an answer (with its compressed forms) is kept until the
+  // member's history changes (the database counts every change, see point_txn_changes).
+  const version = services.db.prepare<[number], { version: number }>('SELECT version FROM point_txn_changes WHERE member_id = ?');
+  const recent = new RecentAnswers<PreparedJson>(32);
 
   memberEndpoint(app, services, 'V1/customer/Get_Earned_Rdmd', {
     comp_code: 'text', customer_id: 'text', fm_dt: 'text', to_dt: 'text', flag: 'text',
@@ -25,9 +31,13 @@ export function loyaltyRoutes(app: FastifyInstance, services: Services): void {
     if (to === null) return refused(`to_dt "${body.to_dt}" is not a date like 31-MAR-25`);
     if (from > to) return refused('fm_dt must not be later than to_dt');
     if (body.flag !== 'EARNED' && body.flag !== 'REDEEMED') return refused(`Unknown flag "${body.flag}": use EARNED or REDEEMED`);
-    const found = history.get(memberId, body.flag, `${from}T00:00:00`, `${to}T23:59:59`);
-    if (found === undefined) throw new Error('the history query gave no row');
-    const message = found.rows > 0 ? 'Success' : 'No records found for this period';
-    return preparedJson(`{"status":true,"message":${JSON.stringify(message)},"data":${found.data}}`);
+    const flag = body.flag;
+    const question = `${memberId} ${flag} ${from} ${to}`;
+    return recent.answer(question, version.get(memberId)?.version ?? 0, () => {
+      const found = history.get(memberId, flag, `${from}T00:00:00`, `${to}T23:59:59`);
+      if (found === undefined) throw new Error('the history query gave no row');
+      const message = found.rows > 0 ? 'Success' : 'No records found for this period';
+      return new PreparedJson(`{"status":true,"message":${JSON.stringify(message)},"data":${found.data}}`);
+    });
   });
 }
