@@ -61,6 +61,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     ['expo-notifications', { color: '#C59846' }],
+    // Kept receipts: the storage permission for older Android versions, and the iOS documents folder shown in Files.
+    ['expo-file-system', { supportsOpeningDocumentsInPlace: true, enableFileSharing: true }],
     ...pushPlugins,
     './plugins/withCertificateBundle',
   ],

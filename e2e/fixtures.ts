@@ -28,6 +28,8 @@ export interface AppDriver {
   /** Signs in through the back end and stores the session as the app does, then opens the home. */
   signInAs(emailOrMobile: string): Promise<SessionKeys>;
   faults(path: string, mode: 'status500' | 'badJson' | 'slow' | 'drop', count: number): Promise<void>;
+  /** Moves the sandbox's clock forward (its links and codes expire by it). */
+  advanceSandboxClock(ms: number): void;
 }
 
 export interface SessionKeys {
@@ -57,7 +59,7 @@ export async function decodeQr(code: Locator): Promise<string> {
   return found.data;
 }
 
-function driver(page: Page, url: string): AppDriver {
+function driver(page: Page, url: string, advanceSandboxClock: (ms: number) => void): AppDriver {
   const api: AppDriver['api'] = async (path, body, accessKey) => {
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
     if (accessKey !== undefined) headers['x-access-key'] = accessKey;
@@ -71,6 +73,7 @@ function driver(page: Page, url: string): AppDriver {
   };
   const self: AppDriver = {
     url,
+    advanceSandboxClock,
     open: async () => {
       await page.goto(url);
     },
@@ -137,11 +140,12 @@ export const test = base.extend<{ app: AppDriver; sandboxLimits: Partial<Sandbox
   // A fresh sandbox (in-memory database, fresh demo data) for every test, even one that only takes the page.
   app: [
     async ({ page, sandboxLimits }, provide) => {
-      const sandbox = await startSandbox({ port: 0, distDir: E2E_DIST, limits: sandboxLimits });
+      let offset = 0;
+      const sandbox = await startSandbox({ port: 0, distDir: E2E_DIST, limits: sandboxLimits, now: () => new Date(Date.now() + offset) });
       try {
         // Opened already; tests that control the clock install it and call app.open() again.
         await page.goto(sandbox.url);
-        await provide(driver(page, sandbox.url));
+        await provide(driver(page, sandbox.url, (ms) => (offset += ms)));
       } finally {
         await sandbox.close();
       }

@@ -21,6 +21,7 @@ import { LoginBloc } from '@/Routes/Login/bloc/login_bloc';
 import { VouchersBloc } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_bloc';
 import { LoyalityBloc } from '@/Routes/Home/Route/LoyaltyPoints/bloc/loyality_bloc';
 import { StoreLocatorBloc } from '@/Routes/Home/Route/StoreLocator/bloc/store_locator_bloc';
+import { StoreReciptBloc } from '@/Routes/Home/Route/StoreReceipts/bloc/store_recipt_bloc';
 
 interface Closable {
   close(): void;
@@ -28,7 +29,7 @@ interface Closable {
 
 // Outermost first. Each provider builds its controller at the first lookup below it; lookups reach
 // the innermost provider of a type, and both LoyalityBloc providers hand out the registry's one instance.
-const blocProviders: readonly Token<Closable>[] = [LoginBloc, HomeBloc, LoyalityBloc, StoreLocatorBloc, VouchersBloc, LoyalityBloc];
+const blocProviders: readonly Token<Closable>[] = [LoginBloc, HomeBloc, LoyalityBloc, StoreLocatorBloc, StoreReciptBloc, VouchersBloc, LoyalityBloc];
 
 const theme: Theme = {
   ...DefaultTheme,

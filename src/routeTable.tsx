@@ -14,10 +14,15 @@ const Login = lazyPart(() => import('@/Routes/Login/presentation/login').then((m
 const OTPVerification = lazyPart(() => import('@/Routes/Login/presentation/OTPverification').then((m) => m.OTPVerification));
 const Register = lazyPart(() => import('@/Routes/Login/presentation/Registration').then((m) => m.Register));
 const StoreLocator = lazyPart(() => import('@/Routes/Home/Route/StoreLocator/presentation/StoreLocator').then((m) => m.StoreLocator));
-const NotAvailableYet = lazyPart(() => import('@/Routes/Placeholder/NotAvailableYet').then((m) => m.NotAvailableYet));
 const Gallery = lazyPart(() => import('@/Widgets/Gallery/Gallery').then((m) => m.Gallery));
 const LoyaltyPoints = lazyPart(() => import('@/Routes/Home/Route/LoyaltyPoints/presentation/LoyaltyPoints').then((m) => m.LoyaltyPoints));
 const EVouchers = lazyPart(() => import('@/Routes/Home/Route/E-vouchers/presentation/EVouchers').then((m) => m.EVouchers));
+
+const StoreReceipts = lazyPart(() => import('@/Routes/Home/Route/StoreReceipts/presentation/View/StoreReceipts').then((m) => m.StoreReceipts));
+const ReceiptDetails = lazyPart(() => import('@/Routes/Home/Route/StoreReceipts/presentation/View/ReceiptDetails').then((m) => m.ReceiptDetails));
+const BillDetails = lazyPart(() => import('@/Routes/Home/Route/StoreReceipts/presentation/View/BillDetails').then((m) => m.BillDetails));
+// The PDF page brings pdf.js with it in the web build.
+const PDFViewerPage = lazyPart(() => import('@/Routes/Home/Route/StoreReceipts/presentation/View/pdfView').then((m) => m.PDFViewerPage));
 
 function OrvantaRoot() {
   return (
@@ -39,9 +44,11 @@ export const appScreens: readonly ScreenEntry[] = [
   { name: 'MyAccount', component: MyAccount },
   { name: '/loyaltyPointsRoute', component: LoyaltyPoints },
   { name: '/EVouchersRoute', component: EVouchers },
-  // Not released yet: its card leads here until it is.
-  { name: '/storeReceiptsRoute', component: NotAvailableYet },
   { name: '/storeLocatorRoute', component: StoreLocator },
+  { name: '/storeReceiptsRoute', component: StoreReceipts },
+  { name: 'ReceiptDetails', component: ReceiptDetails },
+  { name: 'BillDetails', component: BillDetails },
+  { name: 'PDFViewerPage', component: PDFViewerPage },
   { name: 'AboutUs', component: AboutUs },
   { name: 'FAQList', component: FAQList },
   { name: 'PrivacyPolicy', component: PrivacyPolicy },

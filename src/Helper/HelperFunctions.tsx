@@ -13,8 +13,11 @@ import { settings } from '@/CustomValues/settings';
 import { FToast } from '@/Widgets/Toast/FToast';
 import { ToastGravity } from '@/Widgets/Toast/ToastGravity';
 import { fontFamilyFor } from '@/Assets/fonts';
+import { monthHelpers } from './monthHelpers';
 
 export const HelperFunctions = {
+  ...monthHelpers,
+
   /** Writes the session in order; a failed write skips the rest and is not reported. */
   async saveUserLoginInformation(customerId: string, compCode: string, accessToken: string): Promise<void> {
     try {

@@ -11,6 +11,8 @@ import { configureDependencies } from '@/Core/di/configureDependencies';
 import { ServiceRegistry } from '@/Core/di/ServiceRegistry';
 import { StoreLocatorBloc } from '@/Routes/Home/Route/StoreLocator/bloc/store_locator_bloc';
 import { StoreLocatorRepo } from '@/Routes/Home/Route/StoreLocator/domain/store_locator_repo';
+import { StoreReciptBloc } from '@/Routes/Home/Route/StoreReceipts/bloc/store_recipt_bloc';
+import { StoreReceiptsRepo } from '@/Routes/Home/Route/StoreReceipts/domain/storeReceiptRepo';
 
 describe('configureDependencies', () => {
   let registry: ServiceRegistry;
@@ -40,6 +42,8 @@ describe('configureDependencies', () => {
     ['VoucherRepo', VoucherRepo, 'single'],
     ['LoyalityRepo', LoyalityRepo, 'single'],
     ['LoyalityBloc', LoyalityBloc, 'single'],
+    ['StoreReceiptsRepo', StoreReceiptsRepo, 'single'],
+    ['StoreReciptBloc', StoreReciptBloc, 'factory'],
   ] as const)('%s is a %s', (_name, token, kind) => {
     const first = registry.get<object>(token);
     const second = registry.get<object>(token);

@@ -1,4 +1,5 @@
 import { AppEntities } from '@/Core/AppEntities/appEntites';
+import { apiCallSurroundings } from '@/Helper/apiCallSurroundings';
 import { keepOfflineKeys } from '@/Helper/OfflineKeys';
 import { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
 import { HomeRepo } from '@/Routes/Home/domain/home_repo';
@@ -17,6 +18,9 @@ import { StoreLocatorBloc } from '@/Routes/Home/Route/StoreLocator/bloc/store_lo
 import { StoreLocatorRepo } from '@/Routes/Home/Route/StoreLocator/domain/store_locator_repo';
 import { StoreLocatorRepoImpl } from '@/Routes/Home/Route/StoreLocator/infrastructure/store_locator_repo_impl';
 import { GetUserLocation } from '@/Helper/CurrentLocation/currentLocation';
+import { StoreReciptBloc } from '@/Routes/Home/Route/StoreReceipts/bloc/store_recipt_bloc';
+import { StoreReceiptsRepo } from '@/Routes/Home/Route/StoreReceipts/domain/storeReceiptRepo';
+import { StoreReceiptsRepoImpl } from '@/Routes/Home/Route/StoreReceipts/infrastructure/store_receipt_repo_impl';
 import { serviceRegistry, type ServiceRegistry } from './ServiceRegistry';
 
 /** Fills the registry; nothing is built until it is looked up. */
@@ -29,6 +33,7 @@ export async function configureDependencies(registry: ServiceRegistry = serviceR
   // The only controller kept as one instance by the registry itself.
   registry.registerLazySingleton(LoyalityBloc, (r) => new LoyalityBloc(r.get(LoyalityRepo)));
   registry.registerLazySingleton(AuthRepo, (r) => new AuthRepoImpl(r.get(AppEntities)));
+  registry.registerLazySingleton(StoreReceiptsRepo, (r) => new StoreReceiptsRepoImpl(r.get(AppEntities)));
   registry.registerFactory(VouchersBloc, (r) => new VouchersBloc(r.get(VoucherRepo)));
   registry.registerFactory(StoreLocatorBloc, (r) => new StoreLocatorBloc(r.get(StoreLocatorRepo), new GetUserLocation()));
   registry.registerFactory(HomeBloc, (r) => {
@@ -36,6 +41,7 @@ export async function configureDependencies(registry: ServiceRegistry = serviceR
     keepOfflineKeys(bloc);
     return bloc;
   });
+  registry.registerFactory(StoreReciptBloc, (r) => new StoreReciptBloc(r.get(StoreReceiptsRepo), apiCallSurroundings));
   registry.registerFactory(LoginBloc, (r) => {
     // Building the sign-in controller also brings the home repository's single instance into being.
     r.get(HomeRepo);

@@ -24,6 +24,13 @@ export interface AddGsmParams {
   readonly customerId: string;
 }
 
+export interface PdfViewerParams {
+  /** Address of the PDF document. */
+  readonly url: string;
+  /** The receipt number, for the kept copy's name. */
+  readonly receiptNo: string;
+}
+
 /** Params of every route on the app's stack; screens add theirs here. */
 export type AppRoutes = {
   Orvanta: undefined;
@@ -46,6 +53,11 @@ export type AppRoutes = {
   TermsAndConditions: undefined;
   /** The home screen on its own, without the bottom navigation. */
   OrvantaHome: undefined;
+  PDFViewerPage: PdfViewerParams;
+  /** The receipt header chosen in the list; the screen checks its kind. */
+  ReceiptDetails: { readonly receipt: object };
+  /** The receipt's lines; the screen checks their kind. */
+  BillDetails: { readonly items: readonly object[] };
 };
 
 export type RouteName = keyof AppRoutes;

@@ -20,6 +20,8 @@ import type { PictureShare } from './pictureShareTypes';
 import type { FacebookSignInClient } from './facebookSignInTypes';
 import { createDeviceLocation } from './location';
 import type { DeviceLocation } from './locationTypes';
+import { createReceiptFiles } from './receiptFiles';
+import type { ReceiptFiles } from './receiptFilesTypes';
 
 /** Every platform service the app uses, each behind a small interface. */
 export interface PlatformAdapters {
@@ -35,6 +37,7 @@ export interface PlatformAdapters {
   facebookSignIn: FacebookSignInClient;
   location: DeviceLocation;
   pictureShare: PictureShare;
+  receiptFiles: ReceiptFiles;
 }
 
 type Factories = { [K in keyof PlatformAdapters]: () => PlatformAdapters[K] };
@@ -52,6 +55,7 @@ const factories: Factories = {
   facebookSignIn: createFacebookSignIn,
   location: createDeviceLocation,
   pictureShare: createPictureShare,
+  receiptFiles: createReceiptFiles,
 };
 
 const built: Partial<PlatformAdapters> = {};

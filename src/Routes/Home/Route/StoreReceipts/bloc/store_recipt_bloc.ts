@@ -1,0 +1,42 @@
+import { Bloc } from '@/Core/bloc/Bloc';
+import { fold } from '@/Core/Errors/main_failures';
+import type { CallSurroundings } from '@/Core/Services/services';
+import { Session } from '@/CustomValues/session';
+import { HelperFunctions } from '@/Helper/HelperFunctions';
+import type { StoreReceiptsRepo } from '@/Routes/Home/Route/StoreReceipts/domain/storeReceiptRepo';
+import type { DownloadReceipt, StoreReciptEvent } from './store_recipt_event';
+import { StoreReciptState } from './store_recipt_state';
+
+/** Fetches a receipt's PDF link and opens the PDF page. */
+export class StoreReciptBloc extends Bloc<StoreReciptEvent, StoreReciptState> {
+  constructor(
+    private readonly repo: StoreReceiptsRepo,
+    /** The busy overlay, drawn by the screens' side. */
+    private readonly busy: Pick<CallSurroundings, 'showBusy' | 'hideBusy'>,
+  ) {
+    super(StoreReciptState.initial());
+    this.on('DownloadReceipt', (event) => this.download(event));
+  }
+
+  private async download({ context, receiptNo, ltphId }: DownloadReceipt): Promise<void> {
+    this.busy.showBusy(context);
+    const token = await Session.accessToken();
+    this.emit({ ...this.state, isLoading: true });
+    const result = await this.repo.downloadReceipt(token, ltphId);
+    fold(
+      result,
+      () => this.busy.hideBusy(context),
+      (answer) => {
+        if (answer.status !== true) {
+          HelperFunctions.showToastAtBottomCenter(answer.message ?? '', context, 16);
+          this.busy.hideBusy(context);
+          return;
+        }
+        this.busy.hideBusy(context);
+        HelperFunctions.showToastAtBottomCenter('Dowloaded', context, 16);
+        context.push('PDFViewerPage', { url: answer.url ?? '', receiptNo });
+      },
+    );
+    this.emit({ ...this.state, isLoading: false });
+  }
+}

@@ -1,0 +1,47 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { fontFamilyFor } from '@/Assets/fonts';
+import type { AppRoutes } from '@/Core/navigation/routes';
+import { useScreenContext } from '@/Core/navigation/useScreenContext';
+import { AppColors } from '@/CustomValues/AppTheme';
+import { CustomAppBar_Inner } from '@/Widgets/AppBar/CustomAppBar_Inner';
+import { useCollapsingAppBar } from '@/Widgets/AppBar/useCollapsingAppBar';
+import { BillItem } from '@/Routes/Home/Route/StoreReceipts/domain/Model/storeReceiptDetailsModel';
+
+function BillLine({ item }: { readonly item: BillItem }) {
+  return (
+    <View style={styles.line} testID="bill-line">
+      <View style={styles.row}>
+        <Text numberOfLines={5} style={styles.name}>
+          {item.itemName}
+        </Text>
+        <Text style={styles.amount}>{`${item.amt} QR `}</Text>
+      </View>
+      <Text numberOfLines={1} style={styles.detail}>{`${item.qty} ${item.uom} @ ${item.price} QR `}</Text>
+    </View>
+  );
+}
+
+/** The receipt's lines in the answer's order. */
+export function BillDetails() {
+  const context = useScreenContext();
+  const { params } = useRoute<RouteProp<AppRoutes, 'BillDetails'>>();
+  const items = params.items.filter((item): item is BillItem => item instanceof BillItem);
+  const { isAppBarExpanded, addScrollListener } = useCollapsingAppBar();
+  return (
+    <View style={styles.screen}>
+      <CustomAppBar_Inner title="Store Receipts" large={isAppBarExpanded} context={context} />
+      <FlatList data={items} keyExtractor={(_, index) => String(index)} renderItem={({ item }) => <BillLine item={item} />} {...addScrollListener()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  line: { paddingHorizontal: 20, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.lightGrey },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  name: { flex: 1, fontSize: 15, color: AppColors.black, fontFamily: fontFamilyFor('500') },
+  amount: { fontSize: 15, color: AppColors.black, fontFamily: fontFamilyFor('700') },
+  detail: { marginTop: 4, fontSize: 13, color: AppColors.slateGrey, fontFamily: fontFamilyFor('400') },
+});

@@ -1,0 +1,122 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { fontFamilyFor } from '@/Assets/fonts';
+import { sw } from '@/Core/scale';
+import { useScreenSize } from '@/Core/useScreenSize';
+import { AppColors } from '@/CustomValues/AppTheme';
+import type { MonthEntry } from '@/Helper/monthHelpers';
+
+const CELL_WIDTH = 70;
+const SCROLL_MS = 1000;
+const FADE_SHARE = 0.15;
+
+interface Props {
+  readonly months: readonly MonthEntry[];
+  readonly selectedMonth: string;
+  /** Only months that have begun are offered. */
+  readonly onSelect: (month: string) => void;
+}
+
+/** The position of the month in the strip; 0 when it is not there. */
+export function getIndex0fSelectedMonth(months: readonly MonthEntry[], month: string): number {
+  return Math.max(months.findIndex((entry) => entry.month === month), 0);
+}
+
+/** The strip position that shows a cell near its left edge. */
+export function monthStripOffset(index: number, cellWidth: number): number {
+  return Math.max(index * cellWidth - 5, 0);
+}
+
+/** The months of the selected year, side by side; the strip glides to a tapped month. */
+export function MonthStrip({ months, selectedMonth, onSelect }: Props) {
+  const screen = useScreenSize();
+  const cell = sw(CELL_WIDTH, screen);
+  const strip = useRef<ScrollView>(null);
+  const position = useRef(0);
+  const [glide] = useState(() => new Animated.Value(0));
+  // The strip opens on the month selected when the screen opened, and keeps its place afterwards.
+  const [firstOffset] = useState(() => monthStripOffset(getIndex0fSelectedMonth(months, selectedMonth), cell));
+  const placed = useRef(false);
+
+  useEffect(() => {
+    const id = glide.addListener(({ value }) => strip.current?.scrollTo({ x: value, animated: false }));
+    return () => glide.removeListener(id);
+  }, [glide]);
+
+  const glideTo = (index: number) => {
+    glide.stopAnimation();
+    glide.setValue(position.current);
+    Animated.timing(glide, {
+      toValue: monthStripOffset(index, cell),
+      duration: SCROLL_MS,
+      easing: Easing.in(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+  };
+
+  return (
+    <View style={styles.frame}>
+      <ScrollView
+        ref={strip}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentOffset={{ x: firstOffset, y: 0 }}
+        onLayout={() => {
+          if (placed.current) return;
+          placed.current = true;
+          strip.current?.scrollTo({ x: firstOffset, animated: false });
+        }}
+        onScroll={(event) => {
+          position.current = event.nativeEvent.contentOffset.x;
+        }}
+        scrollEventThrottle={16}
+        accessibilityRole="tablist"
+        accessibilityLabel="Months"
+      >
+        {months.map((entry, index) => {
+          const selected = entry.month === selectedMonth;
+          return (
+            <Pressable
+              key={entry.month}
+              accessibilityRole="tab"
+              aria-selected={selected}
+              aria-disabled={!entry.isBeforeCurrentdDate}
+              disabled={!entry.isBeforeCurrentdDate}
+              onPress={() => {
+                glideTo(index);
+                onSelect(entry.month);
+              }}
+              style={[styles.cell, { width: cell }]}
+            >
+              {selected ? (
+                <LinearGradient colors={[AppColors.gold, AppColors.black]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.selected}>
+                  <Text style={[styles.month, styles.selectedText]}>{entry.month}</Text>
+                </LinearGradient>
+              ) : (
+                <Text style={[styles.month, { color: entry.isBeforeCurrentdDate ? AppColors.black : AppColors.grey }]}>{entry.month}</Text>
+              )}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <LinearGradient
+        pointerEvents="none"
+        colors={[AppColors.white, 'rgba(255,255,255,0)']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={[styles.fade, { width: `${FADE_SHARE * 100}%` }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, height: '100%' },
+  cell: { height: '100%', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  selected: { alignSelf: 'stretch', flex: 1, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  month: { fontSize: 15, fontFamily: fontFamilyFor('400'), textAlign: 'center' },
+  selectedText: { color: AppColors.white, fontFamily: fontFamilyFor('700') },
+  fade: { position: 'absolute', left: 0, top: 0, bottom: 0 },
+});

@@ -1,0 +1,36 @@
+import { useEffect } from 'react';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { fontFamilyFor } from '@/Assets/fonts';
+import { Images } from '@/Assets/images';
+import type { ScreenContext } from '@/Core/navigation/ScreenContext';
+import { AppColors } from '@/CustomValues/AppTheme';
+import { HelperFunctions } from '@/Helper/HelperFunctions';
+import { QRCodeGenerator } from '@/Helper/QRCodeGenerator/QRCodeGenerator';
+
+/** The receipt's barcode as a QR code for the service desk, or a picture saying there is none. */
+export function QRCodePopUp_ReceiptDetails({ barcode, context }: { readonly barcode: string; readonly context: ScreenContext }) {
+  const hasBarcode = HelperFunctions.isStringValid(barcode);
+  useEffect(() => {
+    if (hasBarcode) return undefined;
+    const timer = setTimeout(() => HelperFunctions.showToastAtBottomCenter('Barcode number not available', context, 16), 1000);
+    return () => clearTimeout(timer);
+  }, [hasBarcode, context]);
+  return (
+    <ScrollView style={styles.sheet} contentContainerStyle={styles.content} accessibilityLabel="Receipt QR code">
+      <Text style={styles.number}>{`Barcode Number : ${barcode}`}</Text>
+      {hasBarcode ? <QRCodeGenerator text={barcode} /> : <Image source={Images.noQR} style={styles.noQr} accessibilityLabel="no qr code" />}
+    </ScrollView>
+  );
+}
+
+export function showQRCodePopUp_ReceiptDetails(context: ScreenContext, barcode: string): void {
+  void context.showBottomSheet<void>(() => <QRCodePopUp_ReceiptDetails barcode={barcode} context={context} />, { barrierDismissible: true });
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: AppColors.white, borderTopLeftRadius: 25, borderTopRightRadius: 25 },
+  content: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 24, paddingBottom: 32, gap: 16 },
+  number: { color: AppColors.black, fontFamily: fontFamilyFor('500'), fontSize: 16, textAlign: 'center' },
+  noQr: { width: 200, height: 200 },
+});

@@ -1,0 +1,162 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { fontFamilyFor } from '@/Assets/fonts';
+import { Icons, Images } from '@/Assets/images';
+import { useBloc } from '@/Core/bloc/BlocProvider';
+import type { AppRoutes } from '@/Core/navigation/routes';
+import { useScreenContext } from '@/Core/navigation/useScreenContext';
+import { platform } from '@/Core/platform';
+import { AppColors } from '@/CustomValues/AppTheme';
+import { settings } from '@/CustomValues/settings';
+import { logFailure } from '@/Helper/logFailure';
+import { CustomAppBar_Inner } from '@/Widgets/AppBar/CustomAppBar_Inner';
+import { useCollapsingAppBar } from '@/Widgets/AppBar/useCollapsingAppBar';
+import { CommonTextButton } from '@/Widgets/Buttons/CommonTextButton';
+import { IconButton } from '@/Widgets/Buttons/IconButton';
+import { KeyboardSpace } from '@/Widgets/KeyboardSpace';
+import { StoreReciptBloc } from '@/Routes/Home/Route/StoreReceipts/bloc/store_recipt_bloc';
+import { StoreReciptEvent } from '@/Routes/Home/Route/StoreReceipts/bloc/store_recipt_event';
+import { GetReceiptListData } from '@/Routes/Home/Route/StoreReceipts/domain/Model/getReceiptListmodel';
+import type { BillItem, BillRec, Summary } from '@/Routes/Home/Route/StoreReceipts/domain/Model/storeReceiptDetailsModel';
+import { StoreReceipts_viewModel } from '@/Routes/Home/Route/StoreReceipts/ViewModel/StoreReceipts_viewModel';
+import { supportCallLink, supportMailLink } from './contactLinks';
+import { PriceCard } from './PriceCard';
+import { showQRCodePopUp_ReceiptDetails } from './QR_ReceiptDetails';
+import { receiptDateText } from './receiptDateText';
+
+interface Loaded {
+  readonly payment: BillRec | null;
+  readonly lines: readonly BillItem[] | null;
+  readonly summary: Summary | null;
+  readonly dateText: string;
+}
+
+const NOT_LOADED: Loaded = { payment: null, lines: null, summary: null, dateText: '' };
+
+function Row({ label, value }: { readonly label: string; readonly value: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text numberOfLines={3} style={styles.value}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+function ContactTile({ icon, label, detail, onPress }: { readonly icon: ImageSourcePropType; readonly label: string; readonly detail: string; readonly onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="link" accessibilityLabel={label} onPress={onPress} style={({ pressed }) => [styles.tile, pressed && styles.pressed]}>
+      <Image source={icon} style={styles.tileIcon} accessibilityIgnoresInvertColors />
+      <View style={styles.tileText}>
+        <Text style={styles.tileLabel}>{label}</Text>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.tileDetail}>
+          {detail}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+function receiptOf(param: object): GetReceiptListData {
+  if (param instanceof GetReceiptListData) return param;
+  throw new Error('ReceiptDetails needs the receipt chosen in the list');
+}
+
+function open(link: string): void {
+  platform('links').openURL(link).catch(logFailure(`opening ${link}`));
+}
+
+/** One receipt: payment, lines, totals, its QR code and PDF, and customer care. */
+export function ReceiptDetails() {
+  const context = useScreenContext();
+  const { params } = useRoute<RouteProp<AppRoutes, 'ReceiptDetails'>>();
+  const receipt = receiptOf(params.receipt);
+  const bloc = useBloc(StoreReciptBloc);
+  const { isAppBarExpanded, addScrollListener } = useCollapsingAppBar();
+  const [loaded, setLoaded] = useState<Loaded>(NOT_LOADED);
+
+  useEffect(() => {
+    void new StoreReceipts_viewModel().getStoreReceiptDetails(context, receipt.ltphId, (ok, details) => {
+      if (!context.mounted || !ok) return;
+      const payment = details?.billRec?.[0] ?? null;
+      setLoaded({
+        payment,
+        lines: details?.billItem ?? [],
+        summary: details?.summary?.[0] ?? null,
+        dateText: payment === null ? '' : receiptDateText(payment.ltprDt),
+      });
+    });
+  }, [context, receipt.ltphId]);
+
+  const DownloadIcon = Icons.downloadBtn;
+  const QrIcon = Icons.qRCode;
+  const { summary } = loaded;
+  return (
+    <View style={styles.screen}>
+      <CustomAppBar_Inner title="Receipt Details" large={isAppBarExpanded} context={context} />
+      <ScrollView contentContainerStyle={styles.column} onScrollBeginDrag={() => context.dismissKeyboard()} {...addScrollListener()}>
+        <View style={styles.card}>
+          <View style={styles.row}>
+            <Text style={styles.heading}>Transaction Details</Text>
+            <View style={styles.icons}>
+              <IconButton accessibilityLabel="Download receipt" onPress={() => void bloc.add(StoreReciptEvent.DownloadReceipt(context, receipt.ltphNo, receipt.ltphId))}>
+                <DownloadIcon width={24} height={24} />
+              </IconButton>
+              <IconButton accessibilityLabel="Receipt QR code" onPress={() => showQRCodePopUp_ReceiptDetails(context, receipt.ltphBarcode)}>
+                <QrIcon width={24} height={24} />
+              </IconButton>
+            </View>
+          </View>
+          <View style={styles.divider} />
+          <Row label="Date And Time" value={loaded.dateText} />
+          <Row label="Amount" value={`${receipt.amt} QR `} />
+          <Row label="Items" value={`${loaded.lines?.length ?? 0} `} />
+          <Row label="Store" value={receipt.divnName} />
+          <Row label="Payment" value={loaded.payment?.payCode ?? ''} />
+        </View>
+        <View style={[styles.card, styles.row]}>
+          <Text style={styles.heading}>Bill Details</Text>
+          <CommonTextButton label="View Bill" fontSize={15} color={AppColors.gold} onPress={() => context.push('BillDetails', { items: loaded.lines ?? [] })} />
+        </View>
+        <View style={styles.card}>
+          <Text style={styles.heading}>Summary</Text>
+          <View style={styles.divider} />
+          <PriceCard label="Sub Total" value={summary?.subTotal ?? '0'} />
+          <PriceCard label="Vat" value={summary?.vatt ?? '0'} />
+          <PriceCard label="Discount" value={summary?.discount ?? '0'} />
+          <View style={styles.divider} />
+          <Row label="Total" value={`${summary?.nettAmt ?? ''} QR `} />
+        </View>
+        <Text style={styles.note}>Valid for exchange / refund 1 week on approval</Text>
+        <View style={styles.tiles}>
+          <ContactTile icon={Images.contactCall} label="Contact our support" detail={settings.customerCare.phone} onPress={() => open(supportCallLink())} />
+          <ContactTile icon={Images.contactEmail} label="Send an e-mail" detail={settings.customerCare.email} onPress={() => open(supportMailLink())} />
+        </View>
+        <KeyboardSpace />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.nearWhite },
+  column: { paddingHorizontal: 15, paddingTop: 15, gap: 12 },
+  card: { backgroundColor: AppColors.white, borderRadius: 15, padding: 15, boxShadow: '0px 2px 8px rgba(0,0,0,0.08)' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 4, gap: 12 },
+  icons: { flexDirection: 'row', gap: 16 },
+  heading: { fontSize: 16, color: AppColors.black, fontFamily: fontFamilyFor('700') },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.grey, marginVertical: 8 },
+  label: { fontSize: 14, color: AppColors.slateGrey, fontFamily: fontFamilyFor('400') },
+  value: { flexShrink: 1, textAlign: 'right', fontSize: 14, color: AppColors.black, fontFamily: fontFamilyFor('500') },
+  note: { fontSize: 13, color: AppColors.slateGrey, fontFamily: fontFamilyFor('400'), textAlign: 'center' },
+  tiles: { flexDirection: 'row', gap: 12 },
+  tile: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: AppColors.white, borderRadius: 12, padding: 10 },
+  pressed: { opacity: 0.7 },
+  tileIcon: { width: 32, height: 32 },
+  tileText: { flex: 1 },
+  tileLabel: { fontSize: 12, color: AppColors.slateGrey, fontFamily: fontFamilyFor('400') },
+  tileDetail: { fontSize: 13, color: AppColors.black, fontFamily: fontFamilyFor('500') },
+});

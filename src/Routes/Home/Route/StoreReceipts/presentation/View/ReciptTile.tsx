@@ -1,0 +1,78 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fontFamilyFor } from '@/Assets/fonts';
+import { Icons } from '@/Assets/images';
+import { AppColors } from '@/CustomValues/AppTheme';
+import { getAsPrice } from '@/Helper/commonExtenstions';
+import { CommonTextButton } from '@/Widgets/Buttons/CommonTextButton';
+import type { GetReceiptListData } from '@/Routes/Home/Route/StoreReceipts/domain/Model/getReceiptListmodel';
+
+interface Props {
+  readonly receipt: GetReceiptListData;
+  readonly formattedDate: string;
+  readonly onOpen: () => void;
+}
+
+/** One receipt card of the list; a tap anywhere opens its details. */
+export function ReciptTile({ receipt, formattedDate, onOpen }: Props) {
+  const StoreIcon = Icons.storeLocator;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={`Receipt ${receipt.ltphNo}`} onPress={onOpen} style={styles.card} testID="receipt-card">
+      <View style={styles.row}>
+        <Text style={styles.date}>{formattedDate}</Text>
+        <Text style={styles.amount}>{`${getAsPrice(receipt.amt)} QR `}</Text>
+      </View>
+      <Text style={styles.label}>Receipt Number:</Text>
+      <Text style={styles.number}>{receipt.ltphNo}</Text>
+      <View style={styles.row}>
+        <View style={styles.store}>
+          <StoreIcon width={15} height={15} color={AppColors.gold} />
+          <Text numberOfLines={4} ellipsizeMode="tail" style={styles.storeName}>
+            {receipt.divnName}
+          </Text>
+        </View>
+        <View style={styles.action}>
+          <CommonTextButton label="View Receipt Details" fontSize={13} color={AppColors.gold} textAlign="left" onPress={onOpen} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: 15,
+    marginHorizontal: 15,
+    marginTop: 10,
+    paddingHorizontal: 15,
+    paddingTop: 12,
+    paddingBottom: 4,
+    boxShadow: '0px 2px 8px rgba(0,0,0,0.08)',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  date: { fontSize: 14, color: AppColors.black, fontFamily: fontFamilyFor('400') },
+  amount: { fontSize: 14, color: AppColors.black, fontFamily: fontFamilyFor('700') },
+  label: { fontSize: 12, color: AppColors.slateGrey, fontFamily: fontFamilyFor('400'), marginTop: 8 },
+  number: { fontSize: 16, color: AppColors.black, fontFamily: fontFamilyFor('500'), marginTop: 2 },
+  store: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  storeName: { flex: 1, fontSize: 10, color: AppColors.black, fontFamily: fontFamilyFor('400') },
+  action: { height: 35, justifyContent: 'center' },
+});
+
+/** The grey shape of a receipt card while the first page loads. */
+export function ReciptTilePlaceholder() {
+  return (
+    <View style={styles.card}>
+      <View style={styles.row}>
+        <View style={[placeholder.block, { width: '45%', height: 14 }]} />
+        <View style={[placeholder.block, { width: '25%', height: 14 }]} />
+      </View>
+      <View style={[placeholder.block, { width: '30%', height: 10, marginTop: 10 }]} />
+      <View style={[placeholder.block, { width: '40%', height: 16, marginTop: 6 }]} />
+      <View style={[placeholder.block, { width: '60%', height: 10, marginVertical: 12 }]} />
+    </View>
+  );
+}
+
+const placeholder = StyleSheet.create({ block: { backgroundColor: AppColors.lightGrey, borderRadius: 6 } });

@@ -1,0 +1,180 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { Icons } from '@/Assets/images';
+import type { ScreenContext } from '@/Core/navigation/ScreenContext';
+import { useScreenContext } from '@/Core/navigation/useScreenContext';
+import { sh, sw } from '@/Core/scale';
+import { useScreenSize } from '@/Core/useScreenSize';
+import { AppColors } from '@/CustomValues/AppTheme';
+import { HelperFunctions } from '@/Helper/HelperFunctions';
+import { shortMonthName, type MonthEntry } from '@/Helper/monthHelpers';
+import { NoDataFound } from '@/Helper/NoDataFound';
+import { ButtonDetail } from '@/Widgets/Alert/ButtonDetails';
+import { AlertWithWidget } from '@/Widgets/Alert/AlertWithWidget';
+import { CustomAppBar_Inner } from '@/Widgets/AppBar/CustomAppBar_Inner';
+import { useCollapsingAppBar } from '@/Widgets/AppBar/useCollapsingAppBar';
+import { BorderedButton } from '@/Widgets/Buttons/BorderedButton';
+import { lazyPart } from '@/Widgets/LazyPart/lazyPart';
+import type { GetReceiptListData } from '@/Routes/Home/Route/StoreReceipts/domain/Model/getReceiptListmodel';
+import { StoreReceipts_viewModel } from '@/Routes/Home/Route/StoreReceipts/ViewModel/StoreReceipts_viewModel';
+import { MonthStrip } from './MonthStrip';
+import { receiptDateText } from './receiptDateText';
+import { ReceiptPager, type ReceiptListView } from './receiptPager';
+import { ReciptTile, ReciptTilePlaceholder } from './ReciptTile';
+
+const YearsPicker = lazyPart(() => import('@/Widgets/YearCuportinoPicker').then((m) => m.YearsCupertinoPicker));
+
+const CANCEL_RED = '#D32F2F';
+const OK_GREEN = '#388E3C';
+
+/** The first day of the screen: this year, month and the years the dialog offers. */
+function startingValues(now: Date) {
+  const year = now.getFullYear();
+  const selectedYear = String(year);
+  const selectedMonth = shortMonthName(now.getMonth());
+  return {
+    selectedYear,
+    selectedMonth,
+    previousYear: year - 1,
+    currentYear: year,
+    months: HelperFunctions.getListOfActiveMonthsInYear(year, now),
+  };
+}
+
+function showYearPicker(context: ScreenContext, selectedYear: string, years: readonly string[], onOk: (year: string) => void): void {
+  let pending = selectedYear;
+  void context.showDialog<void>(
+    (close) => (
+      <AlertWithWidget
+        content={<YearsPicker selectedYear={selectedYear} years={years} onChanged={(year) => (pending = year)} />}
+        buttons={[
+          new ButtonDetail('Cancel', CANCEL_RED, () => close()),
+          new ButtonDetail('Ok', OK_GREEN, () => {
+            onOk(pending);
+            close();
+          }),
+        ]}
+      />
+    ),
+    { barrierDismissible: true },
+  );
+}
+
+/** Where the receipt list stands: how much of it lies below the visible part. */
+interface ListMetrics {
+  offset: number;
+  visible: number;
+  content: number;
+}
+
+const remainingBelow = (m: ListMetrics): number => m.content - (m.offset + m.visible);
+
+/** The member's receipts of one month, paged as the list scrolls; last year or this year. */
+export function StoreReceipts() {
+  const context = useScreenContext();
+  const screen = useScreenSize();
+  const [start] = useState(() => startingValues(new Date()));
+  const [selectedYear, setSelectedYear] = useState(start.selectedYear);
+  const [selectedMonth, setSelectedMonth] = useState(start.selectedMonth);
+  const [months, setMonths] = useState<readonly MonthEntry[]>(start.months);
+  const selectedYearMonth = HelperFunctions.convertYearMonthToYYYYMM(selectedYear, selectedMonth);
+  const [view, setView] = useState<ReceiptListView | null>(null);
+  const [pager] = useState(() => new ReceiptPager(context, new StoreReceipts_viewModel(), setView));
+  const { isAppBarExpanded, addScrollListener } = useCollapsingAppBar();
+  const appBarRule = addScrollListener();
+  const metrics = useRef<ListMetrics>({ offset: 0, visible: 0, content: 0 });
+
+  useEffect(() => {
+    void pager.restart(HelperFunctions.convertYearMonthToYYYYMM(start.selectedYear, start.selectedMonth));
+  }, [pager, start]);
+
+  // The list is drawn anew for the new month, from its top.
+  const restart = (nextYearMonth: string) => {
+    metrics.current = { offset: 0, visible: 0, content: 0 };
+    void pager.restart(nextYearMonth);
+  };
+
+  const selectMonth = (month: string) => {
+    setSelectedMonth(month);
+    restart(HelperFunctions.convertYearMonthToYYYYMM(selectedYear, month));
+  };
+
+  const selectYear = (year: string) => {
+    setSelectedYear(year);
+    setMonths(HelperFunctions.getListOfActiveMonthsInYear(Number(year)));
+    restart(HelperFunctions.convertYearMonthToYYYYMM(year, selectedMonth));
+  };
+
+  const list = view ?? pager.current;
+  const openDetails = (receipt: GetReceiptListData) => context.push('ReceiptDetails', { receipt });
+  // A page that does not fill the list cannot be scrolled, so a change of size checks the distance too.
+  const loadMoreIfNear = () => {
+    if (metrics.current.visible > 0) void pager.loadMore(remainingBelow(metrics.current), selectedYearMonth);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <CustomAppBar_Inner title="Store Receipts" large={isAppBarExpanded} context={context} />
+      <View style={[styles.pickers, { height: sh(35, screen), marginTop: sh(20, screen), marginHorizontal: sw(20, screen) }]}>
+        <BorderedButton
+          label={selectedYear}
+          width={sw(101, screen)}
+          height={sh(35, screen)}
+          icon={Icons.calender}
+          onPress={() => showYearPicker(context, selectedYear, HelperFunctions.listOfYears(start.previousYear, start.currentYear), selectYear)}
+        />
+        {months.length > 0 ? <MonthStrip months={months} selectedMonth={selectedMonth} onSelect={selectMonth} /> : null}
+      </View>
+      <View style={styles.listArea}>
+        {list.showList ? (
+          list.receipts.length === 0 || list.isFirstPageLoading ? (
+            <View accessibilityRole="progressbar" accessibilityLabel="Loading receipts" style={styles.list}>
+              {[0, 1, 2].map((n) => (
+                <ReciptTilePlaceholder key={n} />
+              ))}
+            </View>
+          ) : (
+            <FlatList
+              style={styles.list}
+              contentContainerStyle={styles.listContent}
+              data={list.receipts}
+              keyExtractor={(receipt, index) => `${receipt.ltphId}-${index}`}
+              renderItem={({ item }) => <ReciptTile receipt={item} formattedDate={receiptDateText(item.ltphDt)} onOpen={() => openDetails(item)} />}
+              onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+                appBarRule.onScroll(event);
+                const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+                metrics.current = { offset: contentOffset.y, visible: layoutMeasurement.height, content: contentSize.height };
+                loadMoreIfNear();
+              }}
+              onLayout={(event) => {
+                metrics.current.visible = event.nativeEvent.layout.height;
+                loadMoreIfNear();
+              }}
+              onContentSizeChange={(_width, height) => {
+                metrics.current.content = height;
+                loadMoreIfNear();
+              }}
+              scrollEventThrottle={appBarRule.scrollEventThrottle}
+              initialNumToRender={8}
+              windowSize={7}
+              testID="receipt-list"
+            />
+          )
+        ) : list.isLoaded ? (
+          <NoDataFound text={list.noDataMessage} />
+        ) : null}
+      </View>
+      {list.isLoadingMore ? <ActivityIndicator style={styles.more} color={AppColors.black} accessibilityLabel="Loading more receipts" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  pickers: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  listArea: { flex: 1 },
+  list: { flex: 1, backgroundColor: AppColors.nearWhite },
+  listContent: { paddingBottom: 16 },
+  more: { paddingVertical: 8 },
+});

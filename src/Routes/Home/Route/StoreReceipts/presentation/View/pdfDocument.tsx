@@ -1,0 +1,19 @@
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import Pdf from 'react-native-pdf';
+
+import { errorMessage } from '@/Core/Errors/errorMessage';
+import type { PdfFile } from '@/Core/platform/receiptFilesTypes';
+import { AppColors } from '@/CustomValues/AppTheme';
+
+/** The phone's PDF viewer: fitted to the width, opening at the first page. */
+export function PdfDocument({ file }: { readonly file: PdfFile }) {
+  const [problem, setProblem] = useState<string | null>(null);
+  if (problem !== null) return <Text style={styles.problem}>{`Error: ${problem}`}</Text>;
+  return <Pdf source={{ uri: file.uri }} page={1} fitPolicy={0} style={styles.pdf} onError={(error) => setProblem(errorMessage(error))} />;
+}
+
+const styles = StyleSheet.create({
+  pdf: { flex: 1, alignSelf: 'stretch' },
+  problem: { margin: 24, textAlign: 'center', color: AppColors.black },
+});

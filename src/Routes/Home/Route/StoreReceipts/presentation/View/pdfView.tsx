@@ -1,0 +1,82 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { fontFamilyFor } from '@/Assets/fonts';
+import { errorMessage } from '@/Core/Errors/errorMessage';
+import type { AppRoutes, PdfViewerParams } from '@/Core/navigation/routes';
+import { useScreenContext } from '@/Core/navigation/useScreenContext';
+import { platform } from '@/Core/platform';
+import { checkPdfAddress } from '@/Core/platform/pdfAddress';
+import type { PdfFile } from '@/Core/platform/receiptFilesTypes';
+import { AppColors } from '@/CustomValues/AppTheme';
+import { logFailure } from '@/Helper/logFailure';
+import { CustomAppBar_Inner } from '@/Widgets/AppBar/CustomAppBar_Inner';
+import { receiptFileName } from '@/Routes/Home/Route/StoreReceipts/domain/receiptFileName';
+import { PdfDocument } from './pdfDocument';
+
+type Shown = { readonly kind: 'waiting' } | { readonly kind: 'error'; readonly message: string } | { readonly kind: 'file'; readonly file: PdfFile };
+
+class RefusedAddress extends Error {}
+
+/** Keeps the member's copy; every failure on the way only means it is not kept. */
+export async function saveFile(url: string, receiptNo: string): Promise<boolean> {
+  if (checkPdfAddress(url) !== null) return false;
+  return platform('receiptFiles').keepCopy(url, receiptFileName(receiptNo));
+}
+
+/** Starts keeping the copy, then fetches the display copy; an address that is not allowed is not fetched at all. */
+export async function downloadPDF(url: string, receiptNo: string): Promise<PdfFile> {
+  const problem = checkPdfAddress(url);
+  if (problem !== null) throw new RefusedAddress(problem);
+  saveFile(url, receiptNo).catch(logFailure('keeping the receipt'));
+  return platform('receiptFiles').writeDisplayCopy(url);
+}
+
+// One fetch per opening of the page, even when the page is drawn anew or mounted again (its route's
+// params stay the same object for as long as that route is on the stack).
+const openings = new WeakMap<PdfViewerParams, Promise<PdfFile>>();
+
+function documentFor(params: PdfViewerParams): Promise<PdfFile> {
+  let pending = openings.get(params);
+  if (pending === undefined) {
+    pending = downloadPDF(params.url, params.receiptNo);
+    openings.set(params, pending);
+  }
+  return pending;
+}
+
+/** The receipt as a PDF; the document is fetched once each time the page opens. */
+export function PDFViewerPage() {
+  const context = useScreenContext();
+  const { params } = useRoute<RouteProp<AppRoutes, 'PDFViewerPage'>>();
+  const [shown, setShown] = useState<Shown>({ kind: 'waiting' });
+
+  useEffect(() => {
+    let live = true;
+    documentFor(params).then(
+      (file) => live && setShown({ kind: 'file', file }),
+      (error: unknown) => live && setShown({ kind: 'error', message: errorMessage(error) }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [params]);
+
+  return (
+    <View style={styles.screen}>
+      <CustomAppBar_Inner title="Receipt" large context={context} />
+      <View style={styles.body}>
+        {shown.kind === 'waiting' ? <ActivityIndicator size="large" color={AppColors.black} accessibilityLabel="Loading the receipt" /> : null}
+        {shown.kind === 'error' ? <Text style={styles.error}>{`Error: ${shown.message}`}</Text> : null}
+        {shown.kind === 'file' ? <PdfDocument file={shown.file} /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  error: { margin: 24, textAlign: 'center', color: AppColors.black, fontFamily: fontFamilyFor('400'), fontSize: 15 },
+});
