@@ -132,6 +132,23 @@ test.describe('location allowed', () => {
     await expect(tiles(page).first().getByText(expected[0]!.storeName, { exact: true })).toBeVisible();
     await expect(page.locator('.leaflet-marker-icon')).toHaveCount(expected.length - 1);
   });
+
+  test('a map whose code can\'t be fetched says so in its place, and "Retry" brings it and the stores', async ({ page, context, app }) => {
+    await withoutTiles(context);
+    const session = await app.signInAs('demo@orvanta.app');
+    const expected = await storesAt(app, session.accessToken);
+    const chunk = /LeafletStoreMap-[0-9a-f]+\.js$/;
+    await context.route(chunk, (route) => route.abort('internetdisconnected'));
+    await page.getByRole('button', { name: 'Store Locator' }).click();
+    await expect(page.getByText('This part of the app could not be loaded.')).toBeVisible();
+    // No map, so no request yet: the stores are asked for once the map is created.
+    await expect(tiles(page)).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Store Locator' })).toBeVisible();
+    await context.unroute(chunk);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.locator('.leaflet-marker-icon')).toHaveCount(expected.length - 1);
+    await expect(tiles(page)).toHaveCount(expected.length);
+  });
 });
 
 test.describe('location refused', () => {

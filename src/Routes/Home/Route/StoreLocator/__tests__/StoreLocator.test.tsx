@@ -13,11 +13,11 @@ import { StoreDistance, StoreModel, StoreModelData } from '@/Routes/Home/Route/S
 import { StoreLocator } from '@/Routes/Home/Route/StoreLocator/presentation/StoreLocator';
 import { distanceLine } from '@/Routes/Home/Route/StoreLocator/presentation/StoreListTIle';
 import { Result } from '@/Core/Errors/main_failures';
-import { FakeStoreLocatorRepo } from './fakes';
-import { createMap } from './FakeStoreMap';
+import { FakeStoreLocatorRepo } from '@/testing/fakeStoreLocatorRepo';
+import { createMap } from '@/testing/fakeStoreMap';
 
 // The native map needs a device; the fake draws marker titles and reports its creation on request.
-jest.mock('@/Routes/Home/Route/StoreLocator/presentation/StoreMap', () => jest.requireActual('./FakeStoreMap'));
+jest.mock('@/Routes/Home/Route/StoreLocator/presentation/StoreMap', () => jest.requireActual('@/testing/fakeStoreMap'));
 
 const souq = new StoreModelData({
   storeName: 'Orvanta Souq Waqif',

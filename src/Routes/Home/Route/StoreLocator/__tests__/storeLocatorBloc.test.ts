@@ -10,7 +10,7 @@ import { StoreLocatorBloc } from '@/Routes/Home/Route/StoreLocator/bloc/store_lo
 import { StoreLocatorEvent } from '@/Routes/Home/Route/StoreLocator/bloc/store_locator_event';
 import type { StoreLocatorState } from '@/Routes/Home/Route/StoreLocator/bloc/store_locator_state';
 import { StoreModel, type StoreModelData } from '@/Routes/Home/Route/StoreLocator/domain/models/store_model';
-import { FakeStoreLocatorRepo, RecordingCamera, store } from './fakes';
+import { FakeStoreLocatorRepo, RecordingCamera, store } from '@/testing/fakeStoreLocatorRepo';
 
 let repo: FakeStoreLocatorRepo;
 let device: FakeLocation;

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import type { MapCameraController } from '@/Routes/Home/Route/StoreLocator/bloc/map_types';
 import type { StoreMapProps } from '@/Routes/Home/Route/StoreLocator/presentation/storeMapTypes';
-import { RecordingCamera } from './fakes';
+import { RecordingCamera } from '@/testing/fakeStoreLocatorRepo';
 
 let reportCreated: ((controller: MapCameraController) => void) | null = null;
 
