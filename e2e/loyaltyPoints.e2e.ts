@@ -1,9 +1,10 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 
 import { expectAccessible } from './accessibility';
 import { expect, test, type AppDriver, type SessionKeys } from './fixtures';
+import { pickRange } from './rangePicker';
 
 type Json = Record<string, unknown>;
 interface HistoryRow {
@@ -31,20 +32,6 @@ async function history(app: AppDriver, session: SessionKeys, from: string, to: s
     session.accessToken,
   );
   return answer.data as HistoryRow[];
-}
-
-/** A day's button in the range picker's list of months. */
-export function dayOf(picker: Locator, day: Date): Locator {
-  const month = picker.getByRole('button', { name: format(day, 'MMMM yyyy', english), exact: true }).locator('xpath=../..');
-  return month.getByRole('button', { name: String(day.getDate()), exact: true });
-}
-
-/** Taps the first and the last day, each once the picker shows the previous tap. */
-export async function pickRange(picker: Locator, start: Date, end: Date): Promise<void> {
-  await dayOf(picker, start).click();
-  await expect(picker.getByText('Start', { exact: true })).toHaveCount(0);
-  await dayOf(picker, end).click();
-  await expect(picker.getByText('End', { exact: true })).toHaveCount(0);
 }
 
 /** The first rows on screen match the sandbox's answer, in its order; or the empty-list text when it has none. */
