@@ -72,4 +72,16 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/CustomValues/AppTheme.ts', 'src/Assets/fonts.ts', 'src/**/__tests__/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      // Colours and font families come from AppTheme.
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Literal[value=/^#([0-9A-Fa-f]{3}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$/]', message: 'Take the colour from AppColors (CustomValues/AppTheme).' },
+        { selector: "Literal[value=/^Roboto(-\\w+)?$/]", message: 'Take the font family from AppFonts (CustomValues/AppTheme).' },
+      ],
+    },
+  },
 ]);

@@ -5,7 +5,7 @@ import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { useFonts } from 'expo-font';
 
-import { robotoFamilies, type RobotoFamily } from '@/Assets/fonts';
+import { robotoFamilies, type RobotoFamily } from './fonts';
 
 export const robotoFonts: Readonly<Record<RobotoFamily, number>> = {
   [robotoFamilies['400']]: Roboto_400Regular,

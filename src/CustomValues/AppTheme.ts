@@ -1,26 +1,63 @@
-// The app's palette: gold and black on white.
+import { fontFamilyFor, robotoFamilies } from '@/Assets/fonts';
+
+// The app's palette: gold and black on white, and the few accents of its alerts and tickets.
 export const AppColors = {
   gold: '#C59846',
+  goldTint: '#F3E7CF',
+  lightGold: '#E3C07A',
   black: '#000000',
   white: '#FFFFFF',
   nearWhite: '#FAFAFA',
   panel: '#F8F8F8',
   grey: '#9E9E9E',
   lightGrey: '#E0E0E0',
+  labelGrey: '#616161',
   slateGrey: '#708090',
   darkSlateGrey: '#2F4F4F',
+  /** Unselected choices and the "Cancel" of an alert. */
+  unselectedGrey: '#4C5968',
+  navy: '#1E3C57',
   red: '#D32F2F',
+  /** The confirming button of a destructive alert (log out, delete, deleted). */
+  alertRed: '#DD4B39',
+  keepGreen: '#00801C',
+  okGreen: '#388E3C',
   orange: '#FF9800',
   brown: '#795548',
+  voucherCream: '#EFE2CB',
+  voucherGrey: '#D9D9D9',
   barrier: 'rgba(0,0,0,0.1)',
+  /** The dim layer under sheets and pickers. */
+  scrim: 'rgba(0,0,0,0.54)',
   shadow: 'rgba(0,0,0,0.25)',
 } as const;
 
+// Roboto by weight; Android picks a custom font by family name only, so each weight is its own family.
 export const AppFonts = {
-  family: 'Roboto',
+  family: robotoFamilies['400'],
+  regular: robotoFamilies['400'],
+  medium: robotoFamilies['500'],
+  semiBold: robotoFamilies['600'],
+  bold: robotoFamilies['700'],
+  /** The family for any fontWeight a style gives. */
+  forWeight: fontFamilyFor,
 } as const;
 
+// Spacing steps of the design canvas (before scaling).
+export const AppSpacing = {
+  xs: 4,
+  s: 8,
+  m: 12,
+  l: 16,
+  page: 18,
+  xl: 24,
+} as const;
+
+/** Colours, font families by weight and spacing: the one place screens take them from. */
 export const AppTheme = {
+  colors: AppColors,
+  fonts: AppFonts,
+  spacing: AppSpacing,
   primary: AppColors.black,
   cursor: AppColors.black,
   fontFamily: AppFonts.family,

@@ -12,8 +12,8 @@ import { isStringValid } from '@/Core/text';
 import { settings } from '@/CustomValues/settings';
 import { FToast } from '@/Widgets/Toast/FToast';
 import { ToastGravity } from '@/Widgets/Toast/ToastGravity';
-import { fontFamilyFor } from '@/Assets/fonts';
 import { monthHelpers } from './monthHelpers';
+import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 
 export const HelperFunctions = {
   ...monthHelpers,
@@ -78,6 +78,6 @@ export const HelperFunctions = {
 };
 
 const toastStyles = StyleSheet.create({
-  box: { backgroundColor: '#000000', borderRadius: 25, paddingHorizontal: 24, paddingVertical: 12 },
-  text: { color: '#FAFAFA', fontFamily: fontFamilyFor('400'), textAlign: 'center' },
+  box: { backgroundColor: AppColors.black, borderRadius: 25, paddingHorizontal: 24, paddingVertical: 12 },
+  text: { color: AppColors.nearWhite, fontFamily: AppFonts.regular, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/Assets/images';
-import { AppColors } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 
 /** The list screens' text when a load brings nothing. */
 export const NO_RECORDS_TEXT = 'No records to display here yet. \n Check back later!';
@@ -25,5 +25,5 @@ const styles = StyleSheet.create({
   gap40: { height: 40 },
   gap2: { height: 2 },
   picture: { width: 200, height: 100, opacity: 0.5 },
-  text: { padding: 15, color: AppColors.grey, fontFamily: 'Roboto', fontSize: 14, textAlign: 'center' },
+  text: { padding: 15, color: AppColors.grey, fontFamily: AppFonts.regular, fontSize: 14, textAlign: 'center' },
 });

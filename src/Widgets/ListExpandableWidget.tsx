@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors } from '@/CustomValues/AppTheme';
-import { fontFamilyFor } from '@/Assets/fonts';
+import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 
 interface Props {
   readonly headerText: string;
@@ -43,9 +42,9 @@ export function ListExpandableWidget({ headerText, bodyText, expandedIcon, colla
 const styles = StyleSheet.create({
   gap: { height: 5 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
-  headerText: { flex: 1, color: AppColors.black, fontFamily: fontFamilyFor('500'), fontSize: 15 },
+  headerText: { flex: 1, color: AppColors.black, fontFamily: AppFonts.medium, fontSize: 15 },
   icon: { width: 15, height: 15, marginLeft: 10 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.lightGrey },
   body: { alignSelf: 'stretch', padding: 15 },
-  bodyText: { color: AppColors.black, fontFamily: 'Roboto', fontSize: 14, textAlign: 'left' },
+  bodyText: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 14, textAlign: 'left' },
 });

@@ -2,8 +2,7 @@ import WheelPicker from '@quidone/react-native-wheel-picker';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fontFamilyFor } from '@/Assets/fonts';
-import { AppColors } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 
 interface Props {
   readonly selectedYear: string;
@@ -46,5 +45,5 @@ export function YearsCupertinoPicker({ selectedYear, years, onChanged }: Props) 
 
 const styles = StyleSheet.create({
   box: { height: 216, justifyContent: 'center' },
-  row: { fontSize: 25, color: AppColors.black, fontFamily: fontFamilyFor('400') },
+  row: { fontSize: 25, color: AppColors.black, fontFamily: AppFonts.regular },
 });

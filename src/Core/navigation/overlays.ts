@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { AppColors } from '@/CustomValues/AppTheme';
 
 export interface OverlayOptions {
   /** 'dialog' is centred; 'sheet' rises from the bottom. */
@@ -49,13 +50,13 @@ export function forgetOverlay(id: string): void {
 export const defaultDialogOptions: OverlayOptions = {
   kind: 'dialog',
   barrierDismissible: true,
-  barrierColor: 'rgba(0,0,0,0.54)',
+  barrierColor: AppColors.scrim,
   backCloses: true,
 };
 
 export const defaultSheetOptions: OverlayOptions = {
   kind: 'sheet',
   barrierDismissible: true,
-  barrierColor: 'rgba(0,0,0,0.54)',
+  barrierColor: AppColors.scrim,
   backCloses: true,
 };

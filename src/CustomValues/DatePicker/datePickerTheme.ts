@@ -9,7 +9,7 @@ export const datePickerTheme: MD3Theme = {
     ...MD3LightTheme.colors,
     primary: AppColors.gold,
     onPrimary: AppColors.white,
-    primaryContainer: '#F3E7CF',
+    primaryContainer: AppColors.goldTint,
     onPrimaryContainer: AppColors.black,
     surface: AppColors.white,
     surfaceVariant: AppColors.white,
@@ -17,7 +17,7 @@ export const datePickerTheme: MD3Theme = {
     onSurfaceVariant: AppColors.black,
     background: AppColors.white,
     outline: AppColors.grey,
-    backdrop: 'rgba(0,0,0,0.54)',
+    backdrop: AppColors.scrim,
     elevation: { ...MD3LightTheme.colors.elevation, level3: AppColors.white },
   },
 };

@@ -2,12 +2,11 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { Icons, Images } from '@/Assets/images';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
-import { AppColors } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { NormalButton } from '@/Widgets/Buttons/NormalButton';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { QRCodeGenerator, useMembershipCode, useMissingNumberToast } from '@/Helper/QRCodeGenerator/QRCodeGenerator';
 import { OfflineNotice } from './OfflineNotice';
-import { fontFamilyFor } from '@/Assets/fonts';
 
 /** Offline, the first countdown is 10 seconds; each restart is 11 as at home. */
 const OFFLINE_FIRST_COUNTDOWN = 10;
@@ -62,12 +61,12 @@ const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: AppColors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
   content: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 32 },
   handle: { width: 48, height: 5, borderRadius: 3, backgroundColor: AppColors.lightGrey, marginTop: 10, marginBottom: 16 },
-  name: { color: AppColors.black, fontFamily: fontFamilyFor('700'), fontSize: 18, textAlign: 'center', marginBottom: 12 },
+  name: { color: AppColors.black, fontFamily: AppFonts.bold, fontSize: 18, textAlign: 'center', marginBottom: 12 },
   noQR: { width: 200, height: 200 },
   countdown: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  timer: { color: AppColors.black, fontFamily: fontFamilyFor('500'), fontSize: 16 },
+  timer: { color: AppColors.black, fontFamily: AppFonts.medium, fontSize: 16 },
   refresh: { marginLeft: 10, padding: 4 },
-  scanHint: { marginTop: 12, color: AppColors.black, fontFamily: 'Roboto', fontSize: 14, textAlign: 'center' },
+  scanHint: { marginTop: 12, color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 14, textAlign: 'center' },
   notice: { marginTop: 24 },
   button: { alignSelf: 'stretch', marginTop: 24 },
 });

@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '@/Assets/images';
-import { AppColors } from '@/CustomValues/AppTheme';
-import { fontFamilyFor } from '@/Assets/fonts';
+import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 
 /** The picture and the texts that tell the member the network is gone. */
 export function OfflineNotice() {
@@ -20,6 +19,6 @@ export function OfflineNotice() {
 
 const styles = StyleSheet.create({
   notice: { alignItems: 'center' },
-  title: { marginTop: 16, color: AppColors.black, fontFamily: fontFamilyFor('700'), fontSize: 22 },
-  line: { marginTop: 8, color: AppColors.grey, fontFamily: 'Roboto', fontSize: 15, textAlign: 'center' },
+  title: { marginTop: 16, color: AppColors.black, fontFamily: AppFonts.bold, fontSize: 22 },
+  line: { marginTop: 8, color: AppColors.grey, fontFamily: AppFonts.regular, fontSize: 15, textAlign: 'center' },
 });

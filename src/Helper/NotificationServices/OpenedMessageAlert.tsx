@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/CustomValues/AppTheme';
-import { fontFamilyFor } from '@/Assets/fonts';
+import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 
 interface Props {
   readonly title: string;
@@ -45,8 +44,8 @@ const styles = StyleSheet.create({
   },
   close: { position: 'absolute', top: 4, right: 4, width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   closeMark: { fontSize: 24, color: AppColors.grey },
-  title: { color: AppColors.black, fontFamily: fontFamilyFor('700'), fontSize: 20, textAlign: 'center' },
-  body: { color: AppColors.black, fontFamily: 'Roboto', fontSize: 16, textAlign: 'center', marginTop: 12, marginBottom: 20 },
+  title: { color: AppColors.black, fontFamily: AppFonts.bold, fontSize: 20, textAlign: 'center' },
+  body: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 16, textAlign: 'center', marginTop: 12, marginBottom: 20 },
   button: {
     width: 120,
     height: 40,
@@ -55,5 +54,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonLabel: { color: AppColors.white, fontFamily: 'Roboto', fontSize: 20 },
+  buttonLabel: { color: AppColors.white, fontFamily: AppFonts.regular, fontSize: 20 },
 });

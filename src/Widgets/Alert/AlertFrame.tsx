@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { CommonTextButton } from '@/Widgets/Buttons/CommonTextButton';
 import type { ButtonDetails } from './ButtonDetails';
-import { fontFamilyFor } from '@/Assets/fonts';
 
 interface Props {
   /** No title row when absent. */
@@ -52,7 +51,7 @@ const styles = StyleSheet.create({
     maxWidth: 560,
     boxShadow: '0px 8px 24px rgba(0,0,0,0.2)',
   },
-  title: { color: AppColors.black, fontFamily: fontFamilyFor('500'), fontSize: 20 },
+  title: { color: AppColors.black, fontFamily: AppFonts.medium, fontSize: 20 },
   body: { paddingTop: 16, paddingBottom: 16 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
 });

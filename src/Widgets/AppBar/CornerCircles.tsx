@@ -30,7 +30,7 @@ export function CornerCircles({ variant, opacity = 1 }: Props) {
     >
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#E3C07A" />
+          <Stop offset="0" stopColor={AppColors.lightGold} />
           <Stop offset="1" stopColor={AppColors.gold} />
         </LinearGradient>
       </Defs>

@@ -3,11 +3,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { useScreenSize } from '@/Core/useScreenSize';
-import { AppColors } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { appBarHeight } from './appBarHeights';
 import { BackArrowButton } from './BackArrowButton';
 import { CornerCircles } from './CornerCircles';
-import { fontFamilyFor } from '@/Assets/fonts';
 
 interface Props {
   readonly title: string;
@@ -48,6 +47,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   toolbar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, minHeight: 56 },
-  title: { flex: 1, textAlign: 'center', color: AppColors.black, fontFamily: fontFamilyFor('700'), fontSize: 18 },
+  title: { flex: 1, textAlign: 'center', color: AppColors.black, fontFamily: AppFonts.bold, fontSize: 18 },
   side: { width: 48 },
 });

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
-import { fontFamilyFor } from '@/Assets/fonts';
+import { AppFonts } from '@/CustomValues/AppTheme';
 
 interface Props {
   readonly label: string;
@@ -14,7 +14,7 @@ interface Props {
 export function CommonTextButton({ label, fontSize, color, onPress, fontWeight = 'normal', textAlign = 'center' }: Props) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
-      <Text numberOfLines={10} ellipsizeMode="tail" style={[styles.label, { fontSize, color, fontFamily: fontFamilyFor(fontWeight), textAlign }]}>
+      <Text numberOfLines={10} ellipsizeMode="tail" style={[styles.label, { fontSize, color, fontFamily: AppFonts.forWeight(fontWeight), textAlign }]}>
         {label}
       </Text>
     </Pressable>

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppColors } from '@/CustomValues/AppTheme';
-import { fontFamilyFor } from '@/Assets/fonts';
+import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 
 export const MAIN_BUTTON_HEIGHT = 50;
 
@@ -37,5 +36,5 @@ const styles = StyleSheet.create({
     boxShadow: '0px 3px 6px rgba(0,0,0,0.25)',
   },
   pressed: { opacity: 0.8 },
-  label: { fontFamily: fontFamilyFor('700'), fontSize: 18 },
+  label: { fontFamily: AppFonts.bold, fontSize: 18 },
 });

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppColors } from '@/CustomValues/AppTheme';
-import { fontFamilyFor } from '@/Assets/fonts';
+import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 
 interface Props {
   readonly label: string;
@@ -29,5 +28,5 @@ export function NormalButton({ label, height, backgroundColor, onPress }: Props)
 const styles = StyleSheet.create({
   button: { alignSelf: 'stretch', borderRadius: 5, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
   pressed: { opacity: 0.8 },
-  label: { color: AppColors.white, fontFamily: fontFamilyFor('700'), fontSize: 18, textAlign: 'center' },
+  label: { color: AppColors.white, fontFamily: AppFonts.bold, fontSize: 18, textAlign: 'center' },
 });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RouteNames } from '@/Core/navigation/routes';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
-import { AppColors } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { Session } from '@/CustomValues/session';
 import { setUpForBottomNavigation } from '@/Helper/NotificationServices/setUpForBottomNavigation';
 
@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 8, gap: 4 },
   icon: { width: 24, height: 24, resizeMode: 'contain' },
-  label: { color: AppColors.grey, fontFamily: 'Roboto', fontSize: 12 },
+  label: { color: AppColors.grey, fontFamily: AppFonts.regular, fontSize: 12 },
   selected: { color: AppColors.gold },
 });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { I18nManager, Pressable, StyleSheet, Text, View, type View as ViewType } from 'react-native';
 
 import { useScreenSize } from '@/Core/useScreenSize';
-import { AppColors } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import type { FormKey } from '@/Widgets/Form/FormKey';
 import { useFormField, type FieldValidator } from '@/Widgets/Form/useFormField';
 import { ArrowDownGlyph } from '@/Widgets/Icons/SystemIcons';
@@ -139,5 +139,5 @@ const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
   shown: { flex: 1 },
   field: { paddingBottom: 4 },
-  label: { color: AppColors.slateGrey, fontFamily: 'Roboto', fontSize: 13, paddingVertical: 8 },
+  label: { color: AppColors.slateGrey, fontFamily: AppFonts.regular, fontSize: 13, paddingVertical: 8 },
 });

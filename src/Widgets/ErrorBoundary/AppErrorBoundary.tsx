@@ -1,9 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontFamilyFor } from '@/Assets/fonts';
 import { errorMessage } from '@/Core/Errors/errorMessage';
-import { AppColors } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { MainButton } from '@/Widgets/Buttons/MainButton';
 
 interface Props {
@@ -51,7 +50,7 @@ export class AppErrorBoundary extends Component<Props, State> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 16, backgroundColor: AppColors.white },
-  title: { fontFamily: fontFamilyFor('700'), fontSize: 20, color: AppColors.black, textAlign: 'center' },
-  text: { fontFamily: fontFamilyFor('400'), fontSize: 15, color: AppColors.darkSlateGrey, textAlign: 'center' },
+  title: { fontFamily: AppFonts.bold, fontSize: 20, color: AppColors.black, textAlign: 'center' },
+  text: { fontFamily: AppFonts.regular, fontSize: 15, color: AppColors.darkSlateGrey, textAlign: 'center' },
   button: { alignSelf: 'stretch' },
 });

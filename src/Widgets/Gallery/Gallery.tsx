@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icons, Images } from '@/Assets/images';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
-import { AppColors } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { NO_RECORDS_TEXT, NoDataFound } from '@/Helper/NoDataFound';
 import { AlertWithWidget } from '@/Widgets/Alert/AlertWithWidget';
@@ -22,7 +22,6 @@ import { Spinner } from '@/Widgets/Spinner/ActivityIndicator';
 import { GalleryForms } from './GalleryForms';
 import { GalleryPictures } from './GalleryPictures';
 import { GallerySection } from './GallerySection';
-import { fontFamilyFor } from '@/Assets/fonts';
 
 const ICON_BUTTONS = [
   ['Membership QR code', Icons.qRCode],
@@ -152,7 +151,7 @@ export function Gallery() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   content: { paddingBottom: 40 },
-  title: { fontFamily: fontFamilyFor('700'), fontSize: 20, padding: 16 },
+  title: { fontFamily: AppFonts.bold, fontSize: 20, padding: 16 },
   frame: { borderWidth: StyleSheet.hairlineWidth, borderColor: AppColors.lightGrey, overflow: 'hidden' },
   circles: { height: 80 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12 },

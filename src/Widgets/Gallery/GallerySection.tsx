@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/CustomValues/AppTheme';
-import { fontFamilyFor } from '@/Assets/fonts';
+import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 
 /** A titled block of the gallery page. */
 export function GallerySection({ title, children }: { readonly title: string; readonly children: ReactNode }) {
@@ -18,6 +17,6 @@ export function GallerySection({ title, children }: { readonly title: string; re
 
 const styles = StyleSheet.create({
   section: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: AppColors.lightGrey },
-  title: { fontFamily: fontFamilyFor('700'), fontSize: 16, color: AppColors.black, paddingHorizontal: 16, paddingBottom: 8 },
+  title: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.black, paddingHorizontal: 16, paddingBottom: 8 },
   body: { paddingHorizontal: 16, gap: 10 },
 });

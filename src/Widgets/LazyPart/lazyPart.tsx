@@ -1,9 +1,8 @@
 import { Component, Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontFamilyFor } from '@/Assets/fonts';
 import { errorMessage } from '@/Core/Errors/errorMessage';
-import { AppColors } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 
 /** A screen or heavy component whose code comes in its own chunk, fetched at first draw. */
 export type LazyPart<P extends object> = ComponentType<P> & {
@@ -92,9 +91,9 @@ export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  title: { color: AppColors.black, fontFamily: fontFamilyFor('500'), fontSize: 16, textAlign: 'center' },
-  detail: { color: AppColors.grey, fontFamily: fontFamilyFor('400'), fontSize: 13, textAlign: 'center' },
+  title: { color: AppColors.black, fontFamily: AppFonts.medium, fontSize: 16, textAlign: 'center' },
+  detail: { color: AppColors.grey, fontFamily: AppFonts.regular, fontSize: 13, textAlign: 'center' },
   retry: { minWidth: 120, height: 44, borderRadius: 5, backgroundColor: AppColors.black, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.8 },
-  retryLabel: { color: AppColors.white, fontFamily: fontFamilyFor('700'), fontSize: 16 },
+  retryLabel: { color: AppColors.white, fontFamily: AppFonts.bold, fontSize: 16 },
 });

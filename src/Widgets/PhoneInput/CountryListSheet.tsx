@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import Svg, { Circle, Line } from 'react-native-svg';
 
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
-import { AppColors } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { matchesSearch, type Country } from './countries';
 import { FlagGlyph } from './FlagGlyph';
 
@@ -85,16 +85,16 @@ const styles = StyleSheet.create({
     paddingTop: 24,
     paddingHorizontal: 20,
   },
-  label: { fontFamily: 'Roboto', fontSize: 13, color: AppColors.slateGrey },
+  label: { fontFamily: AppFonts.regular, fontSize: 13, color: AppColors.slateGrey },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8, borderBottomWidth: 1, borderBottomColor: AppColors.grey, marginBottom: 8 },
   search: {
     flex: 1,
-    fontFamily: 'Roboto',
+    fontFamily: AppFonts.regular,
     fontSize: 15,
     paddingVertical: 8,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
   flag: { fontSize: 20 },
-  code: { fontFamily: 'Roboto', fontSize: 15, color: AppColors.slateGrey, minWidth: 48 },
-  name: { flex: 1, fontFamily: 'Roboto', fontSize: 15, color: AppColors.black },
+  code: { fontFamily: AppFonts.regular, fontSize: 15, color: AppColors.slateGrey, minWidth: 48 },
+  name: { flex: 1, fontFamily: AppFonts.regular, fontSize: 15, color: AppColors.black },
 });

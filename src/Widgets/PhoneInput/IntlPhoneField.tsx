@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type ReturnKeyTypeOptions, type StyleProp, type TextStyle } from 'react-native';
 
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
-import { AppColors } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { FlagGlyph } from './FlagGlyph';
 import { phoneCountries, phoneCountry, type PhoneCountry } from './countries';
 import { pickCountry } from './CountryListSheet';
@@ -78,12 +78,12 @@ export function IntlPhoneField(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  label: { color: AppColors.slateGrey, fontFamily: 'Roboto', fontSize: 13, marginTop: 6 },
+  label: { color: AppColors.slateGrey, fontFamily: AppFonts.regular, fontSize: 13, marginTop: 6 },
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, paddingBottom: 4 },
   country: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingRight: 10, gap: 4 },
   arrow: { fontSize: 14, color: AppColors.black },
   flag: { fontSize: 18 },
-  callingCode: { fontFamily: 'Roboto', fontSize: 15, color: AppColors.black },
-  input: { flex: 1, color: AppColors.black, fontFamily: 'Roboto', fontSize: 15, paddingVertical: 4, paddingHorizontal: 0 },
-  error: { color: AppColors.red, fontFamily: 'Roboto', fontSize: 12, marginTop: 4 },
+  callingCode: { fontFamily: AppFonts.regular, fontSize: 15, color: AppColors.black },
+  input: { flex: 1, color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 15, paddingVertical: 4, paddingHorizontal: 0 },
+  error: { color: AppColors.red, fontFamily: AppFonts.regular, fontSize: 12, marginTop: 4 },
 });

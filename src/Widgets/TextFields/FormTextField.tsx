@@ -11,7 +11,7 @@ import {
   type ReturnKeyTypeOptions,
 } from 'react-native';
 
-import { AppColors } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import type { FormKey } from '@/Widgets/Form/FormKey';
 import { useFormField, type FieldValidator } from '@/Widgets/Form/useFormField';
 
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   padded: { paddingVertical: 6 },
   prefix: { width: 22, height: 22, marginRight: 12 },
   column: { flex: 1 },
-  label: { color: AppColors.slateGrey, fontFamily: 'Roboto', fontSize: 13 },
-  input: { color: AppColors.black, fontFamily: 'Roboto', fontSize: 15, paddingVertical: 4, paddingHorizontal: 0 },
-  error: { color: AppColors.red, fontFamily: 'Roboto', fontSize: 12, marginTop: 4 },
+  label: { color: AppColors.slateGrey, fontFamily: AppFonts.regular, fontSize: 13 },
+  input: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 15, paddingVertical: 4, paddingHorizontal: 0 },
+  error: { color: AppColors.red, fontFamily: AppFonts.regular, fontSize: 12, marginTop: 4 },
 });

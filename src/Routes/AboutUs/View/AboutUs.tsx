@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Icons, Images } from '@/Assets/images';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { useScreenSize } from '@/Core/useScreenSize';
-import { AppColors } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { DeviceDetails } from '@/Helper/DeviceDetails';
 import { logFailure } from '@/Helper/logFailure';
 import { CustomAppBar_Inner } from '@/Widgets/AppBar/CustomAppBar_Inner';
@@ -64,9 +64,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   column: { alignItems: 'center', paddingTop: 24, paddingBottom: 32 },
   logo: { width: 195, height: 75 },
-  version: { marginTop: 12, color: AppColors.grey, fontFamily: 'Roboto', fontSize: 14 },
-  introduction: { marginTop: 20, color: AppColors.black, fontFamily: 'Roboto', fontSize: 15, lineHeight: 22, textAlign: 'center' },
+  version: { marginTop: 12, color: AppColors.grey, fontFamily: AppFonts.regular, fontSize: 14 },
+  introduction: { marginTop: 20, color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 15, lineHeight: 22, textAlign: 'center' },
   pages: { marginTop: 20, alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-evenly' },
   social: { marginTop: 16, marginBottom: 24, flexDirection: 'row', gap: 24 },
-  operator: { marginTop: 8, color: AppColors.black, fontFamily: 'Roboto', fontSize: 13, textAlign: 'center' },
+  operator: { marginTop: 8, color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 13, textAlign: 'center' },
 });

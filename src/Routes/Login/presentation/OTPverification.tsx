@@ -9,7 +9,7 @@ import { useBlocState } from '@/Core/bloc/hooks';
 import type { AppRoutes } from '@/Core/navigation/routes';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { useScreenSize } from '@/Core/useScreenSize';
-import { AppColors } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
 import { HomeEvent } from '@/Routes/Home/bloc/home_event';
@@ -24,7 +24,6 @@ import { LoginEvent } from '@/Routes/Login/bloc/login_event';
 import { KeyboardSpace } from '@/Widgets/KeyboardSpace';
 import { countdownText, OTP_EXPIRED_TEXT } from './otpCountdown';
 import { useOtpCountdown } from './useOtpCountdown';
-import { fontFamilyFor } from '@/Assets/fonts';
 
 const CODE_LENGTH = 4;
 
@@ -146,8 +145,8 @@ const styles = StyleSheet.create({
   back: { width: 48, height: 48 },
   content: { paddingHorizontal: 29, alignItems: 'stretch' },
   logo: { width: 230, height: 180, alignSelf: 'center' },
-  prompt: { fontFamily: 'Roboto', fontSize: 16, textAlign: 'center', color: AppColors.black },
-  countdown: { fontFamily: 'Roboto', fontSize: 16, textAlign: 'center', color: AppColors.gold, marginVertical: 16 },
+  prompt: { fontFamily: AppFonts.regular, fontSize: 16, textAlign: 'center', color: AppColors.black },
+  countdown: { fontFamily: AppFonts.regular, fontSize: 16, textAlign: 'center', color: AppColors.gold, marginVertical: 16 },
   cells: { flexDirection: 'row', justifyContent: 'center', gap: 14, marginBottom: 28 },
   cell: {
     width: CELL,
@@ -159,7 +158,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   activeCell: { borderColor: AppColors.gold },
-  digit: { fontFamily: fontFamilyFor('600'), fontSize: 22, color: '#1E3C57' },
+  digit: { fontFamily: AppFonts.semiBold, fontSize: 22, color: AppColors.navy },
   // The input lies over the cells and catches the typing; the cells draw what was typed.
   hiddenInput: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, opacity: 0 },
   resend: { marginTop: 20, alignItems: 'center' },

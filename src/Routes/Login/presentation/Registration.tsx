@@ -6,7 +6,7 @@ import { useBloc } from '@/Core/bloc/BlocProvider';
 import { useBlocState } from '@/Core/bloc/hooks';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { useScreenSize } from '@/Core/useScreenSize';
-import { AppColors } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { formFieldValidations } from '@/CustomValues/formFieldValidations';
 import { DeviceDetails } from '@/Helper/DeviceDetails';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
@@ -28,10 +28,9 @@ import { KeyboardSpace } from '@/Widgets/KeyboardSpace';
 import { submitSignUp } from './registerSignUp';
 import { TermsAndConditionWidget } from './TermsAndConditionWidget';
 import { useBusyOverlay } from '@/Widgets/Spinner/useBusyOverlay';
-import { fontFamilyFor } from '@/Assets/fonts';
 
 const SELECTED = AppColors.gold;
-const UNSELECTED = '#4C5968';
+const UNSELECTED = AppColors.unselectedGrey;
 
 /** The registration form; the choices it offers live in LoginBloc so they outlive the screen. */
 export function Register() {
@@ -200,8 +199,8 @@ export function Register() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
-  title: { fontFamily: fontFamilyFor('700'), fontSize: 24, color: AppColors.black, marginVertical: 12 },
-  label: { fontFamily: 'Roboto', fontSize: 13, color: AppColors.slateGrey },
+  title: { fontFamily: AppFonts.bold, fontSize: 24, color: AppColors.black, marginVertical: 12 },
+  label: { fontFamily: AppFonts.regular, fontSize: 13, color: AppColors.slateGrey },
   titles: { flexDirection: 'row', gap: 16, marginVertical: 8 },
   titleIcon: { width: 54, height: 54, borderRadius: 27 },
   terms: { marginTop: 20, marginBottom: 8 },

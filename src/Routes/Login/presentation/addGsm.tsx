@@ -7,7 +7,7 @@ import { useBloc } from '@/Core/bloc/BlocProvider';
 import type { AppRoutes } from '@/Core/navigation/routes';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { useScreenSize } from '@/Core/useScreenSize';
-import { AppColors } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { formFieldValidations } from '@/CustomValues/formFieldValidations';
 import { DeviceDetails } from '@/Helper/DeviceDetails';
 import { CustomAppBar } from '@/Widgets/AppBar/CustomAppBar';
@@ -67,6 +67,6 @@ export function AddGsm() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   logo: { width: 230, height: 80, alignSelf: 'center', marginTop: 10 },
-  text: { fontFamily: 'Roboto', fontSize: 18, textAlign: 'center', color: AppColors.black, marginVertical: 20 },
+  text: { fontFamily: AppFonts.regular, fontSize: 18, textAlign: 'center', color: AppColors.black, marginVertical: 20 },
   form: { marginBottom: 24 },
 });

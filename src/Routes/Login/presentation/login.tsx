@@ -5,7 +5,7 @@ import { Icons, Images } from '@/Assets/images';
 import { useBloc } from '@/Core/bloc/BlocProvider';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { useScreenSize } from '@/Core/useScreenSize';
-import { AppColors } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { formFieldValidations } from '@/CustomValues/formFieldValidations';
 import { DeviceDetails } from '@/Helper/DeviceDetails';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
@@ -24,7 +24,6 @@ import { LoginEvent } from '@/Routes/Login/bloc/login_event';
 import { KeyboardSpace } from '@/Widgets/KeyboardSpace';
 import { linkRowStyles } from './linkRowStyles';
 import { useBusyOverlay } from '@/Widgets/Spinner/useBusyOverlay';
-import { fontFamilyFor } from '@/Assets/fonts';
 
 const TABS = ['Mobile number', 'Email'] as const;
 
@@ -139,10 +138,10 @@ export function Login() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   logo: { width: 230, height: 80, alignSelf: 'center', marginTop: 10 },
-  welcome: { fontFamily: 'Roboto', fontSize: 18, textAlign: 'center', color: AppColors.black, marginVertical: 20 },
+  welcome: { fontFamily: AppFonts.regular, fontSize: 18, textAlign: 'center', color: AppColors.black, marginVertical: 20 },
   tabs: { flexDirection: 'row', backgroundColor: AppColors.lightGrey, borderRadius: 25, padding: 4 },
   tab: { flex: 1, borderRadius: 21, paddingVertical: 10, alignItems: 'center' },
-  tabLabel: { fontFamily: fontFamilyFor('600'), fontSize: 15 },
+  tabLabel: { fontFamily: AppFonts.semiBold, fontSize: 15 },
   form: { marginVertical: 24 },
   register: { marginTop: 16 },
   social: { flexDirection: 'row', justifyContent: 'center', gap: 24, marginTop: 16 },

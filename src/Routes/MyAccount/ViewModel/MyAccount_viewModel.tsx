@@ -6,9 +6,10 @@ import { apiCallSurroundings } from '@/Helper/apiCallSurroundings';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { ButtonDetails } from '@/Widgets/Alert/ButtonDetails';
 import { CustomAlertButton } from '@/Widgets/Alert/CustomAlertButton';
+import { AppColors } from '@/CustomValues/AppTheme';
 
 const DELETION_FAILED = 'Account deletion failed';
-const OK_RED = '#DD4B39';
+const OK_RED = AppColors.alertRed;
 
 /** Account deletion, straight through the transport, and the notice that ends the session after it. */
 export class MyAccount_viewModel {

@@ -2,12 +2,11 @@ import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } f
 
 import { Images } from '@/Assets/images';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
-import { AppColors } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { settings } from '@/CustomValues/settings';
 import { CustomAppBar_Inner } from '@/Widgets/AppBar/CustomAppBar_Inner';
 import { useCollapsingAppBar } from '@/Widgets/AppBar/useCollapsingAppBar';
 import { privacyTexts } from '@/Routes/AboutUs/content/privacyTexts';
-import { fontFamilyFor } from '@/Assets/fonts';
 
 function ContactLine({ icon, text }: { readonly icon: ImageSourcePropType; readonly text: string }) {
   return (
@@ -51,9 +50,9 @@ export function PrivacyPolicy() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   page: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 32 },
-  paragraph: { color: AppColors.black, fontFamily: 'Roboto', fontSize: 14, lineHeight: 21, marginBottom: 12 },
-  heading: { color: AppColors.black, fontFamily: fontFamilyFor('700'), fontSize: 15, marginBottom: 10 },
-  point: { color: AppColors.black, fontFamily: 'Roboto', fontSize: 14, lineHeight: 21, marginBottom: 8, paddingLeft: 8 },
+  paragraph: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 14, lineHeight: 21, marginBottom: 12 },
+  heading: { color: AppColors.black, fontFamily: AppFonts.bold, fontSize: 15, marginBottom: 10 },
+  point: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 14, lineHeight: 21, marginBottom: 8, paddingLeft: 8 },
   contactBox: { marginTop: 8, padding: 16, borderWidth: 1, borderColor: AppColors.lightGrey, borderRadius: 8 },
   contactLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   contactIcon: { width: 22, height: 22, marginRight: 10, marginBottom: 12 },

@@ -3,11 +3,10 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { sp } from '@/Core/scale';
 import { Icons, Images } from '@/Assets/images';
-import { AppColors } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { QRCodeGenerator, useClockLine, useMembershipCode, useMissingNumberToast } from '@/Helper/QRCodeGenerator/QRCodeGenerator';
 import { IconButton } from '@/Widgets/Buttons/IconButton';
-import { fontFamilyFor } from '@/Assets/fonts';
 
 const FIRST_COUNTDOWN = 20;
 
@@ -49,8 +48,8 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 24, paddingBottom: 32 },
   noQr: { width: 200, height: 200 },
   timerRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  timer: { color: AppColors.black, fontFamily: fontFamilyFor('700'), fontSize: sp(18) },
+  timer: { color: AppColors.black, fontFamily: AppFonts.bold, fontSize: sp(18) },
   refresh: { marginLeft: 12 },
-  clock: { color: AppColors.slateGrey, fontFamily: 'Roboto', fontSize: sp(14), marginTop: 6 },
-  hint: { color: AppColors.black, fontFamily: 'Roboto', fontSize: sp(15), textAlign: 'center', marginTop: 16 },
+  clock: { color: AppColors.slateGrey, fontFamily: AppFonts.regular, fontSize: sp(14), marginTop: 6 },
+  hint: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: sp(15), textAlign: 'center', marginTop: 16 },
 });

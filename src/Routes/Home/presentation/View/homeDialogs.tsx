@@ -3,9 +3,10 @@ import { ButtonDetails } from '@/Widgets/Alert/ButtonDetails';
 import { CustomAlertButton } from '@/Widgets/Alert/CustomAlertButton';
 import type { HomeDialogs } from '@/Routes/Home/bloc/collaborators';
 import { QRCodePopUp } from './QRCodePopUp';
+import { AppColors } from '@/CustomValues/AppTheme';
 
-const LOG_OUT_RED = '#DD4B39';
-const CANCEL_GREY = '#4C5968';
+const LOG_OUT_RED = AppColors.alertRed;
+const CANCEL_GREY = AppColors.unselectedGrey;
 
 /** The home controller's QR sheet and log-out question. */
 export const homeDialogs: HomeDialogs = {

@@ -2,13 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
-import { AppColors } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { NormalButton } from '@/Widgets/Buttons/NormalButton';
 import { MyAccount_viewModel } from '@/Routes/MyAccount/ViewModel/MyAccount_viewModel';
-import { fontFamilyFor } from '@/Assets/fonts';
 
-const CANCEL_GREEN = '#00801C';
-const DELETE_RED = '#DD4B39';
+const CANCEL_GREEN = AppColors.keepGreen;
+const DELETE_RED = AppColors.alertRed;
 
 interface Props {
   readonly firstName: string;
@@ -64,9 +63,9 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   handle: { alignSelf: 'center', width: 100, height: 6, borderRadius: 3, backgroundColor: AppColors.lightGrey },
-  name: { color: AppColors.black, fontFamily: fontFamilyFor('700'), fontSize: 30 },
-  warning: { color: AppColors.red, fontFamily: 'Roboto', fontSize: 18 },
-  text: { color: AppColors.black, fontFamily: 'Roboto', fontSize: 15 },
+  name: { color: AppColors.black, fontFamily: AppFonts.bold, fontSize: 30 },
+  warning: { color: AppColors.red, fontFamily: AppFonts.regular, fontSize: 18 },
+  text: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 15 },
   buttons: { flexDirection: 'row', gap: 16, marginTop: 12 },
   button: { flex: 1 },
 });

@@ -5,7 +5,7 @@ import { Icons } from '@/Assets/images';
 import { useBloc } from '@/Core/bloc/BlocProvider';
 import { useBlocState } from '@/Core/bloc/hooks';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
-import { AppColors } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { formFieldValidations } from '@/CustomValues/formFieldValidations';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { CustomAppBar_Inner } from '@/Widgets/AppBar/CustomAppBar_Inner';
@@ -31,11 +31,10 @@ import { KeyboardSpace } from '@/Widgets/KeyboardSpace';
 import { useBusyOverlay } from '@/Widgets/Spinner/useBusyOverlay';
 import { DeleteAccountPopUP } from './DeleteAccountPopUP';
 import { useControllerText } from './useControllerText';
-import { fontFamilyFor } from '@/Assets/fonts';
 
 const SELECTED = AppColors.gold;
-const UNSELECTED = '#4C5968';
-const MOBILE_LABEL_GREY = '#616161';
+const UNSELECTED = AppColors.unselectedGrey;
+const MOBILE_LABEL_GREY = AppColors.labelGrey;
 const NO_CHOICES: ReadonlyMap<string, ImageSourcePropType> = new Map<string, ImageSourcePropType>();
 
 /** The member's profile form: title, names, e-mail, mobile with its verification, birth date, nationality, ID. */
@@ -210,10 +209,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   form: { paddingHorizontal: 24, gap: 12 },
   actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
-  label: { color: AppColors.slateGrey, fontFamily: 'Roboto', fontSize: 13 },
+  label: { color: AppColors.slateGrey, fontFamily: AppFonts.regular, fontSize: 13 },
   titles: { flexDirection: 'row', gap: 16 },
   mobileLabel: { color: MOBILE_LABEL_GREY, fontSize: 10 },
   verify: { position: 'absolute', right: 0, top: 19, paddingHorizontal: 6, paddingVertical: 6 },
-  verifyText: { color: AppColors.gold, fontFamily: fontFamilyFor('700'), fontSize: 15 },
+  verifyText: { color: AppColors.gold, fontFamily: AppFonts.bold, fontSize: 15 },
   done: { marginTop: 16 },
 });

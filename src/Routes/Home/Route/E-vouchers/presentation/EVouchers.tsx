@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontFamilyFor } from '@/Assets/fonts';
 import { useBloc } from '@/Core/bloc/BlocProvider';
 import { useBlocState } from '@/Core/bloc/hooks';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
-import { AppColors } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { NO_RECORDS_TEXT, NoDataFound } from '@/Helper/NoDataFound';
 import { CustomAppBar_Inner } from '@/Widgets/AppBar/CustomAppBar_Inner';
 import { SkeletonBlock, SkeletonRows } from '@/Widgets/Skeleton';
@@ -142,7 +141,7 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: AppColors.lightGrey },
   tab: { flex: 1, paddingVertical: 12, alignItems: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
   selectedTab: { borderBottomColor: AppColors.gold },
-  tabLabel: { color: AppColors.darkSlateGrey, fontFamily: fontFamilyFor('500'), fontSize: 15 },
+  tabLabel: { color: AppColors.darkSlateGrey, fontFamily: AppFonts.medium, fontSize: 15 },
   selectedLabel: { color: AppColors.black },
   gap: { height: 12 },
 });

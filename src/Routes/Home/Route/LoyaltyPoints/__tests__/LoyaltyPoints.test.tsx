@@ -16,7 +16,7 @@ import { LoyalityListData, LoyalityPointModel } from '@/Routes/Home/Route/Loyalt
 import { LoyaltyPoints } from '@/Routes/Home/Route/LoyaltyPoints/presentation/LoyaltyPoints';
 
 const mockPickRange = jest.fn<Promise<{ startDate?: Date; endDate?: Date } | undefined>, []>();
-jest.mock('../../../../../CustomValues/DatePicker/datePickers', () => ({ pickDateRange: () => mockPickRange() }));
+jest.mock('@/CustomValues/DatePicker/datePickers', () => ({ pickDateRange: () => mockPickRange() }));
 
 class RecordingLoyalityRepo extends LoyalityRepo {
   readonly calls: string[][] = [];

@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontFamilyFor } from '@/Assets/fonts';
 import { Icons } from '@/Assets/images';
 import { sp } from '@/Core/scale';
-import { AppColors } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { logFailure } from '@/Helper/logFailure';
 import { CommonTextButton } from '@/Widgets/Buttons/CommonTextButton';
@@ -60,7 +59,7 @@ const styles = StyleSheet.create({
   },
   picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   details: { flex: 2, gap: 4 },
-  name: { color: AppColors.brown, fontFamily: fontFamilyFor('700'), fontSize: sp(15) },
-  distance: { color: AppColors.black, fontFamily: 'Roboto', fontSize: sp(12) },
+  name: { color: AppColors.brown, fontFamily: AppFonts.bold, fontSize: sp(15) },
+  distance: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: sp(12) },
   actions: { alignItems: 'flex-end' },
 });

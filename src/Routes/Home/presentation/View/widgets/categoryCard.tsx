@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { sp } from '@/Core/scale';
-import { AppColors } from '@/CustomValues/AppTheme';
-import { fontFamilyFor } from '@/Assets/fonts';
+import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 
 interface Props {
   readonly icon: FC<SvgProps>;
@@ -39,6 +38,6 @@ const styles = StyleSheet.create({
   square: { flex: 1, aspectRatio: 1 },
   wide: { width: '100%', aspectRatio: 2.7 },
   pressed: { opacity: 0.8 },
-  title: { color: AppColors.gold, fontFamily: fontFamilyFor('700'), fontSize: sp(16), textAlign: 'center' },
-  subtitle: { color: AppColors.white, fontFamily: 'Roboto', fontSize: sp(12), textAlign: 'center' },
+  title: { color: AppColors.gold, fontFamily: AppFonts.bold, fontSize: sp(16), textAlign: 'center' },
+  subtitle: { color: AppColors.white, fontFamily: AppFonts.regular, fontSize: sp(12), textAlign: 'center' },
 });

@@ -3,13 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icons } from '@/Assets/images';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { sp } from '@/Core/scale';
-import { AppColors } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { IconButton } from '@/Widgets/Buttons/IconButton';
 import { SkeletonBlock } from '@/Widgets/Skeleton';
 import type { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
 import { HomeEvent } from '@/Routes/Home/bloc/home_event';
 import { greetingFontSize, NAME_PLACEHOLDER } from '@/Routes/Home/presentation/View/homeFigures';
-import { fontFamilyFor } from '@/Assets/fonts';
 
 interface Props {
   readonly firstName: string;
@@ -47,5 +46,5 @@ export function HeaderTItleCard({ firstName, memberNumber, homeBloc, context }: 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   greeting: { flex: 1 },
-  text: { color: AppColors.black, fontFamily: fontFamilyFor('700') },
+  text: { color: AppColors.black, fontFamily: AppFonts.bold },
 });

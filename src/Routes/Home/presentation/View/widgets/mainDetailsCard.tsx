@@ -4,10 +4,9 @@ import type { SvgProps } from 'react-native-svg';
 
 import { Icons } from '@/Assets/images';
 import { sp } from '@/Core/scale';
-import { AppColors } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { SkeletonBlock } from '@/Widgets/Skeleton';
 import { amountFontSize, FIGURE_PLACEHOLDER, pointsFontSize, type Figures } from '@/Routes/Home/presentation/View/homeFigures';
-import { fontFamilyFor } from '@/Assets/fonts';
 
 function Figure({ icon: Icon, label, text, fontSize, loading }: {
   readonly icon: FC<SvgProps>;
@@ -51,7 +50,7 @@ const styles = StyleSheet.create({
   card: { height: 145, borderRadius: 15, backgroundColor: AppColors.black, padding: 16, justifyContent: 'space-between' },
   figures: { flexDirection: 'row', flex: 1 },
   half: { flex: 1, gap: 4 },
-  label: { color: AppColors.lightGrey, fontFamily: 'Roboto', fontSize: sp(13) },
-  figure: { color: AppColors.gold, fontFamily: fontFamilyFor('700') },
-  updated: { color: AppColors.white, fontFamily: 'Roboto', fontSize: sp(12) },
+  label: { color: AppColors.lightGrey, fontFamily: AppFonts.regular, fontSize: sp(13) },
+  figure: { color: AppColors.gold, fontFamily: AppFonts.bold },
+  updated: { color: AppColors.white, fontFamily: AppFonts.regular, fontSize: sp(12) },
 });

@@ -4,9 +4,8 @@ import { Icons } from '@/Assets/images';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { RouteNames } from '@/Core/navigation/routes';
 import { sp } from '@/Core/scale';
-import { AppColors } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { NormalButton } from '@/Widgets/Buttons/NormalButton';
-import { fontFamilyFor } from '@/Assets/fonts';
 
 /** The sign-in banner shown while nobody is signed in. */
 export function MainLogoutCard({ context }: { readonly context: ScreenContext }) {
@@ -32,5 +31,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   left: { flex: 1, gap: 16, alignItems: 'flex-start' },
-  text: { color: AppColors.white, fontFamily: fontFamilyFor('700'), fontSize: sp(18) },
+  text: { color: AppColors.white, fontFamily: AppFonts.bold, fontSize: sp(18) },
 });

@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '@/Assets/images';
-import { fontFamilyFor } from '@/Assets/fonts';
 import { useBloc } from '@/Core/bloc/BlocProvider';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
-import { AppColors } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
 import { HomeEvent } from '@/Routes/Home/bloc/home_event';
 
@@ -49,9 +48,9 @@ const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderRadius: 14, padding: 16, gap: 12, boxShadow: '0px 2px 8px rgba(0,0,0,0.12)' },
   top: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   figure: { flex: 1 },
-  caption: { color: AppColors.black, fontFamily: fontFamilyFor('400'), fontSize: 14 },
-  points: { color: AppColors.black, fontFamily: fontFamilyFor('600'), fontSize: 26 },
+  caption: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 14 },
+  points: { color: AppColors.black, fontFamily: AppFonts.semiBold, fontSize: 26 },
   divider: { height: 1, backgroundColor: AppColors.gold, opacity: 0.6 },
-  expiring: { textAlign: 'center', color: AppColors.black, fontFamily: fontFamilyFor('400'), fontSize: 14 },
-  gold: { color: AppColors.gold, fontFamily: fontFamilyFor('600') },
+  expiring: { textAlign: 'center', color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 14 },
+  gold: { color: AppColors.gold, fontFamily: AppFonts.semiBold },
 });

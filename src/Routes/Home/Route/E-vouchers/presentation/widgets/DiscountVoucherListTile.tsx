@@ -1,12 +1,11 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/Assets/images';
-import { fontFamilyFor } from '@/Assets/fonts';
-import { AppColors } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { isActiveVoucher } from '@/Routes/Home/Route/E-vouchers/presentation/voucherFigures';
 
-export const ACTIVE_VOUCHER_CREAM = '#EFE2CB';
-export const INACTIVE_VOUCHER_GREY = '#D9D9D9';
+export const ACTIVE_VOUCHER_CREAM = AppColors.voucherCream;
+export const INACTIVE_VOUCHER_GREY = AppColors.voucherGrey;
 
 interface Props {
   readonly amount: string;
@@ -46,7 +45,7 @@ const styles = StyleSheet.create({
   notchBottom: { marginBottom: -NOTCH / 2 },
   dots: { flex: 1, borderLeftWidth: 1.5, borderStyle: 'dashed', borderColor: AppColors.grey, marginVertical: 4 },
   texts: { flex: 1, gap: 2 },
-  caption: { color: AppColors.black, fontFamily: fontFamilyFor('700'), fontSize: 14 },
-  amount: { color: AppColors.black, fontFamily: fontFamilyFor('400'), fontSize: 16 },
-  date: { color: AppColors.black, fontFamily: fontFamilyFor('400'), fontSize: 12 },
+  caption: { color: AppColors.black, fontFamily: AppFonts.bold, fontSize: 14 },
+  amount: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 16 },
+  date: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 12 },
 });

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { fontFamilyFor } from '@/Assets/fonts';
-import { AppColors } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 
 interface Props {
   readonly picture: ImageSourcePropType;
@@ -36,6 +35,6 @@ const styles = StyleSheet.create({
     minWidth: 280,
     maxWidth: 480,
   },
-  text: { margin: 30, color: AppColors.black, fontFamily: fontFamilyFor('700'), fontSize: 16, textAlign: 'center' },
+  text: { margin: 30, color: AppColors.black, fontFamily: AppFonts.bold, fontSize: 16, textAlign: 'center' },
   actions: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch' },
 });

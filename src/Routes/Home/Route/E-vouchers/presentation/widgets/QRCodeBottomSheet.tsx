@@ -2,12 +2,11 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { Icons } from '@/Assets/images';
-import { fontFamilyFor } from '@/Assets/fonts';
 import { errorMessage } from '@/Core/Errors/errorMessage';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { platform } from '@/Core/platform';
-import { AppColors } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { QRCodeGenerator } from '@/Helper/QRCodeGenerator/QRCodeGenerator';
 import { ShareGlyph } from '@/Widgets/Icons/SystemIcons';
@@ -121,7 +120,7 @@ const styles = StyleSheet.create({
   copy: { position: 'absolute', top: 0, left: 0, backgroundColor: AppColors.white, justifyContent: 'center', zIndex: -1 },
   actions: { height: 44, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 18, paddingTop: 12 },
   body: { alignItems: 'center', backgroundColor: AppColors.white, gap: 10, paddingHorizontal: 16 },
-  number: { color: AppColors.black, fontFamily: fontFamilyFor('600'), fontSize: 16 },
+  number: { color: AppColors.black, fontFamily: AppFonts.semiBold, fontSize: 16 },
   box: {
     width: 200,
     height: 90,
@@ -132,7 +131,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 4,
   },
-  amount: { color: AppColors.gold, fontFamily: fontFamilyFor('700'), fontSize: 22 },
-  points: { color: AppColors.gold, fontFamily: fontFamilyFor('400'), fontSize: 14 },
-  expiry: { color: AppColors.black, fontFamily: fontFamilyFor('400'), fontSize: 14 },
+  amount: { color: AppColors.gold, fontFamily: AppFonts.bold, fontSize: 22 },
+  points: { color: AppColors.gold, fontFamily: AppFonts.regular, fontSize: 14 },
+  expiry: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 14 },
 });

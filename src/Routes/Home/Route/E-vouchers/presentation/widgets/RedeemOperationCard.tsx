@@ -1,10 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/Assets/images';
-import { fontFamilyFor } from '@/Assets/fonts';
 import { useBloc } from '@/Core/bloc/BlocProvider';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
-import { AppColors } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { MainButton } from '@/Widgets/Buttons/MainButton';
 import { VouchersBloc } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_bloc';
 import { VouchersEvent } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_event';
@@ -65,10 +64,10 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: AppColors.gold, opacity: 0.6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   figures: { flex: 1, gap: 2 },
-  caption: { color: AppColors.black, fontFamily: fontFamilyFor('400'), fontSize: 14 },
-  figure: { color: AppColors.gold, fontFamily: fontFamilyFor('700'), fontSize: 24, marginBottom: 6 },
+  caption: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 14 },
+  figure: { color: AppColors.gold, fontFamily: AppFonts.bold, fontSize: 24, marginBottom: 6 },
   steps: { flexDirection: 'row', gap: 12 },
   step: { width: 44, height: 44, borderRadius: 10, backgroundColor: AppColors.black, alignItems: 'center', justifyContent: 'center' },
-  sign: { color: AppColors.white, fontFamily: fontFamilyFor('700'), fontSize: 24, lineHeight: 28 },
-  note: { color: AppColors.grey, fontFamily: fontFamilyFor('400'), fontSize: 11, textAlign: 'center' },
+  sign: { color: AppColors.white, fontFamily: AppFonts.bold, fontSize: 24, lineHeight: 28 },
+  note: { color: AppColors.grey, fontFamily: AppFonts.regular, fontSize: 11, textAlign: 'center' },
 });

@@ -1,8 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/Assets/images';
-import { fontFamilyFor } from '@/Assets/fonts';
-import { AppColors } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import type { TxnDtl } from '@/Routes/Home/Route/E-vouchers/domain/models/voucher_cust_details';
 import { ACTIVE_VOUCHER_CREAM } from './DiscountVoucherListTile';
 
@@ -24,7 +23,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 14, borderRadius: 10, backgroundColor: ACTIVE_VOUCHER_CREAM },
   picture: { width: 36, height: 36 },
   texts: { flex: 1, gap: 2 },
-  caption: { color: AppColors.black, fontFamily: fontFamilyFor('500'), fontSize: 14 },
-  date: { color: AppColors.black, fontFamily: fontFamilyFor('700'), fontSize: 14 },
-  description: { color: AppColors.darkSlateGrey, fontFamily: fontFamilyFor('400'), fontSize: 11 },
+  caption: { color: AppColors.black, fontFamily: AppFonts.medium, fontSize: 14 },
+  date: { color: AppColors.black, fontFamily: AppFonts.bold, fontSize: 14 },
+  description: { color: AppColors.darkSlateGrey, fontFamily: AppFonts.regular, fontSize: 11 },
 });

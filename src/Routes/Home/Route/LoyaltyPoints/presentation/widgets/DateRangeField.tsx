@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '@/Assets/images';
-import { fontFamilyFor } from '@/Assets/fonts';
-import { AppColors } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 
 interface Props {
   readonly text: string;
@@ -36,6 +35,6 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   texts: { flex: 1 },
-  label: { color: AppColors.slateGrey, fontFamily: fontFamilyFor('400'), fontSize: 12 },
-  value: { color: AppColors.black, fontFamily: fontFamilyFor('400'), fontSize: 15 },
+  label: { color: AppColors.slateGrey, fontFamily: AppFonts.regular, fontSize: 12 },
+  value: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 15 },
 });

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontFamilyFor } from '@/Assets/fonts';
-import { AppColors } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { numberText } from '@/Helper/numberText';
 import type { LoyalityListData } from '@/Routes/Home/Route/LoyaltyPoints/domain/models/loyality_point_model';
 import { historyDate } from '@/Routes/Home/Route/LoyaltyPoints/presentation/loyaltyPointsFormat';
@@ -25,8 +24,8 @@ export function LoyaltyPointsListTile({ entry }: { readonly entry: LoyalityListD
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 4, gap: 12 },
   left: { flex: 1, gap: 3 },
-  date: { color: AppColors.black, fontFamily: fontFamilyFor('600'), fontSize: 15 },
-  bill: { color: AppColors.black, fontFamily: fontFamilyFor('400'), fontSize: 14 },
-  store: { color: AppColors.grey, fontFamily: fontFamilyFor('400'), fontSize: 12 },
-  points: { color: AppColors.gold, fontFamily: fontFamilyFor('700'), fontSize: 18, textAlign: 'right' },
+  date: { color: AppColors.black, fontFamily: AppFonts.semiBold, fontSize: 15 },
+  bill: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 14 },
+  store: { color: AppColors.grey, fontFamily: AppFonts.regular, fontSize: 12 },
+  points: { color: AppColors.gold, fontFamily: AppFonts.bold, fontSize: 18, textAlign: 'right' },
 });

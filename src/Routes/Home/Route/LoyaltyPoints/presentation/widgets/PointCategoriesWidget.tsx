@@ -3,12 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { Icons } from '@/Assets/images';
-import { fontFamilyFor } from '@/Assets/fonts';
 import { useBloc } from '@/Core/bloc/BlocProvider';
 import { useBlocState } from '@/Core/bloc/hooks';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { sp, sw } from '@/Core/scale';
-import { AppColors } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { LoyalityBloc } from '@/Routes/Home/Route/LoyaltyPoints/bloc/loyality_bloc';
 import { LoyalityBlocEvent } from '@/Routes/Home/Route/LoyaltyPoints/bloc/loyality_event';
 import { PointSelection, type LoyalityBlocState } from '@/Routes/Home/Route/LoyaltyPoints/bloc/loyality_state';
@@ -84,6 +83,6 @@ const styles = StyleSheet.create({
   tile: { flex: 1, borderRadius: 12, paddingVertical: 14, paddingHorizontal: 10, alignItems: 'center', gap: 6 },
   highlighted: { backgroundColor: AppColors.gold },
   plain: { backgroundColor: AppColors.white, boxShadow: '0px 2px 8px rgba(0,0,0,0.12)' },
-  caption: { fontFamily: fontFamilyFor('500'), fontSize: 14 },
-  figure: { fontFamily: fontFamilyFor('700') },
+  caption: { fontFamily: AppFonts.medium, fontSize: 14 },
+  figure: { fontFamily: AppFonts.bold },
 });

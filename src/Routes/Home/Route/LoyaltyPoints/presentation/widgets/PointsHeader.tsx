@@ -1,11 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontFamilyFor } from '@/Assets/fonts';
 import { useBloc } from '@/Core/bloc/BlocProvider';
 import { useBlocState } from '@/Core/bloc/hooks';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { sp } from '@/Core/scale';
-import { AppColors } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { numberText } from '@/Helper/numberText';
 import { SkeletonBlock } from '@/Widgets/Skeleton';
 import { VouchersBloc } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_bloc';
@@ -78,9 +77,9 @@ export function PointsHeader({ period, cachedAvailablePoints, context }: Props) 
 
 const styles = StyleSheet.create({
   header: { alignItems: 'center', gap: 6, paddingTop: 18 },
-  available: { color: AppColors.black, fontFamily: fontFamilyFor('700'), textAlign: 'center' },
-  caption: { color: AppColors.black, fontFamily: fontFamilyFor('500'), fontSize: 15 },
-  updated: { color: AppColors.grey, fontFamily: fontFamilyFor('400'), fontSize: 12 },
+  available: { color: AppColors.black, fontFamily: AppFonts.bold, textAlign: 'center' },
+  caption: { color: AppColors.black, fontFamily: AppFonts.medium, fontSize: 15 },
+  updated: { color: AppColors.grey, fontFamily: AppFonts.regular, fontSize: 12 },
   tiles: { alignSelf: 'stretch', marginTop: 14 },
   tilesSkeleton: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
 });

@@ -1,10 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { fontFamilyFor } from '@/Assets/fonts';
 import type { AppRoutes } from '@/Core/navigation/routes';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
-import { AppColors } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { CustomAppBar_Inner } from '@/Widgets/AppBar/CustomAppBar_Inner';
 import { useCollapsingAppBar } from '@/Widgets/AppBar/useCollapsingAppBar';
 import { BillItem } from '@/Routes/Home/Route/StoreReceipts/domain/Model/storeReceiptDetailsModel';
@@ -41,7 +40,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   line: { paddingHorizontal: 20, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.lightGrey },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  name: { flex: 1, fontSize: 15, color: AppColors.black, fontFamily: fontFamilyFor('500') },
-  amount: { fontSize: 15, color: AppColors.black, fontFamily: fontFamilyFor('700') },
-  detail: { marginTop: 4, fontSize: 13, color: AppColors.slateGrey, fontFamily: fontFamilyFor('400') },
+  name: { flex: 1, fontSize: 15, color: AppColors.black, fontFamily: AppFonts.medium },
+  amount: { fontSize: 15, color: AppColors.black, fontFamily: AppFonts.bold },
+  detail: { marginTop: 4, fontSize: 13, color: AppColors.slateGrey, fontFamily: AppFonts.regular },
 });

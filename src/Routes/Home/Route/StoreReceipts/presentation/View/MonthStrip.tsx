@@ -2,10 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fontFamilyFor } from '@/Assets/fonts';
 import { sw } from '@/Core/scale';
 import { useScreenSize } from '@/Core/useScreenSize';
-import { AppColors } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import type { MonthEntry } from '@/Helper/monthHelpers';
 
 const CELL_WIDTH = 70;
@@ -116,7 +115,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1, height: '100%' },
   cell: { height: '100%', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   selected: { alignSelf: 'stretch', flex: 1, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  month: { fontSize: 15, fontFamily: fontFamilyFor('400'), textAlign: 'center' },
-  selectedText: { color: AppColors.white, fontFamily: fontFamilyFor('700') },
+  month: { fontSize: 15, fontFamily: AppFonts.regular, textAlign: 'center' },
+  selectedText: { color: AppColors.white, fontFamily: AppFonts.bold },
   fade: { position: 'absolute', left: 0, top: 0, bottom: 0 },
 });

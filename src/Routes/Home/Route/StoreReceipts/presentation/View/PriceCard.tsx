@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontFamilyFor } from '@/Assets/fonts';
-import { AppColors } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 
 /** One label/value row of a receipt's totals. */
 export function PriceCard({ label, value }: { readonly label: string; readonly value: string }) {
@@ -19,5 +18,5 @@ export function PriceCard({ label, value }: { readonly label: string; readonly v
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', padding: 4 },
-  text: { fontSize: 14, color: AppColors.slateGrey, fontFamily: fontFamilyFor('400') },
+  text: { fontSize: 14, color: AppColors.slateGrey, fontFamily: AppFonts.regular },
 });

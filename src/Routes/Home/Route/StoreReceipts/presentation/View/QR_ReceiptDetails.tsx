@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { fontFamilyFor } from '@/Assets/fonts';
 import { Images } from '@/Assets/images';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
-import { AppColors } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { QRCodeGenerator } from '@/Helper/QRCodeGenerator/QRCodeGenerator';
 
@@ -31,6 +30,6 @@ export function showQRCodePopUp_ReceiptDetails(context: ScreenContext, barcode: 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: AppColors.white, borderTopLeftRadius: 25, borderTopRightRadius: 25 },
   content: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 24, paddingBottom: 32, gap: 16 },
-  number: { color: AppColors.black, fontFamily: fontFamilyFor('500'), fontSize: 16, textAlign: 'center' },
+  number: { color: AppColors.black, fontFamily: AppFonts.medium, fontSize: 16, textAlign: 'center' },
   noQr: { width: 200, height: 200 },
 });

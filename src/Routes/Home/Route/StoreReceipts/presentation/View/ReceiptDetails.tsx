@@ -2,13 +2,12 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { fontFamilyFor } from '@/Assets/fonts';
 import { Icons, Images } from '@/Assets/images';
 import { useBloc } from '@/Core/bloc/BlocProvider';
 import type { AppRoutes } from '@/Core/navigation/routes';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { platform } from '@/Core/platform';
-import { AppColors } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { settings } from '@/CustomValues/settings';
 import { logFailure } from '@/Helper/logFailure';
 import { CustomAppBar_Inner } from '@/Widgets/AppBar/CustomAppBar_Inner';
@@ -147,16 +146,16 @@ const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderRadius: 15, padding: 15, boxShadow: '0px 2px 8px rgba(0,0,0,0.08)' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 4, gap: 12 },
   icons: { flexDirection: 'row', gap: 16 },
-  heading: { fontSize: 16, color: AppColors.black, fontFamily: fontFamilyFor('700') },
+  heading: { fontSize: 16, color: AppColors.black, fontFamily: AppFonts.bold },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.grey, marginVertical: 8 },
-  label: { fontSize: 14, color: AppColors.slateGrey, fontFamily: fontFamilyFor('400') },
-  value: { flexShrink: 1, textAlign: 'right', fontSize: 14, color: AppColors.black, fontFamily: fontFamilyFor('500') },
-  note: { fontSize: 13, color: AppColors.slateGrey, fontFamily: fontFamilyFor('400'), textAlign: 'center' },
+  label: { fontSize: 14, color: AppColors.slateGrey, fontFamily: AppFonts.regular },
+  value: { flexShrink: 1, textAlign: 'right', fontSize: 14, color: AppColors.black, fontFamily: AppFonts.medium },
+  note: { fontSize: 13, color: AppColors.slateGrey, fontFamily: AppFonts.regular, textAlign: 'center' },
   tiles: { flexDirection: 'row', gap: 12 },
   tile: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: AppColors.white, borderRadius: 12, padding: 10 },
   pressed: { opacity: 0.7 },
   tileIcon: { width: 32, height: 32 },
   tileText: { flex: 1 },
-  tileLabel: { fontSize: 12, color: AppColors.slateGrey, fontFamily: fontFamilyFor('400') },
-  tileDetail: { fontSize: 13, color: AppColors.black, fontFamily: fontFamilyFor('500') },
+  tileLabel: { fontSize: 12, color: AppColors.slateGrey, fontFamily: AppFonts.regular },
+  tileDetail: { fontSize: 13, color: AppColors.black, fontFamily: AppFonts.medium },
 });

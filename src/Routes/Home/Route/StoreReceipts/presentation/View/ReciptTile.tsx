@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontFamilyFor } from '@/Assets/fonts';
 import { Icons } from '@/Assets/images';
-import { AppColors } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { getAsPrice } from '@/Helper/commonExtenstions';
 import { CommonTextButton } from '@/Widgets/Buttons/CommonTextButton';
 import type { GetReceiptListData } from '@/Routes/Home/Route/StoreReceipts/domain/Model/getReceiptListmodel';
@@ -51,12 +50,12 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 8px rgba(0,0,0,0.08)',
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  date: { fontSize: 14, color: AppColors.black, fontFamily: fontFamilyFor('400') },
-  amount: { fontSize: 14, color: AppColors.black, fontFamily: fontFamilyFor('700') },
-  label: { fontSize: 12, color: AppColors.slateGrey, fontFamily: fontFamilyFor('400'), marginTop: 8 },
-  number: { fontSize: 16, color: AppColors.black, fontFamily: fontFamilyFor('500'), marginTop: 2 },
+  date: { fontSize: 14, color: AppColors.black, fontFamily: AppFonts.regular },
+  amount: { fontSize: 14, color: AppColors.black, fontFamily: AppFonts.bold },
+  label: { fontSize: 12, color: AppColors.slateGrey, fontFamily: AppFonts.regular, marginTop: 8 },
+  number: { fontSize: 16, color: AppColors.black, fontFamily: AppFonts.medium, marginTop: 2 },
   store: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
-  storeName: { flex: 1, fontSize: 10, color: AppColors.black, fontFamily: fontFamilyFor('400') },
+  storeName: { flex: 1, fontSize: 10, color: AppColors.black, fontFamily: AppFonts.regular },
   action: { height: 35, justifyContent: 'center' },
 });
 

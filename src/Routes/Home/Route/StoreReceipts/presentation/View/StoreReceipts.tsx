@@ -25,8 +25,8 @@ import { ReciptTile, ReciptTilePlaceholder } from './ReciptTile';
 
 const YearsPicker = lazyPart(() => import('@/Widgets/YearCuportinoPicker').then((m) => m.YearsCupertinoPicker));
 
-const CANCEL_RED = '#D32F2F';
-const OK_GREEN = '#388E3C';
+const CANCEL_RED = AppColors.red;
+const OK_GREEN = AppColors.okGreen;
 
 /** The first day of the screen: this year, month and the years the dialog offers. */
 function startingValues(now: Date) {

@@ -2,14 +2,13 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { fontFamilyFor } from '@/Assets/fonts';
 import { errorMessage } from '@/Core/Errors/errorMessage';
 import type { AppRoutes, PdfViewerParams } from '@/Core/navigation/routes';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { platform } from '@/Core/platform';
 import { checkPdfAddress } from '@/Core/platform/pdfAddress';
 import type { PdfFile } from '@/Core/platform/receiptFilesTypes';
-import { AppColors } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { logFailure } from '@/Helper/logFailure';
 import { CustomAppBar_Inner } from '@/Widgets/AppBar/CustomAppBar_Inner';
 import { receiptFileName } from '@/Routes/Home/Route/StoreReceipts/domain/receiptFileName';
@@ -78,5 +77,5 @@ export function PDFViewerPage() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  error: { margin: 24, textAlign: 'center', color: AppColors.black, fontFamily: fontFamilyFor('400'), fontSize: 15 },
+  error: { margin: 24, textAlign: 'center', color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 15 },
 });
