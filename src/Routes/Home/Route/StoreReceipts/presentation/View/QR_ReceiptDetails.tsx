@@ -16,7 +16,7 @@ export function QRCodePopUp_ReceiptDetails({ barcode, context }: { readonly barc
     return () => clearTimeout(timer);
   }, [hasBarcode, context]);
   return (
-    <ScrollView style={styles.sheet} contentContainerStyle={styles.content} accessibilityLabel="Receipt QR code">
+    <ScrollView style={styles.sheet} contentContainerStyle={styles.content} accessibilityLabel="Receipt barcode">
       <Text style={styles.number}>{`Barcode Number : ${barcode}`}</Text>
       {hasBarcode ? <QRCodeGenerator text={barcode} /> : <Image source={Images.noQR} style={styles.noQr} accessibilityLabel="no qr code" />}
     </ScrollView>

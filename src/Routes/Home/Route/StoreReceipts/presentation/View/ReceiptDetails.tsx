@@ -19,7 +19,7 @@ import { StoreReciptBloc } from '@/Routes/Home/Route/StoreReceipts/bloc/store_re
 import { StoreReciptEvent } from '@/Routes/Home/Route/StoreReceipts/bloc/store_recipt_event';
 import { GetReceiptListData } from '@/Routes/Home/Route/StoreReceipts/domain/Model/getReceiptListmodel';
 import type { BillItem, BillRec, Summary } from '@/Routes/Home/Route/StoreReceipts/domain/Model/storeReceiptDetailsModel';
-import { StoreReceipts_viewModel } from '@/Routes/Home/Route/StoreReceipts/ViewModel/StoreReceipts_viewModel';
+import { useReceiptsViewModel } from '@/Routes/Home/Route/StoreReceipts/ViewModel/useReceiptsViewModel';
 import { supportCallLink, supportMailLink } from './contactLinks';
 import { PriceCard } from './PriceCard';
 import { showQRCodePopUp_ReceiptDetails } from './QR_ReceiptDetails';
@@ -76,9 +76,10 @@ export function ReceiptDetails() {
   const bloc = useBloc(StoreReciptBloc);
   const { isAppBarExpanded, addScrollListener } = useCollapsingAppBar();
   const [loaded, setLoaded] = useState<Loaded>(NOT_LOADED);
+  const viewModel = useReceiptsViewModel();
 
   useEffect(() => {
-    void new StoreReceipts_viewModel().getStoreReceiptDetails(context, receipt.ltphId, (ok, details) => {
+    void viewModel.getStoreReceiptDetails(context, receipt.ltphId, (ok, details) => {
       if (!context.mounted || !ok) return;
       const payment = details?.billRec?.[0] ?? null;
       setLoaded({
@@ -88,7 +89,7 @@ export function ReceiptDetails() {
         dateText: payment === null ? '' : receiptDateText(payment.ltprDt),
       });
     });
-  }, [context, receipt.ltphId]);
+  }, [context, receipt.ltphId, viewModel]);
 
   const DownloadIcon = Icons.downloadBtn;
   const QrIcon = Icons.qRCode;

@@ -17,7 +17,7 @@ import { useCollapsingAppBar } from '@/Widgets/AppBar/useCollapsingAppBar';
 import { BorderedButton } from '@/Widgets/Buttons/BorderedButton';
 import { lazyPart } from '@/Widgets/LazyPart/lazyPart';
 import type { GetReceiptListData } from '@/Routes/Home/Route/StoreReceipts/domain/Model/getReceiptListmodel';
-import { StoreReceipts_viewModel } from '@/Routes/Home/Route/StoreReceipts/ViewModel/StoreReceipts_viewModel';
+import { useReceiptsViewModel } from '@/Routes/Home/Route/StoreReceipts/ViewModel/useReceiptsViewModel';
 import { MonthStrip } from './MonthStrip';
 import { receiptDateText } from './receiptDateText';
 import { ReceiptPager, type ReceiptListView } from './receiptPager';
@@ -80,7 +80,8 @@ export function StoreReceipts() {
   const [months, setMonths] = useState<readonly MonthEntry[]>(start.months);
   const selectedYearMonth = HelperFunctions.convertYearMonthToYYYYMM(selectedYear, selectedMonth);
   const [view, setView] = useState<ReceiptListView | null>(null);
-  const [pager] = useState(() => new ReceiptPager(context, new StoreReceipts_viewModel(), setView));
+  const viewModel = useReceiptsViewModel();
+  const [pager] = useState(() => new ReceiptPager(context, viewModel, setView));
   const { isAppBarExpanded, addScrollListener } = useCollapsingAppBar();
   const appBarRule = addScrollListener();
   const metrics = useRef<ListMetrics>({ offset: 0, visible: 0, content: 0 });
