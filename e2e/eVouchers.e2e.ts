@@ -6,6 +6,7 @@ import { PNG } from 'pngjs';
 
 import { expectAccessible } from './accessibility';
 import { decodeQr, expect, test, type AppDriver, type SessionKeys } from './fixtures';
+import { countRequests } from './requests';
 
 type Json = Record<string, unknown>;
 interface Voucher {
@@ -42,7 +43,9 @@ test('e-vouchers: figures, stepping to both limits, a redemption, the voucher sh
   const session = await app.signInAs('demo@orvanta.app');
   const generated = generateRequests(page);
   const before = await voucherFigures(app, session);
+  const details = countRequests(page, 'V1/voucher/Get_VoucherCust_Dtl');
   const screen = await openVouchers(page);
+  expect(details.count()).toBe(1);
   await expect(screen.getByTestId('voucher-available-points')).toHaveText(String(before.available_point));
   await expect(screen.getByTestId('voucher-expiring-line')).toHaveText(`${String(before.expiring_points)} Points expiring on ${String(before.expiring_date)}`);
   const points = screen.getByTestId('chosen-points');
@@ -122,24 +125,63 @@ test('e-vouchers: figures, stepping to both limits, a redemption, the voucher sh
   await expectAccessible(page, 'the transactions');
 });
 
-test('sharing a voucher in the web build saves a PNG of its QR code and leaves no overlay', async ({ page, app }) => {
+async function openActiveVoucher(page: Page, app: AppDriver): Promise<{ sheet: Locator; voucher: Voucher }> {
   const session = await app.signInAs('demo@orvanta.app');
-  const active = ((await voucherFigures(app, session)).vouch_dtls as Voucher[]).find((v) => v.used_status === 'N' && v.exp_status === 'Valid') as Voucher;
+  const voucher = ((await voucherFigures(app, session)).vouch_dtls as Voucher[]).find((v) => v.used_status === 'N' && v.exp_status === 'Valid') as Voucher;
   const screen = await openVouchers(page);
-  await voucherRow(screen, active).click();
-  const sheet = page.getByRole('dialog', { name: `Voucher ${active.voucher_code}` });
-  const saved = page.waitForEvent('download');
-  await sheet.getByRole('button', { name: 'Share voucher' }).click();
-  const download = await saved;
-  expect(download.suggestedFilename()).toBe(`voucher-${active.voucher_code}.png`);
-  const png = PNG.sync.read(await readFile(await download.path()));
+  await voucherRow(screen, voucher).click();
+  return { sheet: page.getByRole('dialog', { name: `Voucher ${voucher.voucher_code}` }), voucher };
+}
+
+function expectVoucherPng(bytes: Buffer, voucher: Voucher): void {
+  const png = PNG.sync.read(bytes);
   // As wide as the sheet, and square.
   expect(png.width).toBe(png.height);
   expect(png.width).toBeGreaterThanOrEqual(390);
-  expect(jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data).toBe(String(active.voucher_code));
+  expect(jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data).toBe(String(voucher.voucher_code));
+}
+
+test('without the Web Share API, sharing a voucher downloads a PNG of its QR code and leaves no overlay', async ({ page, app }) => {
+  const { sheet, voucher } = await openActiveVoucher(page, app);
+  const saved = page.waitForEvent('download');
+  await sheet.getByRole('button', { name: 'Share voucher' }).click();
+  const download = await saved;
+  expect(download.suggestedFilename()).toBe(`voucher-${voucher.voucher_code}.png`);
+  expectVoucherPng(await readFile(await download.path()), voucher);
   await expect(page.getByRole('dialog', { name: 'Loading' })).toHaveCount(0);
   await expect(sheet).toBeVisible();
 });
+
+// The browser's share sheet, stood in for: it takes files, and ends as the test says.
+const shareSheet = (outcome: 'shared' | 'cancelled' | 'failed') => `(() => {
+  window.__shared = [];
+  navigator.canShare = (data) => Array.isArray(data.files) && data.files.length === 1;
+  navigator.share = async (data) => {
+    const file = data.files[0];
+    window.__shared.push({ name: file.name, type: file.type, text: data.text ?? null, bytes: Array.from(new Uint8Array(await file.arrayBuffer())) });
+    if (${JSON.stringify(outcome)} === 'cancelled') throw new DOMException('Share canceled', 'AbortError');
+    if (${JSON.stringify(outcome)} === 'failed') throw new DOMException('Permission denied', 'NotAllowedError');
+  };
+})();`;
+
+for (const [outcome, message] of [['shared', null], ['cancelled', null], ['failed', 'The voucher picture could not be shared']] as const) {
+  test(`with the Web Share API, a share that is ${outcome} hands over one PNG and leaves no overlay`, async ({ page, app }) => {
+    await page.addInitScript({ content: shareSheet(outcome) });
+    const { sheet, voucher } = await openActiveVoucher(page, app);
+    let downloads = 0;
+    page.on('download', () => (downloads += 1));
+    await sheet.getByRole('button', { name: 'Share voucher' }).click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared.length)).toBe(1);
+    const [shared] = await page.evaluate(() => (window as unknown as { __shared: { name: string; type: string; text: string | null; bytes: number[] }[] }).__shared);
+    expect([shared?.name, shared?.type, shared?.text]).toEqual([`voucher-${voucher.voucher_code}.png`, 'image/png', null]);
+    expectVoucherPng(Buffer.from(shared?.bytes ?? []), voucher);
+    await expect(page.getByRole('dialog', { name: 'Loading' })).toHaveCount(0);
+    await expect(sheet).toBeVisible();
+    if (message === null) await expect(page.getByText('The voucher picture could not be shared')).toHaveCount(0);
+    else await expect(page.getByText(message)).toBeVisible();
+    expect(downloads).toBe(0);
+  });
+}
 
 test('a member with 1,200 points sees no redemption card', async ({ page, app }) => {
   await app.signInAs('low@orvanta.app');

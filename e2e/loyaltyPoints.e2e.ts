@@ -5,6 +5,7 @@ import { enUS } from 'date-fns/locale';
 import { expectAccessible } from './accessibility';
 import { expect, test, type AppDriver, type SessionKeys } from './fixtures';
 import { pickRange } from './rangePicker';
+import { countRequests } from './requests';
 
 type Json = Record<string, unknown>;
 interface HistoryRow {
@@ -54,6 +55,7 @@ async function expectRows(page: Page, rows: readonly HistoryRow[]): Promise<void
 test('the points history: figures, earned rows of this month, redeemed rows at once, and a picked range', async ({ page, app }) => {
   const session = await app.signInAs('demo@orvanta.app');
   const requests = historyRequests(page);
+  const figureRequests = countRequests(page, 'V1/voucher/Get_VoucherCust_Dtl');
   const figures = (await app.api('V1/voucher/Get_VoucherCust_Dtl', { ltc_id: session.customerId, comp_code: session.compCode, prev_nxt: 1, back_days: '30' }, session.accessToken)).data as Json;
   const today = new Date(await page.evaluate(() => Date.now()));
   const first = new Date(today.getFullYear(), today.getMonth(), 1);
@@ -68,6 +70,7 @@ test('the points history: figures, earned rows of this month, redeemed rows at o
   const redeemed = page.getByRole('tab', { name: `Redeemed Points ${String(figures.redeemed)}` });
   await expect(total).toHaveAttribute('aria-selected', 'true');
   await expectRows(page, await history(app, session, short(first), short(today), 'EARNED'));
+  expect(figureRequests.count()).toBe(1);
   expect(requests).toEqual([{ comp_code: session.compCode, customer_id: session.customerId, fm_dt: short(first).toUpperCase(), to_dt: short(today).toUpperCase(), flag: 'EARNED' }]);
   await expectAccessible(page, 'loyalty points');
 

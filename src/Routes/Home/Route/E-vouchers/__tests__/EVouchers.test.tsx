@@ -35,7 +35,7 @@ const figures = (fields: Partial<ConstructorParameters<typeof VoucherCustDetails
 let repo: FakeVoucherRepo;
 let toasts: string[];
 
-function open(data: VoucherCustDetailsData): void {
+function open(data: VoucherCustDetailsData): HomeBloc {
   repo.details = Result.value(new VoucherCustDetails({ status: true, message: 'Success', data }));
   const bloc = new VouchersBloc(repo);
   const home = new HomeBloc(new FakeHomeRepo(), { locateUser: async () => ({ latitude: '', longitude: '' }) }, homeDialogs);
@@ -46,6 +46,7 @@ function open(data: VoucherCustDetailsData): void {
       </LazyBlocProvider>
     </LazyBlocProvider>
   ));
+  return home;
 }
 
 beforeEach(async () => {
@@ -65,6 +66,13 @@ describe('EVouchers', () => {
     open(figures({ availablePoint: available }));
     expect(await screen.findByText(`${available}`)).toBeTruthy();
     expect(screen.queryAllByTestId('redeem-card')).toHaveLength(shown ? 1 : 0);
+  });
+
+  it('its QR icon asks the home controller for the membership code of the account number', async () => {
+    const home = open(figures());
+    const sent = jest.spyOn(home, 'add').mockResolvedValue();
+    fireEvent.press(await screen.findByLabelText('Membership QR code'));
+    expect(sent).toHaveBeenCalledWith(expect.objectContaining({ type: 'qrCodeClickEvent', customerName: 'Layla Haddad', customerAccountNumber: '9001' }));
   });
 
   it('lists the vouchers, then the transactions on a tap of their tab', async () => {
