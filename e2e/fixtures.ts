@@ -52,11 +52,17 @@ export async function expectBackLeavesApp(page: Page): Promise<void> {
   expect(page.url().startsWith(origin)).toBe(false);
 }
 
+/** The text of a drawn QR code; the drawing comes in its own chunk, so it is looked at until it is there. */
 export async function decodeQr(code: Locator): Promise<string> {
-  const png = PNG.sync.read(await code.screenshot());
-  const found = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
-  if (found === null) throw new Error('No QR code could be read from the screenshot');
-  return found.data;
+  let text: string | null = null;
+  await expect
+    .poll(async () => {
+      const png = PNG.sync.read(await code.screenshot());
+      text = jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data ?? null;
+      return text;
+    }, { message: 'No QR code could be read from the screenshot' })
+    .not.toBeNull();
+  return text ?? '';
 }
 
 function driver(page: Page, url: string, advanceSandboxClock: (ms: number) => void): AppDriver {

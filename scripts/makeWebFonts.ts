@@ -16,7 +16,7 @@ const INDEX = path.join(ROOT, 'public/index.html');
 // The family names of src/Assets/fonts.ts (one family per weight), with the weights the signed-out home draws.
 const WEIGHTS = [
   { family: 'Roboto', source: '400Regular/Roboto_400Regular.ttf', file: 'Roboto-400', preload: true },
-  { family: 'Roboto-Medium', source: '500Medium/Roboto_500Medium.ttf', file: 'Roboto-500', preload: true },
+  { family: 'Roboto-Medium', source: '500Medium/Roboto_500Medium.ttf', file: 'Roboto-500', preload: false },
   { family: 'Roboto-SemiBold', source: '600SemiBold/Roboto_600SemiBold.ttf', file: 'Roboto-600', preload: false },
   { family: 'Roboto-Bold', source: '700Bold/Roboto_700Bold.ttf', file: 'Roboto-700', preload: true },
 ];

@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { ConnectivityMonitor } from '@/Helper/InternetConnectivity/InternetConnectivity';
+import { preloadQRCode } from '@/Helper/QRCodeGenerator/QRCodeGenerator';
 
 /** The first route: starts the connectivity watcher and shows the home it is given, signed in or not. */
 export function Orvanta({ children }: { readonly children: ReactNode }) {
@@ -14,6 +15,8 @@ export function Orvanta({ children }: { readonly children: ReactNode }) {
     if (monitor.current !== null) return;
     monitor.current = new ConnectivityMonitor(context);
     monitor.current.startMonitoring();
+    // The offline sheet draws the membership code: its drawing is fetched now, while the network is there.
+    void preloadQRCode();
   }, [context]);
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (status: AppStateStatus) => {

@@ -1,16 +1,26 @@
 import { format } from 'date-fns/format';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { countdownText, twoDigits } from '@/Helper/countdownText';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
+import { lazyPart } from '@/Widgets/LazyPart/lazyPart';
 
 const QR_SIZE = 200;
 const QR_MARGIN = 10;
 /** Every restart of the membership code counts this many seconds. */
 const RESTART_COUNTDOWN = 11;
+
+// The QR library comes in its own chunk (the home screen draws no code); an empty square of the code's size holds its
+// place while it loads. Fetched ahead once the app has started, see preloadQRCode.
+const QRCode = lazyPart(
+  () => import('react-native-qrcode-svg').then((m) => m.default),
+  <View style={{ width: QR_SIZE + 2 * QR_MARGIN, height: QR_SIZE + 2 * QR_MARGIN }} />,
+);
+
+/** Starts fetching the QR drawing, so that a code opened later (offline too) draws at once. */
+export const preloadQRCode = (): Promise<void> => QRCode.preload();
 
 /** Draws any text as a QR code (level L, smallest version that holds it), centred. */
 export function QRCodeGenerator({ text }: { readonly text: string }) {

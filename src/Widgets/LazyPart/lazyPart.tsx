@@ -62,11 +62,19 @@ class ChunkBoundary extends Component<BoundaryProps, { error: unknown }> {
  */
 export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>, placeholder: ReactNode = <LoadingPart />): LazyPart<P> {
   let pending: Promise<ComponentType<P>> | null = null;
+  // Once the chunk is in (drawn before, or preloaded), the part draws at once, without a placeholder.
+  let ready: ComponentType<P> | null = null;
   const fetchOnce = (): Promise<ComponentType<P>> => {
-    pending ??= load().catch((error: unknown) => {
-      pending = null;
-      throw new ChunkLoadFailure(`Its code did not arrive (${errorMessage(error)}).`);
-    });
+    pending ??= load().then(
+      (component) => {
+        ready = component;
+        return component;
+      },
+      (error: unknown) => {
+        pending = null;
+        throw new ChunkLoadFailure(`Its code did not arrive (${errorMessage(error)}).`);
+      },
+    );
     return pending;
   };
   const makeLazy = () => lazy(() => fetchOnce().then((component) => ({ default: component })));
@@ -78,6 +86,10 @@ export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>
       Loaded = makeLazy();
       setAttempt((n) => n + 1);
     };
+    if (ready !== null) {
+      const Ready = ready;
+      return <Ready {...props} />;
+    }
     return (
       <ChunkBoundary key={attempt} onRetry={retry}>
         <Suspense fallback={placeholder}>

@@ -4,6 +4,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { fakeScreenContext } from '@/testing/RecordingScreenContext';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { NoConnectivityQRPopup } from '@/Helper/InternetConnectivity/NoConnectivityQRPopup';
+import { preloadQRCode } from '@/Helper/QRCodeGenerator/QRCodeGenerator';
 
 const context = fakeScreenContext();
 
@@ -26,6 +27,9 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
+
+// The QR drawing comes in its own chunk; it is in before any code is drawn, as the app fetches it at start.
+beforeAll(() => preloadQRCode());
 
 describe('NoConnectivityQRPopup', () => {
   it('starts at 00 : 10 with a code stamped at opening and ending in the member number, without a clock line', () => {

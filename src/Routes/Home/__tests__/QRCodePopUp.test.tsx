@@ -3,7 +3,7 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { countdownText } from '@/Helper/countdownText';
-import { membershipCode } from '@/Helper/QRCodeGenerator/QRCodeGenerator';
+import { membershipCode, preloadQRCode } from '@/Helper/QRCodeGenerator/QRCodeGenerator';
 import { renderWithNavigation } from '@/testing/renderWithNavigation';
 import { QRCodePopUp } from '@/Routes/Home/presentation/View/QRCodePopUp';
 
@@ -37,6 +37,9 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
+
+// The QR drawing comes in its own chunk; it is in before any code is drawn, as the app fetches it at start.
+beforeAll(() => preloadQRCode());
 
 describe('membership code', () => {
   it.each<[Date, string, string]>([

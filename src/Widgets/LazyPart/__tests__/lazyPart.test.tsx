@@ -73,6 +73,13 @@ describe('lazyPart', () => {
     expect(screen.getByText('Hello B')).toBeOnTheScreen();
   });
 
+  it('draws at once, without the placeholder, once preloaded', async () => {
+    const Part = lazyPart(() => Promise.resolve(Greeting));
+    await Part.preload();
+    render(<Part name="Sara" />);
+    expect(screen.getByText('Hello Sara')).toBeOnTheScreen();
+  });
+
   it('leaves an error of the loaded component itself to the boundaries above, without "Retry"', async () => {
     class Outer extends Component<{ children: ReactNode }, { caught: string | null }> {
       state = { caught: null };

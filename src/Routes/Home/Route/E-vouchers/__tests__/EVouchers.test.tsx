@@ -17,6 +17,7 @@ import { TxnDtl, VouchDtl, VoucherCustDetails, VoucherCustDetailsData } from '@/
 import { EVouchers } from '@/Routes/Home/Route/E-vouchers/presentation/EVouchers';
 import { QRCodeBottomSheet, type VoucherSheetValues } from '@/Routes/Home/Route/E-vouchers/presentation/widgets/QRCodeBottomSheet';
 import { FakeVoucherRepo } from '@/testing/fakeVoucherRepo';
+import { preloadQRCode } from '@/Helper/QRCodeGenerator/QRCodeGenerator';
 
 const voucher = (fields: Partial<ConstructorParameters<typeof VouchDtl>[0]>): VouchDtl =>
   new VouchDtl({
@@ -57,6 +58,9 @@ beforeEach(async () => {
   toasts = recordToasts();
 });
 afterEach(() => jest.restoreAllMocks());
+
+// The QR drawing comes in its own chunk; it is in before any code is drawn, as the app fetches it at start.
+beforeAll(() => preloadQRCode());
 
 describe('EVouchers', () => {
   it.each([
