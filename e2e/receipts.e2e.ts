@@ -210,6 +210,22 @@ test.describe('store receipts', () => {
     await expect(page.getByText(/^Error: /)).toBeVisible();
   });
 
+  test('a PDF address off the app\'s own origin is refused on the PDF page, never fetched', async ({ page, app }) => {
+    const session = await openReceipts(page, app, 'demo@orvanta.app');
+    const [receipt] = await monthReceipts(app, session, yyyymm(new Date()));
+    const foreign: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().startsWith('https://elsewhere.example')) foreign.push(request.url());
+    });
+    await page.route('**/V1/store/Receipt_Print', (route) =>
+      route.fulfill({ json: { status: true, message: 'Receipt is ready', url: 'https://elsewhere.example/receipt.pdf' } }),
+    );
+    await page.getByRole('button', { name: `Receipt ${String(receipt.ltph_no)}` }).click();
+    await page.getByRole('button', { name: 'Download receipt' }).click();
+    await expect(page.getByText(`Error: the receipt address is not on ${app.url}`)).toBeVisible();
+    expect(foreign).toEqual([]);
+  });
+
   test('the bulk member\'s list fetches pages 0, 5, 10, ... one at a time while scrolling, never one twice', async ({ page, app }) => {
     const requests = listRequests(page);
     await openReceipts(page, app, 'bulk@orvanta.app');
