@@ -9,6 +9,7 @@ import { SharedPreferenceKey, StoredKeys } from '@/CustomValues/SharedPreference
 import { renderWithNavigation } from '@/testing/renderWithNavigation';
 import { VouchersBloc } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_bloc';
 import { VoucherCustDetails, VoucherCustDetailsData } from '@/Routes/Home/Route/E-vouchers/domain/models/voucher_cust_details';
+import { gate } from '@/testing/fakeHomeRepo';
 import { FakeVoucherRepo } from '@/testing/fakeVoucherRepo';
 import { LoyalityBloc } from '@/Routes/Home/Route/LoyaltyPoints/bloc/loyality_bloc';
 import { LoyalityRepo } from '@/Routes/Home/Route/LoyaltyPoints/domain/loyality_repo';
@@ -70,8 +71,14 @@ afterEach(() => {
 
 describe('LoyaltyPoints', () => {
   it('on 14 March 2025 asks for the figures, then for the earned history of 1 to 14 March', async () => {
+    const figuresAnswer = gate();
+    vouchers.hold = figuresAnswer.promise;
     open();
     expect(screen.getByText('1 Mar 2025 - 14 Mar 2025')).toBeTruthy();
+    expect(await screen.findByTestId('points-header-skeleton')).toBeTruthy();
+    figuresAnswer.open();
+    expect(await screen.findByText('5200')).toBeTruthy();
+    expect(screen.queryByTestId('points-header-skeleton')).toBeNull();
     await waitFor(() => expect(history.calls).toHaveLength(1));
     expect(order).toEqual(['vouchers:init', 'history:totalClickEvent']);
     expect(history.calls[0]).toEqual(['01-Mar-25', '14-Mar-25', 'EARNED', '210001', 'tok']);
