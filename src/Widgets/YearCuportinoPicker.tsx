@@ -1,6 +1,6 @@
-import WheelPicker from '@quidone/react-native-wheel-picker';
+import WheelPicker, { usePickerItemHeight, useScrollContentOffset, type RenderItemProps } from '@quidone/react-native-wheel-picker';
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 
@@ -12,6 +12,21 @@ interface Props {
 
 const ROW_HEIGHT = 40;
 const VISIBLE_ROWS = 5;
+const CENTRE_MAGNIFICATION = 1.5;
+
+type YearItem = { readonly value: string; readonly label: string };
+
+/** One year of the wheel, drawn larger as it comes to the centre line. */
+function YearRow({ item, index, itemTextStyle }: RenderItemProps<YearItem>) {
+  const offset = useScrollContentOffset();
+  const height = usePickerItemHeight();
+  const scale = offset.interpolate({
+    inputRange: [(index - 1) * height, index * height, (index + 1) * height],
+    outputRange: [1, CENTRE_MAGNIFICATION, 1],
+    extrapolate: 'clamp',
+  });
+  return <Animated.Text style={[itemTextStyle, { lineHeight: height, transform: [{ scale }] }]}>{item.label}</Animated.Text>;
+}
 
 /** A wheel of years that starts on the selected one; every change of the centre row is reported. */
 export function YearsCupertinoPicker({ selectedYear, years, onChanged }: Props) {
@@ -32,6 +47,7 @@ export function YearsCupertinoPicker({ selectedYear, years, onChanged }: Props) 
         visibleItemCount={VISIBLE_ROWS}
         enableScrollByTapOnItem
         itemTextStyle={styles.row}
+        renderItem={YearRow}
         // Like a wheel's selection, the year under the centre line counts as soon as it is there.
         onValueChanging={({ item }) => onChanged(item.value)}
         onValueChanged={({ item }) => {
@@ -45,5 +61,5 @@ export function YearsCupertinoPicker({ selectedYear, years, onChanged }: Props) 
 
 const styles = StyleSheet.create({
   box: { height: 216, justifyContent: 'center' },
-  row: { fontSize: 25, color: AppColors.black, fontFamily: AppFonts.regular },
+  row: { textAlign: 'center', fontSize: 25, color: AppColors.black, fontFamily: AppFonts.regular },
 });
