@@ -90,7 +90,8 @@ test('e-vouchers: figures, stepping to both limits, a redemption, the voucher sh
   const vouchers = after.vouch_dtls as Voucher[];
   const made = vouchers[0] as Voucher;
   await expect(screen.getByTestId('voucher-row')).toHaveCount(vouchers.length);
-  await expect(screen.getByTestId('voucher-row').first()).toContainText(`${made.voucher_amt} QR`);
+  await expect(screen.getByRole('button', { name: /^Voucher \d+ of \d+ QR$/ }).first()).toHaveAccessibleName(`Voucher ${made.voucher_code} of 30 QR`);
+  expect(vouchers.slice(1).map((v) => v.voucher_code)).toEqual((before.vouch_dtls as Voucher[]).map((v) => v.voucher_code));
   await expect(screen.getByTestId('redeem-card')).toHaveCount(0);
   // A fading toast would be read as faint text by the accessibility checks below.
   await expect(page.getByText('E-voucher of 30 QR generated successfully')).toHaveCount(0);
