@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons, Images } from '@/Assets/images';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
@@ -7,10 +7,10 @@ import { useScreenSize } from '@/Core/useScreenSize';
 import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { DeviceDetails } from '@/Helper/DeviceDetails';
 import { logFailure } from '@/Helper/logFailure';
-import { CustomAppBar_Inner } from '@/Widgets/AppBar/CustomAppBar_Inner';
 import { CommonTextButton } from '@/Widgets/Buttons/CommonTextButton';
 import { aboutIntroduction, operatorLine } from '@/Routes/AboutUs/content/aboutTexts';
 import { AboutUs_viewModel } from '@/Routes/AboutUs/ViewModel/AboutUs_viewModel';
+import { InnerPageScaffold } from '@/Widgets/Scaffold/InnerPageScaffold';
 
 /** The about page: version, introduction, the information pages and the social links. */
 export function AboutUs() {
@@ -34,9 +34,7 @@ export function AboutUs() {
 
   const sideMargin = DeviceDetails.getHorizontalPaddingWidth_Login(context);
   return (
-    <View style={styles.screen}>
-      <CustomAppBar_Inner title="About Us" large context={context} />
-      <ScrollView contentContainerStyle={[styles.column, { paddingHorizontal: sideMargin }]}>
+    <InnerPageScaffold title="About Us" context={context} collapsing={false} contentContainerStyle={[styles.column, { paddingHorizontal: sideMargin }]}>
         <Image source={Images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Orvanta logo" />
         <Text style={styles.version}>{`Version ${version}`}</Text>
         <Text style={styles.introduction}>{aboutIntroduction}</Text>
@@ -55,13 +53,11 @@ export function AboutUs() {
         </View>
         <Icons.orvantaLogo width={90} height={40} accessibilityLabel="Operator logo" />
         <Text style={styles.operator}>{operatorLine}</Text>
-      </ScrollView>
-    </View>
+    </InnerPageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
   column: { alignItems: 'center', paddingTop: 24, paddingBottom: 32 },
   logo: { width: 195, height: 75 },
   version: { marginTop: 12, color: AppColors.grey, fontFamily: AppFonts.regular, fontSize: 14 },

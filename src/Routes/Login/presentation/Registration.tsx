@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Icons, Images } from '@/Assets/images';
 import { useBloc } from '@/Core/bloc/BlocProvider';
@@ -8,9 +8,7 @@ import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { useScreenSize } from '@/Core/useScreenSize';
 import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { formFieldValidations } from '@/CustomValues/formFieldValidations';
-import { DeviceDetails } from '@/Helper/DeviceDetails';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
-import { CustomAppBar } from '@/Widgets/AppBar/CustomAppBar';
 import { IconButton } from '@/Widgets/Buttons/IconButton';
 import { MainButton } from '@/Widgets/Buttons/MainButton';
 import { createFocusNode } from '@/Widgets/Form/FocusNode';
@@ -24,10 +22,10 @@ import { LoginBloc } from '@/Routes/Login/bloc/login_bloc';
 import { LoginEvent } from '@/Routes/Login/bloc/login_event';
 import { RegistrationGender } from '@/Routes/Login/bloc/login_state';
 import { AlreadyHaveAccWidget } from './AlreadyHaveAccWidget';
-import { KeyboardSpace } from '@/Widgets/KeyboardSpace';
 import { submitSignUp } from './registerSignUp';
 import { TermsAndConditionWidget } from './TermsAndConditionWidget';
 import { useBusyOverlay } from '@/Widgets/Spinner/useBusyOverlay';
+import { SignInScaffold } from '@/Widgets/Scaffold/SignInScaffold';
 
 const SELECTED = AppColors.gold;
 const UNSELECTED = AppColors.unselectedGrey;
@@ -78,12 +76,7 @@ export function Register() {
     );
 
   return (
-    <View style={styles.screen}>
-      <CustomAppBar large showLogo context={context} />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingHorizontal: DeviceDetails.getHorizontalPaddingWidth_Login(context) }}
-      >
+    <SignInScaffold context={context} showLogo>
         <Text style={styles.title} accessibilityRole="header">
           Sign Up
         </Text>
@@ -191,14 +184,11 @@ export function Register() {
         <View style={styles.already}>
           <AlreadyHaveAccWidget context={context} />
         </View>
-        <KeyboardSpace />
-      </ScrollView>
-    </View>
+    </SignInScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
   title: { fontFamily: AppFonts.bold, fontSize: 24, color: AppColors.black, marginVertical: 12 },
   label: { fontFamily: AppFonts.regular, fontSize: 13, color: AppColors.slateGrey },
   titles: { flexDirection: 'row', gap: 16, marginVertical: 8 },

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/Assets/images';
 import { useBloc } from '@/Core/bloc/BlocProvider';
@@ -9,15 +9,13 @@ import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { useScreenSize } from '@/Core/useScreenSize';
 import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { formFieldValidations } from '@/CustomValues/formFieldValidations';
-import { DeviceDetails } from '@/Helper/DeviceDetails';
-import { CustomAppBar } from '@/Widgets/AppBar/CustomAppBar';
 import { MainButton } from '@/Widgets/Buttons/MainButton';
 import { createFormKey } from '@/Widgets/Form/FormKey';
 import { NoBorderTextField } from '@/Widgets/TextFields/NoBorderTextField';
 import { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
 import { HomeEvent } from '@/Routes/Home/bloc/home_event';
-import { KeyboardSpace } from '@/Widgets/KeyboardSpace';
 import { useBusyOverlay } from '@/Widgets/Spinner/useBusyOverlay';
+import { SignInScaffold } from '@/Widgets/Scaffold/SignInScaffold';
 
 /** Adds a mobile number to an account that has none, during sign-in. */
 export function AddGsm() {
@@ -37,12 +35,7 @@ export function AddGsm() {
   };
 
   return (
-    <View style={styles.screen}>
-      <CustomAppBar large showLogo={false} context={context} />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingHorizontal: DeviceDetails.getHorizontalPaddingWidth_Login(context) }}
-      >
+    <SignInScaffold context={context} showLogo={false}>
         <Image source={Images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Orvanta logo" />
         <Text style={styles.text}>{'Could not find mobile no\n associated with your account'}</Text>
         <View style={styles.form}>
@@ -58,14 +51,11 @@ export function AddGsm() {
           />
         </View>
         <MainButton label="Verify" textColor={AppColors.white} height={50} onPress={verify} />
-        <KeyboardSpace />
-      </ScrollView>
-    </View>
+    </SignInScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
   logo: { width: 230, height: 80, alignSelf: 'center', marginTop: 10 },
   text: { fontFamily: AppFonts.regular, fontSize: 18, textAlign: 'center', color: AppColors.black, marginVertical: 20 },
   form: { marginBottom: 24 },

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons, Images } from '@/Assets/images';
 import { useBloc } from '@/Core/bloc/BlocProvider';
@@ -7,13 +7,10 @@ import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { useScreenSize } from '@/Core/useScreenSize';
 import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { formFieldValidations } from '@/CustomValues/formFieldValidations';
-import { DeviceDetails } from '@/Helper/DeviceDetails';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { facebookLogin } from '@/Helper/Social&BiometricLogin/facebookLogin';
 import { signInWithGoogle } from '@/Helper/Social&BiometricLogin/googleSignIn';
 import type { SocialAccount } from '@/Helper/Social&BiometricLogin/socialSignInTarget';
-import { CustomAppBar } from '@/Widgets/AppBar/CustomAppBar';
-import { useCollapsingAppBar } from '@/Widgets/AppBar/useCollapsingAppBar';
 import { CommonTextButton } from '@/Widgets/Buttons/CommonTextButton';
 import { IconButton } from '@/Widgets/Buttons/IconButton';
 import { MainButton } from '@/Widgets/Buttons/MainButton';
@@ -21,9 +18,9 @@ import { createFormKey } from '@/Widgets/Form/FormKey';
 import { NoBorderTextField } from '@/Widgets/TextFields/NoBorderTextField';
 import { LoginBloc } from '@/Routes/Login/bloc/login_bloc';
 import { LoginEvent } from '@/Routes/Login/bloc/login_event';
-import { KeyboardSpace } from '@/Widgets/KeyboardSpace';
 import { linkRowStyles } from './linkRowStyles';
 import { useBusyOverlay } from '@/Widgets/Spinner/useBusyOverlay';
+import { SignInScaffold } from '@/Widgets/Scaffold/SignInScaffold';
 
 const TABS = ['Mobile number', 'Email'] as const;
 
@@ -33,7 +30,6 @@ export function Login() {
   useScreenSize();
   const loginBloc = useBloc(LoginBloc);
   useBusyOverlay(loginBloc, (state) => state.isLoading, context);
-  const { isAppBarExpanded, addScrollListener } = useCollapsingAppBar();
   const [tab, setTab] = useState(0);
   const [mobile, setMobile] = useState('');
   const [email, setEmail] = useState('');
@@ -61,13 +57,7 @@ export function Login() {
 
   const target = { context, onAccount: (account: SocialAccount) => void loginBloc.add(LoginEvent.SocialLogin({ context, ...account })) };
   return (
-    <View style={styles.screen}>
-      <CustomAppBar large={isAppBarExpanded} showLogo={false} context={context} />
-      <ScrollView
-        {...addScrollListener()}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingHorizontal: DeviceDetails.getHorizontalPaddingWidth_Login(context) }}
-      >
+    <SignInScaffold context={context} showLogo={false} collapsing>
         <Image source={Images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Orvanta logo" />
         <Text style={styles.welcome}>{'Welcome to Orvanta \n Rewards program'}</Text>
         <View style={styles.tabs} accessibilityRole="tablist">
@@ -129,14 +119,11 @@ export function Login() {
             <Icons.google width={50} height={50} />
           </IconButton>
         </View>
-        <KeyboardSpace />
-      </ScrollView>
-    </View>
+    </SignInScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
   logo: { width: 230, height: 80, alignSelf: 'center', marginTop: 10 },
   welcome: { fontFamily: AppFonts.regular, fontSize: 18, textAlign: 'center', color: AppColors.black, marginVertical: 20 },
   tabs: { flexDirection: 'row', backgroundColor: AppColors.lightGrey, borderRadius: 25, padding: 4 },

@@ -1,12 +1,11 @@
-import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Images } from '@/Assets/images';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { settings } from '@/CustomValues/settings';
-import { CustomAppBar_Inner } from '@/Widgets/AppBar/CustomAppBar_Inner';
-import { useCollapsingAppBar } from '@/Widgets/AppBar/useCollapsingAppBar';
 import { privacyTexts } from '@/Routes/AboutUs/content/privacyTexts';
+import { InnerPageScaffold } from '@/Widgets/Scaffold/InnerPageScaffold';
 
 function ContactLine({ icon, text }: { readonly icon: ImageSourcePropType; readonly text: string }) {
   return (
@@ -20,11 +19,8 @@ function ContactLine({ icon, text }: { readonly icon: ImageSourcePropType; reado
 /** How the programme keeps and uses the member's information, and whom to ask. */
 export function PrivacyPolicy() {
   const context = useScreenContext();
-  const { isAppBarExpanded, addScrollListener } = useCollapsingAppBar();
   return (
-    <View style={styles.screen}>
-      <CustomAppBar_Inner title="Privacy Policy" large={isAppBarExpanded} context={context} />
-      <ScrollView testID="privacy-page" contentContainerStyle={styles.page} {...addScrollListener()}>
+    <InnerPageScaffold title="Privacy Policy" context={context} testID="privacy-page" contentContainerStyle={styles.page}>
         <Text style={styles.paragraph}>{privacyTexts.commitment}</Text>
         <Text style={styles.paragraph}>{privacyTexts.assets}</Text>
         <Text style={styles.paragraph}>{privacyTexts.providers}</Text>
@@ -42,13 +38,11 @@ export function PrivacyPolicy() {
           <ContactLine icon={Images.contactCall} text={settings.customerCare.phone} />
           <ContactLine icon={Images.contactEmail} text={settings.customerCare.email} />
         </View>
-      </ScrollView>
-    </View>
+    </InnerPageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
   page: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 32 },
   paragraph: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 14, lineHeight: 21, marginBottom: 12 },
   heading: { color: AppColors.black, fontFamily: AppFonts.bold, fontSize: 15, marginBottom: 10 },

@@ -7,7 +7,6 @@ import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { NO_RECORDS_TEXT, NoDataFound } from '@/Helper/NoDataFound';
-import { CustomAppBar_Inner } from '@/Widgets/AppBar/CustomAppBar_Inner';
 import { SkeletonBlock, SkeletonRows } from '@/Widgets/Skeleton';
 import { VouchersBloc } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_bloc';
 import { VouchersEvent } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_event';
@@ -18,6 +17,7 @@ import { DiscountVoucherListTile } from './widgets/DiscountVoucherListTile';
 import { showQRBottomSheet } from './widgets/QRCodeBottomSheet';
 import { RedeemOperationCard } from './widgets/RedeemOperationCard';
 import { TransactionTile } from './widgets/TransactionTile';
+import { InnerPageScaffold } from '@/Widgets/Scaffold/InnerPageScaffold';
 
 const TABS = ['Discount Vouchers', 'Transactions'] as const;
 type Tab = (typeof TABS)[number];
@@ -109,32 +109,32 @@ export function EVouchers() {
       : transactions.map((transaction) => ({ kind: 'transaction', transaction }));
 
   return (
-    <View style={styles.screen}>
-      {/* The page's scrolling drives no list of its own here, so the bar stays large. */}
-      <CustomAppBar_Inner title="E-Voucher" large context={context} />
-      <FlatList
-        testID="vouchers-page"
-        data={rows}
-        keyExtractor={(_row, index) => `${tab}-${index}`}
-        renderItem={({ item }) =>
-          item.kind === 'voucher' ? <VoucherRow voucher={item.voucher} context={context} /> : <TransactionTile transaction={item.transaction} />
-        }
-        ItemSeparatorComponent={Gap}
-        ListHeaderComponent={
-          <View style={styles.header}>
-            <VoucherCards context={context} />
-            <TabBar selected={tab} onSelect={setTab} />
-          </View>
-        }
-        ListEmptyComponent={loading ? <SkeletonRows count={3} /> : <NoDataFound text={NO_RECORDS_TEXT} />}
-        contentContainerStyle={styles.page}
-      />
-    </View>
+    // The page's scrolling drives no list of its own here, so the bar stays large.
+    <InnerPageScaffold title="E-Voucher" context={context} collapsing={false}>
+      {() => (
+        <FlatList
+          testID="vouchers-page"
+          data={rows}
+          keyExtractor={(_row, index) => `${tab}-${index}`}
+          renderItem={({ item }) =>
+            item.kind === 'voucher' ? <VoucherRow voucher={item.voucher} context={context} /> : <TransactionTile transaction={item.transaction} />
+          }
+          ItemSeparatorComponent={Gap}
+          ListHeaderComponent={
+            <View style={styles.header}>
+              <VoucherCards context={context} />
+              <TabBar selected={tab} onSelect={setTab} />
+            </View>
+          }
+          ListEmptyComponent={loading ? <SkeletonRows count={3} /> : <NoDataFound text={NO_RECORDS_TEXT} />}
+          contentContainerStyle={styles.page}
+        />
+      )}
+    </InnerPageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
   page: { paddingHorizontal: 18, paddingBottom: 32 },
   header: { gap: 18, paddingTop: 18, paddingBottom: 14 },
   cards: { gap: 14 },

@@ -10,8 +10,6 @@ import { pickDateRange } from '@/CustomValues/DatePicker/datePickers';
 import { SharedPreferenceKey, StoredKeys } from '@/CustomValues/SharedPreferenceKey';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { NO_RECORDS_TEXT, NoDataFound } from '@/Helper/NoDataFound';
-import { CustomAppBar_Inner } from '@/Widgets/AppBar/CustomAppBar_Inner';
-import { useCollapsingAppBar } from '@/Widgets/AppBar/useCollapsingAppBar';
 import { SkeletonRows } from '@/Widgets/Skeleton';
 import { VouchersBloc } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_bloc';
 import { VouchersEvent } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_event';
@@ -23,6 +21,7 @@ import { monthToDate, pickedPeriod, type Period } from './loyaltyPointsFormat';
 import { DateRangeField } from './widgets/DateRangeField';
 import { LoyaltyPointsListTile } from './widgets/LoyaltyPointsListTile';
 import { PointsHeader } from './widgets/PointsHeader';
+import { InnerPageScaffold } from '@/Widgets/Scaffold/InnerPageScaffold';
 
 const EARLIEST_DAY = new Date(1900, 0, 1);
 
@@ -50,7 +49,6 @@ export function LoyaltyPoints() {
   const context = useScreenContext();
   const loyalityBloc = useBloc(LoyalityBloc);
   const vouchersBloc = useBloc(VouchersBloc);
-  const { isAppBarExpanded, addScrollListener } = useCollapsingAppBar();
   const [opening] = useState(() => monthToDate(new Date()));
   const [period, setPeriod] = useState<Period>(opening);
   const [cachedAvailablePoints, setCachedAvailablePoints] = useState('0');
@@ -90,30 +88,30 @@ export function LoyaltyPoints() {
   );
 
   return (
-    <View style={styles.screen}>
-      <CustomAppBar_Inner title="Loyalty Points" large={isAppBarExpanded} context={context} />
-      <FlatList
-        testID="loyalty-page"
-        data={isLoading ? [] : loyalityPoint}
-        keyExtractor={keyOf}
-        renderItem={renderRow}
-        ItemSeparatorComponent={Divider}
-        ListHeaderComponent={header}
-        ListEmptyComponent={isLoading ? <SkeletonRows count={3} /> : <NoDataFound text={NO_RECORDS_TEXT} />}
-        ListFooterComponent={BottomSpace}
-        contentContainerStyle={styles.page}
-        keyboardDismissMode="on-drag"
-        initialNumToRender={12}
-        maxToRenderPerBatch={20}
-        windowSize={11}
-        {...addScrollListener()}
-      />
-    </View>
+    <InnerPageScaffold title="Loyalty Points" context={context}>
+      {(scroll) => (
+        <FlatList
+          testID="loyalty-page"
+          data={isLoading ? [] : loyalityPoint}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
+          ItemSeparatorComponent={Divider}
+          ListHeaderComponent={header}
+          ListEmptyComponent={isLoading ? <SkeletonRows count={3} /> : <NoDataFound text={NO_RECORDS_TEXT} />}
+          ListFooterComponent={BottomSpace}
+          contentContainerStyle={styles.page}
+          keyboardDismissMode="on-drag"
+          initialNumToRender={12}
+          maxToRenderPerBatch={20}
+          windowSize={11}
+          {...scroll}
+        />
+      )}
+    </InnerPageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
   page: { paddingHorizontal: 18 },
   header: { gap: 18, paddingBottom: 12 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.grey },

@@ -4,9 +4,8 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { AppRoutes } from '@/Core/navigation/routes';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
-import { CustomAppBar_Inner } from '@/Widgets/AppBar/CustomAppBar_Inner';
-import { useCollapsingAppBar } from '@/Widgets/AppBar/useCollapsingAppBar';
 import { BillItem } from '@/Routes/Home/Route/StoreReceipts/domain/Model/storeReceiptDetailsModel';
+import { InnerPageScaffold } from '@/Widgets/Scaffold/InnerPageScaffold';
 
 function BillLine({ item }: { readonly item: BillItem }) {
   return (
@@ -27,17 +26,14 @@ export function BillDetails() {
   const context = useScreenContext();
   const { params } = useRoute<RouteProp<AppRoutes, 'BillDetails'>>();
   const items = params.items.filter((item): item is BillItem => item instanceof BillItem);
-  const { isAppBarExpanded, addScrollListener } = useCollapsingAppBar();
   return (
-    <View style={styles.screen}>
-      <CustomAppBar_Inner title="Store Receipts" large={isAppBarExpanded} context={context} />
-      <FlatList data={items} keyExtractor={(_, index) => String(index)} renderItem={({ item }) => <BillLine item={item} />} {...addScrollListener()} />
-    </View>
+    <InnerPageScaffold title="Store Receipts" context={context}>
+      {(scroll) => <FlatList data={items} keyExtractor={(_, index) => String(index)} renderItem={({ item }) => <BillLine item={item} />} {...scroll} />}
+    </InnerPageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
   line: { paddingHorizontal: 20, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.lightGrey },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   name: { flex: 1, fontSize: 15, color: AppColors.black, fontFamily: AppFonts.medium },
