@@ -98,6 +98,12 @@ export const Session = {
     await SharedPreferenceKey.setString(StoredKeys.availablePoints, availablePoints);
   },
 
+  /** The points of the last details load; "0" when absent or blank. */
+  async availablePoints(): Promise<string> {
+    const stored = await read(StoredKeys.availablePoints, '');
+    return isStringValid(stored) ? stored : '0';
+  },
+
   async offlineMember(): Promise<OfflineMember> {
     const [isLoggedIn, memberNumber, name] = await Promise.all([
       SharedPreferenceKey.getBool(StoredKeys.isLoggedIn),

@@ -7,8 +7,7 @@ import { useKeyboardHeight } from '@/Core/navigation/keyboard';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { AppColors } from '@/CustomValues/AppTheme';
 import { pickDateRange } from '@/CustomValues/DatePicker/datePickers';
-import { SharedPreferenceKey, StoredKeys } from '@/CustomValues/SharedPreferenceKey';
-import { HelperFunctions } from '@/Helper/HelperFunctions';
+import { Session } from '@/CustomValues/session';
 import { NO_RECORDS_TEXT, NoDataFound } from '@/Helper/NoDataFound';
 import { SkeletonRows } from '@/Widgets/Skeleton';
 import { VouchersBloc } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_bloc';
@@ -24,11 +23,6 @@ import { PointsHeader } from './widgets/PointsHeader';
 import { InnerPageScaffold } from '@/Widgets/Scaffold/InnerPageScaffold';
 
 const EARLIEST_DAY = new Date(1900, 0, 1);
-
-async function getSavedValues(): Promise<string> {
-  const stored = await SharedPreferenceKey.getString(StoredKeys.availablePoints);
-  return HelperFunctions.isStringValid(stored) ? stored : '0';
-}
 
 const keyOf = (_entry: LoyalityListData, index: number): string => String(index);
 const renderRow = ({ item }: { item: LoyalityListData }) => <LoyaltyPointsListTile entry={item} />;
@@ -56,7 +50,7 @@ export function LoyaltyPoints() {
 
   useEffect(() => {
     void vouchersBloc.add(VouchersEvent.init({ context }));
-    void getSavedValues().then(setCachedAvailablePoints);
+    void Session.availablePoints().then(setCachedAvailablePoints);
     void loyalityBloc.add(
       LoyalityBlocEvent.totalClickEvent({
         context,
