@@ -10,8 +10,7 @@ import { platform } from '@/Core/platform';
 import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { settings } from '@/CustomValues/settings';
 import { logFailure } from '@/Helper/logFailure';
-import { CustomAppBar_Inner } from '@/Widgets/AppBar/CustomAppBar_Inner';
-import { useCollapsingAppBar } from '@/Widgets/AppBar/useCollapsingAppBar';
+import { InnerPageScaffold } from '@/Widgets/Scaffold/InnerPageScaffold';
 import { CommonTextButton } from '@/Widgets/Buttons/CommonTextButton';
 import { IconButton } from '@/Widgets/Buttons/IconButton';
 import { KeyboardSpace } from '@/Widgets/KeyboardSpace';
@@ -74,7 +73,6 @@ export function ReceiptDetails() {
   const { params } = useRoute<RouteProp<AppRoutes, 'ReceiptDetails'>>();
   const receipt = receiptOf(params.receipt);
   const bloc = useBloc(StoreReciptBloc);
-  const { isAppBarExpanded, addScrollListener } = useCollapsingAppBar();
   const [loaded, setLoaded] = useState<Loaded>(NOT_LOADED);
   const viewModel = useReceiptsViewModel();
 
@@ -95,49 +93,50 @@ export function ReceiptDetails() {
   const QrIcon = Icons.qRCode;
   const { summary } = loaded;
   return (
-    <View style={styles.screen}>
-      <CustomAppBar_Inner title="Receipt Details" large={isAppBarExpanded} context={context} />
-      <ScrollView contentContainerStyle={styles.column} onScrollBeginDrag={() => context.dismissKeyboard()} {...addScrollListener()}>
-        <View style={styles.card}>
-          <View style={styles.row}>
-            <Text style={styles.heading}>Transaction Details</Text>
-            <View style={styles.icons}>
-              <IconButton accessibilityLabel="Download receipt" onPress={() => void bloc.add(StoreReciptEvent.DownloadReceipt(context, receipt.ltphNo, receipt.ltphId))}>
-                <DownloadIcon width={24} height={24} />
-              </IconButton>
-              <IconButton accessibilityLabel="Receipt QR code" onPress={() => showQRCodePopUp_ReceiptDetails(context, receipt.ltphBarcode)}>
-                <QrIcon width={24} height={24} />
-              </IconButton>
+    <InnerPageScaffold title="Receipt Details" context={context}>
+      {(scroll) => (
+        <ScrollView style={styles.screen} contentContainerStyle={styles.column} onScrollBeginDrag={() => context.dismissKeyboard()} {...scroll}>
+          <View style={styles.card}>
+            <View style={styles.row}>
+              <Text style={styles.heading}>Transaction Details</Text>
+              <View style={styles.icons}>
+                <IconButton accessibilityLabel="Download receipt" onPress={() => void bloc.add(StoreReciptEvent.DownloadReceipt(context, receipt.ltphNo, receipt.ltphId))}>
+                  <DownloadIcon width={24} height={24} />
+                </IconButton>
+                <IconButton accessibilityLabel="Receipt QR code" onPress={() => showQRCodePopUp_ReceiptDetails(context, receipt.ltphBarcode)}>
+                  <QrIcon width={24} height={24} />
+                </IconButton>
+              </View>
             </View>
+            <View style={styles.divider} />
+            <Row label="Date And Time" value={loaded.dateText} />
+            <Row label="Amount" value={`${receipt.amt} QR `} />
+            <Row label="Items" value={`${loaded.lines?.length ?? 0} `} />
+            <Row label="Store" value={receipt.divnName} />
+            <Row label="Payment" value={loaded.payment?.payCode ?? ''} />
           </View>
-          <View style={styles.divider} />
-          <Row label="Date And Time" value={loaded.dateText} />
-          <Row label="Amount" value={`${receipt.amt} QR `} />
-          <Row label="Items" value={`${loaded.lines?.length ?? 0} `} />
-          <Row label="Store" value={receipt.divnName} />
-          <Row label="Payment" value={loaded.payment?.payCode ?? ''} />
-        </View>
-        <View style={[styles.card, styles.row]}>
-          <Text style={styles.heading}>Bill Details</Text>
-          <CommonTextButton label="View Bill" fontSize={15} color={AppColors.gold} onPress={() => context.push('BillDetails', { items: loaded.lines ?? [] })} />
-        </View>
-        <View style={styles.card}>
-          <Text style={styles.heading}>Summary</Text>
-          <View style={styles.divider} />
-          <PriceCard label="Sub Total" value={summary?.subTotal ?? '0'} />
-          <PriceCard label="Vat" value={summary?.vatt ?? '0'} />
-          <PriceCard label="Discount" value={summary?.discount ?? '0'} />
-          <View style={styles.divider} />
-          <Row label="Total" value={`${summary?.nettAmt ?? ''} QR `} />
-        </View>
-        <Text style={styles.note}>Valid for exchange / refund 1 week on approval</Text>
-        <View style={styles.tiles}>
-          <ContactTile icon={Images.contactCall} label="Contact our support" detail={settings.customerCare.phone} onPress={() => open(supportCallLink())} />
-          <ContactTile icon={Images.contactEmail} label="Send an e-mail" detail={settings.customerCare.email} onPress={() => open(supportMailLink())} />
-        </View>
-        <KeyboardSpace />
-      </ScrollView>
-    </View>
+          <View style={[styles.card, styles.row]}>
+            <Text style={styles.heading}>Bill Details</Text>
+            <CommonTextButton label="View Bill" fontSize={15} color={AppColors.gold} onPress={() => context.push('BillDetails', { items: loaded.lines ?? [] })} />
+          </View>
+          <View style={styles.card}>
+            <Text style={styles.heading}>Summary</Text>
+            <View style={styles.divider} />
+            <PriceCard label="Sub Total" value={summary?.subTotal ?? '0'} />
+            <PriceCard label="Vat" value={summary?.vatt ?? '0'} />
+            <PriceCard label="Discount" value={summary?.discount ?? '0'} />
+            <View style={styles.divider} />
+            <Row label="Total" value={`${summary?.nettAmt ?? ''} QR `} />
+          </View>
+          <Text style={styles.note}>Valid for exchange / refund 1 week on approval</Text>
+          <View style={styles.tiles}>
+            <ContactTile icon={Images.contactCall} label="Contact our support" detail={settings.customerCare.phone} onPress={() => open(supportCallLink())} />
+            <ContactTile icon={Images.contactEmail} label="Send an e-mail" detail={settings.customerCare.email} onPress={() => open(supportMailLink())} />
+          </View>
+          <KeyboardSpace />
+        </ScrollView>
+      )}
+    </InnerPageScaffold>
   );
 }
 

@@ -12,8 +12,8 @@ import { shortMonthName, type MonthEntry } from '@/Helper/monthHelpers';
 import { NoDataFound } from '@/Helper/NoDataFound';
 import { ButtonDetail } from '@/Widgets/Alert/ButtonDetails';
 import { AlertWithWidget } from '@/Widgets/Alert/AlertWithWidget';
-import { CustomAppBar_Inner } from '@/Widgets/AppBar/CustomAppBar_Inner';
-import { useCollapsingAppBar } from '@/Widgets/AppBar/useCollapsingAppBar';
+import type { ScrollListenerProps } from '@/Widgets/AppBar/useCollapsingAppBar';
+import { InnerPageScaffold } from '@/Widgets/Scaffold/InnerPageScaffold';
 import { BorderedButton } from '@/Widgets/Buttons/BorderedButton';
 import { lazyPart } from '@/Widgets/LazyPart/lazyPart';
 import type { GetReceiptListData } from '@/Routes/Home/Route/StoreReceipts/domain/Model/getReceiptListmodel';
@@ -82,8 +82,6 @@ export function StoreReceipts() {
   const [view, setView] = useState<ReceiptListView | null>(null);
   const viewModel = useReceiptsViewModel();
   const [pager] = useState(() => new ReceiptPager(context, viewModel, setView));
-  const { isAppBarExpanded, addScrollListener } = useCollapsingAppBar();
-  const appBarRule = addScrollListener();
   const metrics = useRef<ListMetrics>({ offset: 0, visible: 0, content: 0 });
 
   useEffect(() => {
@@ -115,64 +113,67 @@ export function StoreReceipts() {
   };
 
   return (
-    <View style={styles.screen}>
-      <CustomAppBar_Inner title="Store Receipts" large={isAppBarExpanded} context={context} />
-      <View style={[styles.pickers, { height: sh(35, screen), marginTop: sh(20, screen), marginHorizontal: sw(20, screen) }]}>
-        <BorderedButton
-          label={selectedYear}
-          width={sw(101, screen)}
-          height={sh(35, screen)}
-          icon={Icons.calender}
-          onPress={() => showYearPicker(context, selectedYear, HelperFunctions.listOfYears(start.previousYear, start.currentYear), selectYear)}
-        />
-        {months.length > 0 ? <MonthStrip months={months} selectedMonth={selectedMonth} onSelect={selectMonth} /> : null}
-      </View>
-      <View style={styles.listArea}>
-        {list.showList ? (
-          list.receipts.length === 0 || list.isFirstPageLoading ? (
-            <View accessibilityRole="progressbar" accessibilityLabel="Loading receipts" style={styles.list}>
-              {[0, 1, 2].map((n) => (
-                <ReciptTilePlaceholder key={n} />
-              ))}
-            </View>
-          ) : (
-            <FlatList
-              style={styles.list}
-              contentContainerStyle={styles.listContent}
-              data={list.receipts}
-              keyExtractor={(receipt, index) => `${receipt.ltphId}-${index}`}
-              renderItem={({ item }) => <ReciptTile receipt={item} formattedDate={receiptDateText(item.ltphDt)} onOpen={() => openDetails(item)} />}
-              onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
-                appBarRule.onScroll(event);
-                const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-                metrics.current = { offset: contentOffset.y, visible: layoutMeasurement.height, content: contentSize.height };
-                loadMoreIfNear();
-              }}
-              onLayout={(event) => {
-                metrics.current.visible = event.nativeEvent.layout.height;
-                loadMoreIfNear();
-              }}
-              onContentSizeChange={(_width, height) => {
-                metrics.current.content = height;
-                loadMoreIfNear();
-              }}
-              scrollEventThrottle={appBarRule.scrollEventThrottle}
-              initialNumToRender={8}
-              windowSize={7}
-              testID="receipt-list"
+    <InnerPageScaffold title="Store Receipts" context={context}>
+      {(appBarRule: ScrollListenerProps) => (
+        <View style={styles.page}>
+          <View style={[styles.pickers, { height: sh(35, screen), marginTop: sh(20, screen), marginHorizontal: sw(20, screen) }]}>
+            <BorderedButton
+              label={selectedYear}
+              width={sw(101, screen)}
+              height={sh(35, screen)}
+              icon={Icons.calender}
+              onPress={() => showYearPicker(context, selectedYear, HelperFunctions.listOfYears(start.previousYear, start.currentYear), selectYear)}
             />
-          )
-        ) : list.isLoaded ? (
-          <NoDataFound text={list.noDataMessage} />
-        ) : null}
-      </View>
-      {list.isLoadingMore ? <ActivityIndicator style={styles.more} color={AppColors.black} accessibilityLabel="Loading more receipts" /> : null}
-    </View>
+            {months.length > 0 ? <MonthStrip months={months} selectedMonth={selectedMonth} onSelect={selectMonth} /> : null}
+          </View>
+          <View style={styles.listArea}>
+            {list.showList ? (
+              list.receipts.length === 0 || list.isFirstPageLoading ? (
+                <View accessibilityRole="progressbar" accessibilityLabel="Loading receipts" style={styles.list}>
+                  {[0, 1, 2].map((n) => (
+                    <ReciptTilePlaceholder key={n} />
+                  ))}
+                </View>
+              ) : (
+                <FlatList
+                  style={styles.list}
+                  contentContainerStyle={styles.listContent}
+                  data={list.receipts}
+                  keyExtractor={(receipt, index) => `${receipt.ltphId}-${index}`}
+                  renderItem={({ item }) => <ReciptTile receipt={item} formattedDate={receiptDateText(item.ltphDt)} onOpen={() => openDetails(item)} />}
+                  onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+                    appBarRule.onScroll(event);
+                    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+                    metrics.current = { offset: contentOffset.y, visible: layoutMeasurement.height, content: contentSize.height };
+                    loadMoreIfNear();
+                  }}
+                  onLayout={(event) => {
+                    metrics.current.visible = event.nativeEvent.layout.height;
+                    loadMoreIfNear();
+                  }}
+                  onContentSizeChange={(_width, height) => {
+                    metrics.current.content = height;
+                    loadMoreIfNear();
+                  }}
+                  scrollEventThrottle={appBarRule.scrollEventThrottle}
+                  initialNumToRender={8}
+                  windowSize={7}
+                  testID="receipt-list"
+                />
+              )
+            ) : list.isLoaded ? (
+              <NoDataFound text={list.noDataMessage} />
+            ) : null}
+          </View>
+          {list.isLoadingMore ? <ActivityIndicator style={styles.more} color={AppColors.black} accessibilityLabel="Loading more receipts" /> : null}
+        </View>
+      )}
+    </InnerPageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
+  page: { flex: 1 },
   pickers: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   listArea: { flex: 1 },
   list: { flex: 1, backgroundColor: AppColors.nearWhite },

@@ -10,7 +10,7 @@ import { checkPdfAddress } from '@/Core/platform/pdfAddress';
 import type { PdfFile } from '@/Core/platform/receiptFilesTypes';
 import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { logFailure } from '@/Helper/logFailure';
-import { CustomAppBar_Inner } from '@/Widgets/AppBar/CustomAppBar_Inner';
+import { InnerPageScaffold } from '@/Widgets/Scaffold/InnerPageScaffold';
 import { receiptFileName } from '@/Routes/Home/Route/StoreReceipts/domain/receiptFileName';
 import { PdfDocument } from './pdfDocument';
 
@@ -63,19 +63,19 @@ export function PDFViewerPage() {
   }, [params]);
 
   return (
-    <View style={styles.screen}>
-      <CustomAppBar_Inner title="Receipt" large context={context} />
-      <View style={styles.body}>
-        {shown.kind === 'waiting' ? <ActivityIndicator size="large" color={AppColors.black} accessibilityLabel="Loading the receipt" /> : null}
-        {shown.kind === 'error' ? <Text style={styles.error}>{`Error: ${shown.message}`}</Text> : null}
-        {shown.kind === 'file' ? <PdfDocument file={shown.file} /> : null}
-      </View>
-    </View>
+    <InnerPageScaffold title="Receipt" context={context} collapsing={false}>
+      {() => (
+        <View style={styles.body}>
+          {shown.kind === 'waiting' ? <ActivityIndicator size="large" color={AppColors.black} accessibilityLabel="Loading the receipt" /> : null}
+          {shown.kind === 'error' ? <Text style={styles.error}>{`Error: ${shown.message}`}</Text> : null}
+          {shown.kind === 'file' ? <PdfDocument file={shown.file} /> : null}
+        </View>
+      )}
+    </InnerPageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   error: { margin: 24, textAlign: 'center', color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 15 },
 });
