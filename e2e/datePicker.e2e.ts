@@ -64,5 +64,5 @@ test('the date-of-birth picker is calendar only, draws its icons and offers only
   await dialog.getByRole('button', { name: '15', exact: true }).locator('visible=true').click();
   await dialog.getByRole('button', { name: 'Save' }).click();
   await expect(dialog).toHaveCount(0);
-  await expect(page.getByRole('textbox', { name: 'Date of Birth' })).toHaveValue('Sat, 15 Dec 1990');
+  await expect(page.getByRole('button', { name: 'Date of Birth: Sat, 15 Dec 1990' })).toBeVisible();
 });

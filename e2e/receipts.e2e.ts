@@ -125,7 +125,7 @@ test.describe('store receipts', () => {
       const tab = page.getByRole('tab', { name });
       if (index <= 2) await expect(tab).toBeEnabled();
       else await expect(tab).toBeDisabled();
-      await expect(tab.getByText(name)).toHaveCSS('color', index <= 2 ? (index === 2 ? 'rgb(255, 255, 255)' : 'rgb(0, 0, 0)') : 'rgb(158, 158, 158)');
+      await expect(tab.getByText(name)).toHaveCSS('color', index <= 2 ? (index === 2 ? 'rgb(255, 255, 255)' : 'rgb(0, 0, 0)') : 'rgb(112, 112, 112)');
     }
     await expect(page.getByRole('tab', { name: 'Mar' })).toHaveAttribute('aria-selected', 'true');
     await page.getByRole('tab', { name: 'Apr' }).click({ force: true });

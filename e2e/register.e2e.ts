@@ -5,7 +5,7 @@ test('registers a new member, who then signs in with a one-time code', async ({ 
   await page.getByRole('button', { name: 'Register' }).click();
   await expect(page.getByRole('heading', { name: 'Sign Up' })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Ms', exact: true }).click();
+  await page.getByRole('radio', { name: 'Ms', exact: true }).click();
   await page.getByLabel('First Name').fill('Rana');
   await page.getByLabel('Last Name').fill('Haddad');
   await page.getByLabel('Email', { exact: true }).fill('rana@orvanta.app');
@@ -40,10 +40,10 @@ test('registers a new member, who then signs in with a one-time code', async ({ 
 test('the chosen title is gold, the other grey-blue, and the choice outlives the screen', async ({ page, app }) => {
   await app.openSignIn();
   await page.getByRole('button', { name: 'Register' }).click();
-  const titleColour = (name: string) => page.getByRole('button', { name, exact: true }).locator('svg');
+  const titleColour = (name: string) => page.getByRole('radio', { name, exact: true }).locator('svg');
   await expect(titleColour('Mr')).toHaveAttribute('color', '#C59846');
   await expect(titleColour('Ms')).toHaveAttribute('color', '#4C5968');
-  await page.getByRole('button', { name: 'Ms', exact: true }).click();
+  await page.getByRole('radio', { name: 'Ms', exact: true }).click();
   await expect(titleColour('Ms')).toHaveAttribute('color', '#C59846');
   await expect(titleColour('Mr')).toHaveAttribute('color', '#4C5968');
 

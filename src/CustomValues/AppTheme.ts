@@ -9,17 +9,21 @@ export const AppColors = {
   white: '#FFFFFF',
   nearWhite: '#FAFAFA',
   panel: '#F8F8F8',
-  grey: '#9E9E9E',
+  /** Secondary text and field lines: 4.5:1 on the white and near-white panels. */
+  grey: '#707070',
   lightGrey: '#E0E0E0',
   labelGrey: '#616161',
-  slateGrey: '#708090',
+  /** Field labels and unselected tabs: 4.5:1 on white and on light grey. */
+  slateGrey: '#4F5B66',
   darkSlateGrey: '#2F4F4F',
   /** Unselected choices and the "Cancel" of an alert. */
   unselectedGrey: '#4C5968',
   navy: '#1E3C57',
   red: '#D32F2F',
-  /** The confirming button of a destructive alert (log out, delete, deleted). */
+  /** The "Delete Anyway" button under its white label. */
   alertRed: '#DD4B39',
+  /** The red label of an alert's confirming button (log out, deleted): 4.5:1 on the white alert. */
+  alertLabelRed: '#C62828',
   keepGreen: '#00801C',
   okGreen: '#388E3C',
   orange: '#FF9800',

@@ -20,7 +20,7 @@ export function ListExpandableWidget({ headerText, bodyText, expandedIcon, colla
       <View style={styles.gap} />
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={() => setExpanded((open) => !open)}
         style={[styles.header, headerDecoration]}
       >

@@ -28,6 +28,8 @@ export function insertOverlayEntry(node: ReactNode): OverlayEntry {
 /** Drawn once, after the navigator, so its entries sit above every screen. */
 export function AppOverlay() {
   const current = useValueStore(items);
+  // No empty layer over the screens: it would stand between them and whatever looks at the page.
+  if (current.length === 0) return null;
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       {current.map((item) => (

@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import { useRef, type ComponentProps } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { DatePickerModalContent, en, registerTranslation } from 'react-native-paper-dates';
 
 import type { DateLimits } from '@/CustomValues/dobLimits';
+import { useCalendarOnly } from './calendarOnly';
 import { datePickerTheme } from './datePickerTheme';
 
 registerTranslation('en', en);
@@ -51,6 +52,8 @@ const MAX_HEIGHT = 600;
 export default function PaperDatePicker(props: PaperDatePickerProps) {
   const { label, limits, onDismiss } = props;
   const window = useWindowDimensions();
+  const root = useRef<View>(null);
+  useCalendarOnly(root);
   const size = { width: Math.min(window.width, MAX_WIDTH), height: Math.min(window.height, MAX_HEIGHT) };
   const common = {
     locale: 'en',
@@ -66,7 +69,7 @@ export default function PaperDatePicker(props: PaperDatePickerProps) {
   };
   return (
     <PaperProvider theme={datePickerTheme} settings={paperSettings}>
-      <View testID="date-picker" style={[styles.dialog, size]}>
+      <View ref={root} testID="date-picker" style={[styles.dialog, size]}>
         {props.mode === 'single' ? (
           <DatePickerModalContent
             {...common}

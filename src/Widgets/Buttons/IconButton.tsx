@@ -8,15 +8,18 @@ interface Props {
   readonly children: ReactNode;
   readonly style?: StyleProp<ViewStyle>;
   readonly disabled?: boolean;
+  /** Given for one choice among several (a radio button): whether it is the chosen one. */
+  readonly checked?: boolean;
 }
 
 /** A control that shows only an icon. */
-export function IconButton({ accessibilityLabel, onPress, children, style, disabled = false }: Props) {
+export function IconButton({ accessibilityLabel, onPress, children, style, disabled = false, checked }: Props) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={checked === undefined ? 'button' : 'radio'}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
+      aria-checked={checked}
       disabled={disabled}
       hitSlop={8}
       onPress={onPress}

@@ -13,21 +13,25 @@ interface Props {
   readonly validator: FieldValidator;
   readonly items: ReadonlyMap<string, ImageSourcePropType>;
   readonly initialValue: string;
+  /** The tap on the field: the screen opens its own picker. */
+  readonly onPress: () => void;
 }
 
 const MENU_OFFSET = { x: -5, y: -5 };
 
 /**
  * The profile form's dropdown-looking field. It takes no change handler, so nothing is ever selected
- * and its menu never opens; the screen catches the tap and opens its own picker.
+ * and its menu never opens; a tap runs the screen's own picker.
  */
-export function CustomDropDown({ shownValue, label, formKey, validator, items, initialValue }: Props) {
+export function CustomDropDown({ shownValue, label, formKey, validator, items, initialValue, onPress }: Props) {
   return (
     <DropdownButtonFormField2
       formKey={formKey}
       validator={validator}
       label={label}
       initialValue={initialValue}
+      shownText={shownValue}
+      onOpen={onPress}
       items={addDividersAfterItems(items)}
       hint={<Text style={styles.value}>{shownValue}</Text>}
       menuOffset={MENU_OFFSET}

@@ -4,6 +4,7 @@ import { I18nManager, Pressable, StyleSheet, Text, View, type View as ViewType }
 import { useScreenSize } from '@/Core/useScreenSize';
 import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import type { FormKey } from '@/Widgets/Form/FormKey';
+import { shownLabel } from '@/Widgets/Form/shownLabel';
 import { useFormField, type FieldValidator } from '@/Widgets/Form/useFormField';
 import { ArrowDownGlyph } from '@/Widgets/Icons/SystemIcons';
 import { DropdownMenu, type DropdownMenuItem } from './DropdownMenu';
@@ -16,6 +17,8 @@ interface ButtonProps {
   readonly value?: string;
   /** Without it (or without items) the button is a display field: its menu never opens. */
   readonly onChange?: (value: string) => void;
+  /** A display field's tap, when the screen opens a picker of its own instead of the menu. */
+  readonly onOpen?: () => void;
   /** Shown while nothing is selected. */
   readonly hint: ReactNode;
   readonly selectedItemBuilder?: (value: string) => ReactNode;
@@ -35,6 +38,7 @@ export function DropdownButton2(props: ButtonProps) {
   const button = useRef<ViewType | null>(null);
   const [anchor, setAnchor] = useState<Rect | null>(null);
   const enabled = onChange !== undefined && items.length > 0;
+  const { onOpen } = props;
   const selectedIndex = Math.max(0, items.findIndex((item) => item.value === value));
 
   const measure = () =>
@@ -61,13 +65,19 @@ export function DropdownButton2(props: ButtonProps) {
           button.current = node;
           props.buttonRef?.(node);
         }}
-        accessibilityRole="combobox"
+        accessibilityRole={onOpen ? 'button' : 'combobox'}
         accessibilityLabel={props.accessibilityLabel}
-        accessibilityState={{ disabled: !enabled, expanded: open }}
-        disabled={!enabled}
+        aria-disabled={!enabled && !onOpen}
+        aria-expanded={onOpen ? undefined : open}
+        aria-haspopup={onOpen ? 'dialog' : 'listbox'}
+        disabled={!enabled && !onOpen}
         onFocus={() => props.onFocusChange?.(true)}
         onBlur={() => props.onFocusChange?.(false)}
         onPress={() => {
+          if (onOpen) {
+            onOpen();
+            return;
+          }
           props.onFocusChange?.(true);
           measure();
         }}
@@ -104,6 +114,8 @@ interface FieldProps extends Omit<ButtonProps, 'onFocusChange' | 'buttonRef' | '
   readonly formKey: FormKey;
   readonly validator: FieldValidator;
   readonly label: string;
+  /** What a display field shows, for its name to screen readers. */
+  readonly shownText?: string;
   /** What the validator sees while nothing is selected. */
   readonly initialValue: string;
 }
@@ -112,7 +124,7 @@ interface FieldProps extends Omit<ButtonProps, 'onFocusChange' | 'buttonRef' | '
  * The dropdown as a form field: label, gold arrow and an underline that thickens when focused and
  * turns red when the key's validation fails. The error text itself takes no room.
  */
-export function DropdownButtonFormField2({ formKey, validator, label, initialValue, ...button }: FieldProps) {
+export function DropdownButtonFormField2({ formKey, validator, label, initialValue, shownText, ...button }: FieldProps) {
   const node = useRef<ViewType | null>(null);
   const [focused, setFocused] = useState(false);
   const { hasError } = useFormField(formKey, button.value ?? initialValue, validator, () => node.current?.focus());
@@ -124,7 +136,7 @@ export function DropdownButtonFormField2({ formKey, validator, label, initialVal
       <Text style={styles.label}>{label}</Text>
       <DropdownButton2
         {...button}
-        accessibilityLabel={label}
+        accessibilityLabel={shownText === undefined ? label : shownLabel(label, shownText)}
         buttonRef={(view) => {
           node.current = view;
         }}

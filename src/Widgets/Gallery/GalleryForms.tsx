@@ -2,8 +2,11 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Images } from '@/Assets/images';
+import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { AppColors } from '@/CustomValues/AppTheme';
+import { Calender } from '@/CustomValues/Calender';
 import { formFieldValidations } from '@/CustomValues/formFieldValidations';
+import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { MainButton } from '@/Widgets/Buttons/MainButton';
 import { CustomDropDown } from '@/Widgets/DropdownFormfield/CustomDropDown';
 import { DropdownButtonFormField2 } from '@/Widgets/DropdownFormfield/Dropdown';
@@ -28,6 +31,9 @@ export function GalleryForms() {
   const [nodes] = useState(() => [createFocusNode(), createFocusNode()]);
   const [texts, setTexts] = useState({ mobile: '', first: '', last: '', national: '' });
   const [country, setCountry] = useState<string | undefined>(undefined);
+  const context = useScreenContext();
+  const [dob, setDob] = useState(() => new Date(1990, 2, 5));
+  const dobText = HelperFunctions.formatDate(dob);
   const set = (field: keyof typeof texts) => (text: string) => setTexts((current) => ({ ...current, [field]: text }));
   return (
     <View style={{ gap: 12 }}>
@@ -70,12 +76,13 @@ export function GalleryForms() {
         label="National ID"
       />
       <CustomDropDown
-        shownValue="Tue, 5 Mar 1990"
+        shownValue={dobText}
         label="Date Of Birth"
         formKey={keys[4]}
         validator={() => undefined}
         items={new Map()}
-        initialValue="05-03-1990"
+        initialValue={dobText}
+        onPress={() => void Calender.DOBPicker(context).then((picked) => picked && setDob(picked))}
       />
       <DropdownButtonFormField2
         formKey={keys[5]}

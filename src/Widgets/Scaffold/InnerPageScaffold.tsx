@@ -24,6 +24,8 @@ interface Props {
   readonly keyboardSpace?: boolean;
   readonly contentContainerStyle?: StyleProp<ViewStyle>;
   readonly testID?: string;
+  /** Nothing on the page takes the keyboard focus: the page itself does, so the keyboard can scroll it. */
+  readonly focusablePage?: boolean;
 }
 
 /** An inner page: the collapsing inner app bar over a scrolling page. */
@@ -37,6 +39,7 @@ export function InnerPageScaffold({
   keyboardSpace = false,
   contentContainerStyle,
   testID,
+  focusablePage = false,
 }: Props) {
   const { isAppBarExpanded, addScrollListener } = useCollapsingAppBar();
   const scroll = addScrollListener();
@@ -49,6 +52,7 @@ export function InnerPageScaffold({
       ) : (
         <ScrollView
           testID={testID}
+          tabIndex={focusablePage ? 0 : undefined}
           contentContainerStyle={contentContainerStyle}
           keyboardShouldPersistTaps="handled"
           {...(collapsing ? scroll : {})}

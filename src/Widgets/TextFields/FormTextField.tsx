@@ -13,6 +13,7 @@ import {
 
 import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import type { FormKey } from '@/Widgets/Form/FormKey';
+import { shownLabel } from '@/Widgets/Form/shownLabel';
 import { useFormField, type FieldValidator } from '@/Widgets/Form/useFormField';
 
 /** What every form text field takes. */
@@ -42,8 +43,9 @@ interface Props extends TextFieldProps {
 export function FormTextField(props: Props) {
   const { formKey, value, onChangeText, validator, label, onPress, maxLength, prefixIcon } = props;
   const input = useRef<TextInput | null>(null);
-  const { errorText, hasError } = useFormField(formKey, value, validator, () => input.current?.focus());
+  const opener = useRef<View | null>(null);
   const readOnly = onPress !== undefined;
+  const { errorText, hasError } = useFormField(formKey, value, validator, () => (readOnly ? opener.current : input.current)?.focus());
   const field = (
     <View
       style={[
@@ -55,32 +57,35 @@ export function FormTextField(props: Props) {
       {prefixIcon !== undefined ? <Image source={prefixIcon} style={styles.prefix} resizeMode="contain" /> : null}
       <View style={styles.column}>
         <Text style={styles.label}>{label}</Text>
-        <TextInput
-          ref={(node) => {
-            input.current = node;
-            props.inputRef?.(node);
-          }}
-          accessibilityLabel={label}
-          value={value}
-          onChangeText={onChangeText}
-          editable={!readOnly}
-          pointerEvents={readOnly ? 'none' : 'auto'}
-          keyboardType={props.keyboardType}
-          returnKeyType={props.returnKeyType}
-          submitBehavior={props.returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
-          onSubmitEditing={props.onSubmitEditing}
-          maxLength={maxLength}
-          cursorColor={AppColors.black}
-          selectionColor={AppColors.gold}
-          style={styles.input}
-        />
+        {readOnly ? (
+          // The whole field is the control that opens the picker; no second focusable inside it.
+          <Text style={[styles.input, styles.shown]}>{value}</Text>
+        ) : (
+          <TextInput
+            ref={(node) => {
+              input.current = node;
+              props.inputRef?.(node);
+            }}
+            accessibilityLabel={label}
+            value={value}
+            onChangeText={onChangeText}
+            keyboardType={props.keyboardType}
+            returnKeyType={props.returnKeyType}
+            submitBehavior={props.returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
+            onSubmitEditing={props.onSubmitEditing}
+            maxLength={maxLength}
+            cursorColor={AppColors.black}
+            selectionColor={AppColors.gold}
+            style={styles.input}
+          />
+        )}
       </View>
     </View>
   );
   return (
     <View>
       {readOnly ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+        <Pressable ref={opener} accessibilityRole="button" accessibilityLabel={shownLabel(label, value)} onPress={onPress}>
           {field}
         </Pressable>
       ) : (
@@ -98,5 +103,6 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   label: { color: AppColors.slateGrey, fontFamily: AppFonts.regular, fontSize: 13 },
   input: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 15, paddingVertical: 4, paddingHorizontal: 0 },
+  shown: { minHeight: 26 },
   error: { color: AppColors.red, fontFamily: AppFonts.regular, fontSize: 12, marginTop: 4 },
 });

@@ -81,9 +81,10 @@ export function Register() {
           Sign Up
         </Text>
         <Text style={styles.label}>Title</Text>
-        <View style={styles.titles}>
+        <View style={styles.titles} role="radiogroup" aria-label="Title">
           <IconButton
             accessibilityLabel="Mr"
+            checked={state.genderSelection === RegistrationGender.male}
             onPress={() => chooseGender(RegistrationGender.male)}
             style={styles.titleIcon}
           >
@@ -91,6 +92,7 @@ export function Register() {
           </IconButton>
           <IconButton
             accessibilityLabel="Ms"
+            checked={state.genderSelection === RegistrationGender.female}
             onPress={() => chooseGender(RegistrationGender.female)}
             style={styles.titleIcon}
           >

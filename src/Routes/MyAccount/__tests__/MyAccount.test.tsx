@@ -96,11 +96,11 @@ describe('MyAccount', () => {
     expect(repo.calls[0]?.args.slice(0, 2)).toEqual(['55519999', '7']);
   });
 
-  // The dropdown fields show a refusal only as a red underline (null: no text to find).
+  // The dropdown fields draw a refusal only as a red underline; the date of birth's message comes as a toast.
   it.each<[string, ConstructorParameters<typeof CustomerDetailsData>[0], () => void, string | null]>([
     ['a new, unverified number', {}, () => fireEvent.changeText(mobile(), '55519999'), 'Before update please verify new number'],
     ['a national ID of 10 characters', {}, () => fireEvent.changeText(screen.getByLabelText('National ID'), '2893560000'), 'Please enter national id'],
-    ['no date of birth', { ltcDob: null }, () => undefined, null],
+    ['no date of birth', { ltcDob: null }, () => undefined, 'Please enter a valid date of  birth'],
     ['a bad e-mail', {}, () => fireEvent.changeText(screen.getByLabelText('Email'), 'mira@'), 'Enter a valid email address'],
   ])('refuses to save with %s', async (_name, fields, edit, message) => {
     await openWith(member(fields));
@@ -109,6 +109,21 @@ describe('MyAccount', () => {
     expect(repo.calls).toEqual([]);
     if (message === null) expect(toasts).toEqual([]);
     else expect([...toasts, ...screen.queryAllByText(message).map(() => message)]).toContain(message);
+  });
+
+  it('a field that fails before the date of birth keeps the date-of-birth toast away', async () => {
+    await openWith(member({ ltcDob: null, ltcFname: '' }));
+    await done();
+    expect(toasts).toEqual([]);
+    expect(screen.getByText('Please enter first name')).toBeTruthy();
+  });
+
+  it('names both pickers by label and value, and says which title is chosen', async () => {
+    await openWith(member({ ltcGender: 'F' }));
+    expect(screen.getByRole('button', { name: 'Date Of Birth: Mon, 5 Mar 1990' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Nationality: Qatar' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Ms' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Mr' })).not.toBeChecked();
   });
 
   it('a member without a nationality sees the placeholder, which is sent as it is', async () => {

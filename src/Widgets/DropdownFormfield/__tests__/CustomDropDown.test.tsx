@@ -11,7 +11,8 @@ const underlineColor = (label: string) =>
   StyleSheet.flatten(screen.getByTestId(`dropdown-field-${label}`).props.style).borderBottomColor;
 
 describe('CustomDropDown', () => {
-  it('shows its value and opens no menu without items', () => {
+  it('is a button named by its label and value; a tap runs the screen\'s picker and opens no menu', () => {
+    const onPress = jest.fn();
     render(
       <CustomDropDown
         shownValue="Tue, 5 Mar 1990"
@@ -20,10 +21,14 @@ describe('CustomDropDown', () => {
         validator={() => undefined}
         items={new Map()}
         initialValue="05-03-1990"
+        onPress={onPress}
       />,
     );
     expect(screen.getByText('Tue, 5 Mar 1990')).toBeTruthy();
-    fireEvent.press(screen.getByRole('combobox', { name: 'Date Of Birth' }));
+    const field = screen.getByRole('button', { name: 'Date Of Birth: Tue, 5 Mar 1990' });
+    expect(field).toBeEnabled();
+    fireEvent.press(field);
+    expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('dropdown-menu')).toBeNull();
   });
 
@@ -41,6 +46,7 @@ describe('CustomDropDown', () => {
         }}
         items={new Map()}
         initialValue="0"
+        onPress={() => undefined}
       />,
     );
     const before = underlineColor('Nationality');

@@ -75,12 +75,15 @@ describe('form text fields', () => {
     focus.mockRestore();
   });
 
-  it('a read-only field runs its tap action instead of taking text', () => {
+  it.each([
+    ['', 'Date of Birth'],
+    ['Mon, 5 Mar 1990', 'Date of Birth: Mon, 5 Mar 1990'],
+  ])('a read-only field holding %j is one button named %j, with no text box inside, and runs its tap action', (value, name) => {
     const taps: string[] = [];
     render(
       <NoBorderTextField
         formKey={createFormKey()}
-        value=""
+        value={value}
         validator={() => undefined}
         label="Date of Birth"
         prefixIcon={Images.dob}
@@ -89,8 +92,9 @@ describe('form text fields', () => {
         onPress={() => taps.push('dob')}
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Date of Birth' }));
+    fireEvent.press(screen.getByRole('button', { name }));
     expect(taps).toEqual(['dob']);
+    expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
   });
 
   it('a key without a field says so', () => {

@@ -20,7 +20,7 @@ function ContactLine({ icon, text }: { readonly icon: ImageSourcePropType; reado
 export function PrivacyPolicy() {
   const context = useScreenContext();
   return (
-    <InnerPageScaffold title="Privacy Policy" context={context} testID="privacy-page" contentContainerStyle={styles.page}>
+    <InnerPageScaffold title="Privacy Policy" context={context} testID="privacy-page" focusablePage contentContainerStyle={styles.page}>
         <Text style={styles.paragraph}>{privacyTexts.commitment}</Text>
         <Text style={styles.paragraph}>{privacyTexts.assets}</Text>
         <Text style={styles.paragraph}>{privacyTexts.providers}</Text>

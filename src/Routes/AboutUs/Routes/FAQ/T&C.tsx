@@ -12,7 +12,7 @@ const TERMS_HTML = termsDocument();
 export function TermsAndConditions() {
   const context = useScreenContext();
   return (
-    <InnerPageScaffold title="Terms And Conditions" context={context} testID="terms-page" contentContainerStyle={styles.page}>
+    <InnerPageScaffold title="Terms And Conditions" context={context} testID="terms-page" focusablePage contentContainerStyle={styles.page}>
         <HtmlDocumentView html={TERMS_HTML} title="Terms And Conditions" />
     </InnerPageScaffold>
   );

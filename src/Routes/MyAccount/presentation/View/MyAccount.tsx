@@ -97,7 +97,11 @@ export function MyAccount() {
       return;
     }
     const order = [keys.nationalId, keys.email, keys.firstName, keys.lastName, keys.dob, keys.nationality];
-    if (!order.every((key) => key.validate())) return;
+    const failed = order.find((key) => !key.validate());
+    // The field itself has no room for its message: the toast says what is missing.
+    const dobMessage = failed === keys.dob ? formFieldValidations.validateDateOfBirth(dobText) : undefined;
+    if (dobMessage) HelperFunctions.showToastAtBottomCenter(dobMessage, context, 16);
+    if (failed) return;
     void homeBloc.add(HomeEvent.updateProfile({ context, nationalId, firstName, lastName, email, phoneNumber: phone }));
   };
 
@@ -128,15 +132,17 @@ export function MyAccount() {
           </IconButton>
         </View>
         <Text style={styles.label}>Title</Text>
-        <View style={styles.titles}>
+        <View style={styles.titles} role="radiogroup" aria-label="Title">
           <IconButton
             accessibilityLabel="Mr"
+            checked={form.gender === EmployeeGender.male}
             onPress={() => void homeBloc.add(HomeEvent.genterSelection({ context, gender: EmployeeGender.male }))}
           >
             <MenIcon width={50} height={50} color={titleColour(EmployeeGender.male)} fill={titleColour(EmployeeGender.male)} />
           </IconButton>
           <IconButton
             accessibilityLabel="Ms"
+            checked={form.gender === EmployeeGender.female}
             onPress={() => void homeBloc.add(HomeEvent.genterSelection({ context, gender: EmployeeGender.female }))}
           >
             <WomenIcon width={50} height={50} color={titleColour(EmployeeGender.female)} fill={titleColour(EmployeeGender.female)} />
@@ -156,39 +162,31 @@ export function MyAccount() {
             onChangeText={changePhone}
             returnKeyType="done"
           />
-          <Pressable accessibilityRole="button" onPress={verify} style={styles.verify}>
+          <Pressable accessibilityRole="button" disabled={form.numberIsVerified} onPress={verify} style={styles.verify}>
             <Text style={styles.verifyText}>{form.numberIsVerified ? 'Verified' : 'Verify'}</Text>
           </Pressable>
         </View>
-        <Pressable
+        <CustomDropDown
+          label="Date Of Birth"
+          shownValue={dobText}
+          initialValue={dobText}
+          formKey={keys.dob}
+          validator={formFieldValidations.validateDateOfBirth}
+          items={NO_CHOICES}
           onPress={() => {
             context.dismissKeyboard();
             void homeBloc.add(HomeEvent.dobSelection({ context }));
           }}
-        >
-          <View pointerEvents="none">
-            <CustomDropDown
-              label="Date Of Birth"
-              shownValue={dobText}
-              initialValue={dobText}
-              formKey={keys.dob}
-              validator={formFieldValidations.validateDateOfBirth}
-              items={NO_CHOICES}
-            />
-          </View>
-        </Pressable>
-        <Pressable onPress={() => void nationalityPicker()}>
-          <View pointerEvents="none">
-            <CustomDropDown
-              label="Nationality"
-              shownValue={form.selectedCountry}
-              initialValue={form.selectedCountry}
-              formKey={keys.nationality}
-              validator={formFieldValidations.validateNationality}
-              items={NO_CHOICES}
-            />
-          </View>
-        </Pressable>
+        />
+        <CustomDropDown
+          label="Nationality"
+          shownValue={form.selectedCountry}
+          initialValue={form.selectedCountry}
+          formKey={keys.nationality}
+          validator={formFieldValidations.validateNationality}
+          items={NO_CHOICES}
+          onPress={() => void nationalityPicker()}
+        />
         <NoBorderTextFieldBrown
           formKey={keys.nationalId}
           label="National ID"
