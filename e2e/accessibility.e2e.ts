@@ -10,7 +10,7 @@ async function setOnline(page: Page, context: BrowserContext, online: boolean): 
   await page.evaluate((isOnline) => window.dispatchEvent(new Event(isOnline ? 'online' : 'offline')), online);
 }
 
-test('signed out: home, information pages and the sign-in screens', async ({ page, app }) => {
+test('signed out: home and the information pages', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
   await expectAccessible(page, 'home, signed out');
 
@@ -30,7 +30,9 @@ test('signed out: home, information pages and the sign-in screens', async ({ pag
     await expectAccessible(page, heading);
     await page.getByRole('button', { name: 'Back' }).click();
   }
+});
 
+test('signed out: the sign-in and registration screens, the date picker and the nationality list', async ({ page, app }) => {
   await app.openSignIn();
   await expectAccessible(page, 'sign-in, mobile tab');
   await page.getByRole('tab', { name: 'Email' }).click();
