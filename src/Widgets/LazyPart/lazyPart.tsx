@@ -82,12 +82,15 @@ export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>
 
   function Part(props: P) {
     const [attempt, setAttempt] = useState(0);
+    // Decided once per instance: one drawn after the chunk came in never suspends, one drawn before keeps its
+    // Suspense (switching would mount the part a second time).
+    const [readyAtMount] = useState(() => ready);
     const retry = () => {
       Loaded = makeLazy();
       setAttempt((n) => n + 1);
     };
-    if (ready !== null) {
-      const Ready = ready;
+    if (readyAtMount !== null) {
+      const Ready = readyAtMount;
       return <Ready {...props} />;
     }
     return (

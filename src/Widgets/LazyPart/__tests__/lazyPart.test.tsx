@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Component, type ComponentType, type ReactNode } from 'react';
+import { Component, useEffect, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { SkeletonRows } from '@/Widgets/Skeleton';
@@ -78,6 +78,24 @@ describe('lazyPart', () => {
     await Part.preload();
     render(<Part name="Sara" />);
     expect(screen.getByText('Hello Sara')).toBeOnTheScreen();
+  });
+
+  it('mounts a part drawn while its chunk loaded once, however often it is drawn again', async () => {
+    const mounts: string[] = [];
+    function Counted({ name }: { readonly name: string }) {
+      useEffect(() => {
+        mounts.push(name);
+      }, [name]);
+      return <Text>Counted {name}</Text>;
+    }
+    const { load, fetches } = controlledLoader<{ name: string }>();
+    const Part = lazyPart(load);
+    const { rerender } = render(<Part name="A" />);
+    await act(async () => fetches[0].resolve(Counted));
+    rerender(<Part name="A" />);
+    rerender(<Part name="A" />);
+    expect(screen.getByText('Counted A')).toBeOnTheScreen();
+    expect(mounts).toEqual(['A']);
   });
 
   it('leaves an error of the loaded component itself to the boundaries above, without "Retry"', async () => {
