@@ -10,6 +10,13 @@ config.transformer = {
   ...transformer,
   babelTransformerPath: require.resolve('react-native-svg-transformer/expo'),
 };
+// Inline requires: a module's code runs when it is first used, not when its importer loads, so that the first screen
+// does not wait for the modules of controllers and screens it does not draw yet.
+const expoTransformOptions = transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
 config.resolver = {
   ...resolver,
   assetExts: [...resolver.assetExts.filter((ext) => ext !== 'svg'), 'ca-bundle', 'woff2'],

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { precompressWebBuild } from './web.js';
 
 /** What the web build is made from. */
-const SOURCES = ['src', 'assets', 'public', 'app.config.ts', 'index.ts'];
+const SOURCES = ['src', 'assets', 'public', 'app.config.ts', 'index.ts', 'metro.config.js', 'babel.config.js'];
 
 function newestChange(entry: string): number {
   if (!fs.existsSync(entry)) return 0;
