@@ -6,20 +6,12 @@ import { SharedPreferenceKey } from '@/CustomValues/SharedPreferenceKey';
 import { Spinner } from '@/Widgets/Spinner/ActivityIndicator';
 import { renderWithNavigation, routeNames } from '@/testing/renderWithNavigation';
 import { refusedBaseUrl, startLocalServer, type LocalServer } from '@/testing/localServer';
-import { AppEntities } from '@/Core/AppEntities/appEntites';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { APIServices } from '@/Core/Services/services';
 import { apiCallSurroundings } from '@/Helper/apiCallSurroundings';
+import { EntitiesAt } from '@/testing/entitiesAt';
 
-class EntitiesAt extends AppEntities {
-  constructor(private readonly base: string) {
-    super();
-  }
-  override getBaseUrl(): string {
-    return this.base;
-  }
-}
 
 let captured: ScreenContext | null = null;
 function CallingScreen() {

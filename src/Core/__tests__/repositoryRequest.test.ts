@@ -1,17 +1,9 @@
-import { AppEntities } from '@/Core/AppEntities/appEntites';
 import { MainFailure, Result } from '@/Core/Errors/main_failures';
 import { repositoryRequest } from '@/Core/Repository/repositoryRequest';
 import { asObject, optString } from '@/Core/Repository/wire';
 import { refusedBaseUrl, startLocalServer, type LocalServer } from '@/testing/localServer';
+import { EntitiesAt } from '@/testing/entitiesAt';
 
-class EntitiesAt extends AppEntities {
-  constructor(private readonly base: string) {
-    super();
-  }
-  override getBaseUrl(): string {
-    return this.base;
-  }
-}
 
 const readMessage = (json: unknown) => ({ message: optString(asObject(json, 'answer'), 'message') });
 

@@ -5,15 +5,8 @@ import { accessKeyRejected, handSessionRejectionTo } from '@/Core/Services/sessi
 import { SharedPreferenceKey, StoredKeys } from '@/CustomValues/SharedPreferenceKey';
 import { RecordingScreenContext } from '@/testing/RecordingScreenContext';
 import { startLocalServer, type LocalServer } from '@/testing/localServer';
+import { EntitiesAt } from '@/testing/entitiesAt';
 
-class EntitiesAt extends AppEntities {
-  constructor(private readonly base: string) {
-    super();
-  }
-  override getBaseUrl(): string {
-    return this.base;
-  }
-}
 
 const surroundings: CallSurroundings = { showBusy: () => undefined, hideBusy: () => undefined, endSession: async () => undefined };
 const read = (json: unknown) => json;

@@ -1,17 +1,9 @@
-import { AppEntities } from '@/Core/AppEntities/appEntites';
 import { MainFailure, Result } from '@/Core/Errors/main_failures';
 import { refusedBaseUrl, startLocalServer, type LocalServer } from '@/testing/localServer';
 import { CustomerDetails } from '@/Routes/Home/domain/models/customer_details/customer_details';
 import { HomeRepoImpl } from '@/Routes/Home/infrastructure/home_repo_impl';
+import { EntitiesAt } from '@/testing/entitiesAt';
 
-class EntitiesAt extends AppEntities {
-  constructor(private readonly base: string) {
-    super();
-  }
-  override getBaseUrl(): string {
-    return this.base;
-  }
-}
 
 describe('HomeRepoImpl', () => {
   let server: LocalServer;

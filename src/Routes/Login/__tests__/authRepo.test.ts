@@ -1,17 +1,9 @@
-import { AppEntities } from '@/Core/AppEntities/appEntites';
 import { MainFailure, Result } from '@/Core/Errors/main_failures';
 import { refusedBaseUrl, startLocalServer, type LocalServer } from '@/testing/localServer';
 import { AuthRepoImpl } from '@/Routes/Login/infrastructure/home_repo_impl';
 import { CommonResponseModel } from '@/Routes/Login/domain/models/common_response_model/common_response_model';
+import { EntitiesAt } from '@/testing/entitiesAt';
 
-class EntitiesAt extends AppEntities {
-  constructor(private readonly base: string) {
-    super();
-  }
-  override getBaseUrl(): string {
-    return this.base;
-  }
-}
 
 const okLogin = { status: true, message: 'Verified', data: { access_token: 't', ltc_comp_code: '063', ltc_id: 9 } };
 const invalid = Result.value(new CommonResponseModel({ status: false, message: 'Invalid' }));

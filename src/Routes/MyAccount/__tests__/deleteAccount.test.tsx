@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 
-import { AppEntities } from '@/Core/AppEntities/appEntites';
 import { APIServices } from '@/Core/Services/services';
 import { apiCallSurroundings } from '@/Helper/apiCallSurroundings';
 import { SharedPreferenceKey, StoredKeys } from '@/CustomValues/SharedPreferenceKey';
@@ -10,15 +9,8 @@ import type { ButtonDetails } from '@/Widgets/Alert/ButtonDetails';
 import { RecordingScreenContext } from '@/testing/RecordingScreenContext';
 import { MyAccount_viewModel } from '@/Routes/MyAccount/ViewModel/MyAccount_viewModel';
 import { recordToasts } from '@/testing/recordToasts';
+import { EntitiesAt } from '@/testing/entitiesAt';
 
-class EntitiesAt extends AppEntities {
-  constructor(private readonly base: string) {
-    super();
-  }
-  override getBaseUrl(): string {
-    return this.base;
-  }
-}
 
 type Alert = ReactElement<{ title: string; message: string; buttons: ButtonDetails[] }>;
 

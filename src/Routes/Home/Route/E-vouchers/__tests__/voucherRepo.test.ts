@@ -1,20 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AppEntities } from '@/Core/AppEntities/appEntites';
 import { MainFailure, Result } from '@/Core/Errors/main_failures';
 import { SharedPreferenceKey, StoredKeys } from '@/CustomValues/SharedPreferenceKey';
 import { refusedBaseUrl, startLocalServer, type LocalServer } from '@/testing/localServer';
 import { VoucherCustDetails, VoucherRedeemModel } from '@/Routes/Home/Route/E-vouchers/domain/models/voucher_cust_details';
 import { VoucherRepoImpl } from '@/Routes/Home/Route/E-vouchers/infrastructure/voucher_repo_impl';
+import { EntitiesAt } from '@/testing/entitiesAt';
 
-class EntitiesAt extends AppEntities {
-  constructor(private readonly base: string) {
-    super();
-  }
-  override getBaseUrl(): string {
-    return this.base;
-  }
-}
 
 const DETAILS = 'V1/voucher/Get_VoucherCust_Dtl';
 const GENERATE = 'V1/voucher/Gen_Voucher';

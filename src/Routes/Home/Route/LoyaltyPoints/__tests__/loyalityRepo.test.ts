@@ -6,15 +6,8 @@ import { SharedPreferenceKey, StoredKeys } from '@/CustomValues/SharedPreference
 import { refusedBaseUrl, startLocalServer, type LocalServer } from '@/testing/localServer';
 import { LoyalityPointModel } from '@/Routes/Home/Route/LoyaltyPoints/domain/models/loyality_point_model';
 import { LoyalityRepoImpl } from '@/Routes/Home/Route/LoyaltyPoints/infrastructure/loyality_repo_impl';
+import { EntitiesAt } from '@/testing/entitiesAt';
 
-class EntitiesAt extends AppEntities {
-  constructor(private readonly base: string) {
-    super();
-  }
-  override getBaseUrl(): string {
-    return this.base;
-  }
-}
 
 const PATH = 'V1/customer/Get_Earned_Rdmd';
 

@@ -1,17 +1,9 @@
-import { AppEntities } from '@/Core/AppEntities/appEntites';
 import { MainFailure, Result } from '@/Core/Errors/main_failures';
 import { refusedBaseUrl, startLocalServer, type LocalServer } from '@/testing/localServer';
 import { StoreDistance, StoreModel, StoreModelData } from '@/Routes/Home/Route/StoreLocator/domain/models/store_model';
 import { StoreLocatorRepoImpl } from '@/Routes/Home/Route/StoreLocator/infrastructure/store_locator_repo_impl';
+import { EntitiesAt } from '@/testing/entitiesAt';
 
-class EntitiesAt extends AppEntities {
-  constructor(private readonly base: string) {
-    super();
-  }
-  override getBaseUrl(): string {
-    return this.base;
-  }
-}
 
 const souq = {
   storeCode: 'ORV03',

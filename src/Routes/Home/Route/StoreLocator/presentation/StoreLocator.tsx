@@ -1,12 +1,10 @@
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { useBloc } from '@/Core/bloc/BlocProvider';
 import { useBlocState } from '@/Core/bloc/hooks';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { useScreenSize } from '@/Core/useScreenSize';
-import { AppColors } from '@/CustomValues/AppTheme';
-import { CustomAppBar_Inner } from '@/Widgets/AppBar/CustomAppBar_Inner';
 import { KeyboardSpace } from '@/Widgets/KeyboardSpace';
 import { useBusyOverlay } from '@/Widgets/Spinner/useBusyOverlay';
 import type { MapCameraController } from '@/Routes/Home/Route/StoreLocator/bloc/map_types';
@@ -15,6 +13,7 @@ import { StoreLocatorEvent } from '@/Routes/Home/Route/StoreLocator/bloc/store_l
 import { StoreListTIle } from './StoreListTIle';
 import { StoreLocator_viewModel } from './StoreLocator_viewModel';
 import { StoreMap } from './StoreMap';
+import { InnerPageScaffold } from '@/Widgets/Scaffold/InnerPageScaffold';
 
 const isLoading = (state: { readonly isLoading: boolean }) => state.isLoading;
 
@@ -26,7 +25,6 @@ export function StoreLocator() {
   const screen = useScreenSize();
   const [viewModel] = useState(() => new StoreLocator_viewModel());
   // No list here scrolls the app bar away, so it stays large.
-  const isAppBarExpanded = true;
   useBusyOverlay(bloc, isLoading, context);
 
   // Each creation of the map asks for the stores again, after the map's first frame.
@@ -40,25 +38,28 @@ export function StoreLocator() {
   );
 
   return (
-    <View style={styles.screen}>
-      <CustomAppBar_Inner title="Store Locator" large={isAppBarExpanded} context={context} />
-      <StoreMap markers={markers} height={screen.height / 4} onMapCreated={onMapCreated} />
-      {storeList.length > 0 ? (
-        <FlatList
-          style={styles.list}
-          data={storeList}
-          keyExtractor={(store, index) => `${index}-${store.storeCode ?? ''}`}
-          renderItem={({ item }) => <StoreListTIle store={item} viewModel={viewModel} />}
-          ListFooterComponent={<KeyboardSpace extra={50} />}
-        />
-      ) : (
-        <KeyboardSpace extra={50} />
+    // The map stays on screen, so the bar stays large.
+    <InnerPageScaffold title="Store Locator" context={context} collapsing={false}>
+      {() => (
+        <>
+          <StoreMap markers={markers} height={screen.height / 4} onMapCreated={onMapCreated} />
+          {storeList.length > 0 ? (
+            <FlatList
+              style={styles.list}
+              data={storeList}
+              keyExtractor={(store, index) => `${index}-${store.storeCode ?? ''}`}
+              renderItem={({ item }) => <StoreListTIle store={item} viewModel={viewModel} />}
+              ListFooterComponent={<KeyboardSpace extra={50} />}
+            />
+          ) : (
+            <KeyboardSpace extra={50} />
+          )}
+        </>
       )}
-    </View>
+    </InnerPageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
   list: { flex: 1 },
 });
