@@ -69,6 +69,9 @@ async function openReceipts(page: Page, app: AppDriver, member: string): Promise
 }
 
 const cards = (page: Page) => page.getByTestId('receipt-card');
+/** Opens a receipt's details from its card's "View Receipt Details". */
+const openReceipt = (page: Page, receiptNo: unknown) =>
+  cards(page).filter({ hasText: String(receiptNo) }).getByRole('button', { name: 'View Receipt Details' }).click();
 
 /** The cards shown are the month's first receipts in the sandbox's order, page by page. */
 async function expectCards(page: Page, month: readonly Json[]): Promise<void> {
@@ -145,7 +148,7 @@ test.describe('store receipts', () => {
     const lines = details.billItem as Json[];
     const summary = (details.summary as Json[])[0];
 
-    await page.getByRole('button', { name: `Receipt ${String(receipt.ltph_no)}` }).click();
+    await openReceipt(page, receipt.ltph_no);
     await expect(page.getByRole('heading', { name: 'Receipt Details' })).toBeVisible();
     const rows: [string, string][] = [
       ['Date And Time', dateText(String(pay.LTPR_DT))],
@@ -183,7 +186,7 @@ test.describe('store receipts', () => {
     const unbarred = thisMonth.find((r) => r.ltph_barcode === '');
     expect(unbarred).toBeDefined();
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('button', { name: `Receipt ${String(unbarred?.ltph_no)}` }).click();
+    await openReceipt(page, unbarred?.ltph_no);
     await page.getByRole('button', { name: 'Receipt QR code' }).click();
     await expect(page.getByRole('img', { name: 'no qr code' })).toBeVisible();
     await expect(page.getByText('Barcode number not available')).toBeVisible();
@@ -192,7 +195,7 @@ test.describe('store receipts', () => {
   test('download: "Dowloaded", the drawn PDF with its number, and the browser download; an expired link shows the error', async ({ page, app }) => {
     const session = await openReceipts(page, app, 'demo@orvanta.app');
     const [receipt] = await monthReceipts(app, session, yyyymm(new Date()));
-    await page.getByRole('button', { name: `Receipt ${String(receipt.ltph_no)}` }).click();
+    await openReceipt(page, receipt.ltph_no);
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Download receipt' }).click();
     await expect(page.getByText('Dowloaded')).toBeVisible();
@@ -220,7 +223,7 @@ test.describe('store receipts', () => {
     await page.route('**/V1/store/Receipt_Print', (route) =>
       route.fulfill({ json: { status: true, message: 'Receipt is ready', url: 'https://elsewhere.example/receipt.pdf' } }),
     );
-    await page.getByRole('button', { name: `Receipt ${String(receipt.ltph_no)}` }).click();
+    await openReceipt(page, receipt.ltph_no);
     await page.getByRole('button', { name: 'Download receipt' }).click();
     await expect(page.getByText(`Error: the receipt address is not on ${app.url}`)).toBeVisible();
     expect(foreign).toEqual([]);

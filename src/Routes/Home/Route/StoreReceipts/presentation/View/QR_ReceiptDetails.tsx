@@ -16,7 +16,7 @@ export function QRCodePopUp_ReceiptDetails({ barcode, context }: { readonly barc
     return () => clearTimeout(timer);
   }, [hasBarcode, context]);
   return (
-    <ScrollView style={styles.sheet} contentContainerStyle={styles.content} accessibilityLabel="Receipt barcode">
+    <ScrollView style={styles.sheet} contentContainerStyle={styles.content}>
       <Text style={styles.number}>{`Barcode Number : ${barcode}`}</Text>
       {hasBarcode ? <QRCodeGenerator text={barcode} /> : <Image source={Images.noQR} style={styles.noQr} accessibilityLabel="no qr code" />}
     </ScrollView>
@@ -24,7 +24,7 @@ export function QRCodePopUp_ReceiptDetails({ barcode, context }: { readonly barc
 }
 
 export function showQRCodePopUp_ReceiptDetails(context: ScreenContext, barcode: string): void {
-  void context.showBottomSheet<void>(() => <QRCodePopUp_ReceiptDetails barcode={barcode} context={context} />, { barrierDismissible: true });
+  void context.showBottomSheet<void>(() => <QRCodePopUp_ReceiptDetails barcode={barcode} context={context} />, { barrierDismissible: true, label: 'Receipt barcode' });
 }
 
 const styles = StyleSheet.create({

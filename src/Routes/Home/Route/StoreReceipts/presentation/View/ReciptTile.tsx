@@ -12,11 +12,14 @@ interface Props {
   readonly onOpen: () => void;
 }
 
-/** One receipt card of the list; a tap anywhere opens its details. */
+/**
+ * One receipt card of the list; a tap anywhere opens its details. For assistive technology the card
+ * is one group whose control is "View Receipt Details" (a control inside a control can't be reached).
+ */
 export function ReciptTile({ receipt, formattedDate, onOpen }: Props) {
   const StoreIcon = Icons.storeLocator;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`Receipt ${receipt.ltphNo}`} onPress={onOpen} style={styles.card} testID="receipt-card">
+    <Pressable accessible={false} focusable={false} onPress={onOpen} style={styles.card} testID="receipt-card">
       <View style={styles.row}>
         <Text style={styles.date}>{formattedDate}</Text>
         <Text style={styles.amount}>{`${getAsPrice(receipt.amt)} QR `}</Text>

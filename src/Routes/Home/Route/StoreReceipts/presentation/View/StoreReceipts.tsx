@@ -57,7 +57,7 @@ function showYearPicker(context: ScreenContext, selectedYear: string, years: rea
         ]}
       />
     ),
-    { barrierDismissible: true },
+    { barrierDismissible: true, label: 'Pick Year' },
   );
 }
 
