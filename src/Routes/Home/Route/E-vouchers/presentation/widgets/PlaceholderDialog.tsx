@@ -7,7 +7,8 @@ interface Props {
   readonly picture: ImageSourcePropType;
   readonly pictureHeight: number;
   readonly text: string;
-  readonly actions: ReactNode;
+  /** Each action shares the width of the row. */
+  readonly actions: readonly ReactNode[];
 }
 
 /** An alert pop-up: a picture on top, a short bold text, and the actions centred in a row. */
@@ -18,7 +19,13 @@ export function PlaceholderDialog({ picture, pictureHeight, text, actions }: Pro
       <Text numberOfLines={3} style={styles.text}>
         {text}
       </Text>
-      <View style={styles.actions}>{actions}</View>
+      <View style={styles.actions}>
+        {actions.map((action, index) => (
+          <View key={index} style={styles.action}>
+            {action}
+          </View>
+        ))}
+      </View>
     </View>
   );
 }
@@ -36,5 +43,6 @@ const styles = StyleSheet.create({
     maxWidth: 480,
   },
   text: { margin: 30, color: AppColors.black, fontFamily: AppFonts.bold, fontSize: 16, textAlign: 'center' },
-  actions: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch' },
+  actions: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch', gap: 12 },
+  action: { flex: 1 },
 });

@@ -38,7 +38,7 @@ export function RedeemConfirmation({ points, value }: Props) {
       picture={Images.pointRedeem}
       pictureHeight={80}
       text={`You are about to redeem ${points} points worth ${value} QR`}
-      actions={<MainButton label={busy ? 'Please Wait..' : 'Redeem'} textColor={AppColors.white} onPress={redeem} />}
+      actions={[<MainButton key="redeem" label={busy ? 'Please Wait..' : 'Redeem'} textColor={AppColors.white} onPress={redeem} />]}
     />
   );
 }
