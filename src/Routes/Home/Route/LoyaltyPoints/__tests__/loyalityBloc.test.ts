@@ -78,6 +78,17 @@ describe('LoyalityBloc tiles', () => {
     expect(repo.calls).toEqual([]);
     expect(states).toEqual([{ isLoading: false, loyalityPoint: [], selectedPoint: PointSelection.REDEEMED }]);
   });
+
+  it('a request still in flight when the session has gone does not fill the list', async () => {
+    const earned = bloc.add(LoyalityBlocEvent.totalClickEvent(period));
+    await settle();
+    await SharedPreferenceKey.remove(StoredKeys.customerId);
+    await bloc.add(LoyalityBlocEvent.redeemedClickEvent(period));
+    repo.calls[0]?.answer(Result.value(new LoyalityPointModel({ status: true, data: [row(1)] })));
+    await earned;
+    expect(repo.calls).toHaveLength(1);
+    expect(bloc.state).toEqual({ isLoading: false, loyalityPoint: [], selectedPoint: PointSelection.REDEEMED });
+  });
 });
 
 describe('LoyalityBloc date range', () => {

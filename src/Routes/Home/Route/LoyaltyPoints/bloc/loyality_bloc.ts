@@ -37,11 +37,12 @@ export class LoyalityBloc extends Bloc<LoyalityBlocEvent, LoyalityBlocState> {
   }
 
   private async load(session: MemberSession, request: HistoryRequest): Promise<void> {
+    // A tap without a session supersedes an earlier request too.
+    const ticket = ++this.latestRequest;
     if (!HelperFunctions.isStringValid(session.customerId)) {
       this.emit({ ...this.state, isLoading: false });
       return;
     }
-    const ticket = ++this.latestRequest;
     this.emit({ ...this.state, isLoading: true, loyalityPoint: [] });
     const flag = request.selection ?? this.state.selectedPoint;
     const result = await this.loyalityRepo.getLoayalityPointList(request.fromDate, request.toDate, flag, session.customerId, session.accessToken);
