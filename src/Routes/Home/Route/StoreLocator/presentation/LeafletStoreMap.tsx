@@ -1,5 +1,5 @@
 import { divIcon } from 'leaflet';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { MapContainer, Marker, Popup, TileLayer, useMap } from 'react-leaflet';
 
 import { AppColors } from '@/CustomValues/AppTheme';
@@ -25,9 +25,10 @@ const pin = divIcon({
   popupAnchor: [0, -PIN_HEIGHT],
 });
 
-/** Reports the created map once, after it is on screen. */
+/** Reports the created map once, after it is on screen (a new callback from a redraw is no new map). */
 function MapCreated({ onMapCreated }: Pick<StoreMapProps, 'onMapCreated'>) {
   const map = useMap();
+  const report = useEffectEvent((camera: MapCameraController) => onMapCreated(camera));
   useEffect(() => {
     const camera: MapCameraController = {
       moveCamera: (center) => {
@@ -35,8 +36,8 @@ function MapCreated({ onMapCreated }: Pick<StoreMapProps, 'onMapCreated'>) {
         if (map.getContainer().isConnected) map.setView([center.latitude, center.longitude], map.getZoom(), { animate: false });
       },
     };
-    onMapCreated(camera);
-  }, [map, onMapCreated]);
+    report(camera);
+  }, [map]);
   return null;
 }
 

@@ -24,7 +24,6 @@ export function StoreLocator() {
   const { markers, storeList } = useBlocState(bloc);
   const screen = useScreenSize();
   const [viewModel] = useState(() => new StoreLocator_viewModel());
-  // No list here scrolls the app bar away, so it stays large.
   useBusyOverlay(bloc, isLoading, context);
 
   // Each creation of the map asks for the stores again, after the map's first frame.
