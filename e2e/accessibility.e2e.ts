@@ -105,3 +105,33 @@ test('offline: the plain sheet and the membership QR sheet', async ({ page, cont
   await expect(page.getByRole('img', { name: 'qr code', exact: true })).toBeVisible();
   await expectAccessible(page, 'offline membership QR sheet');
 });
+
+test('signed in: store receipts with the year dialog, a receipt, its bill and its QR sheet, and the points range picker', async ({ page, app }) => {
+  await app.signInAs('demo@orvanta.app');
+  await page.getByRole('button', { name: 'Store Receipts' }).click();
+  await expect(page.getByRole('heading', { name: 'Store Receipts' })).toBeVisible();
+  const card = page.getByTestId('receipt-card').first();
+  await expect(card).toBeVisible();
+  await expectAccessible(page, 'store receipts');
+  await page.getByRole('button', { name: String(new Date().getFullYear()) }).click();
+  await expect(page.getByRole('heading', { name: 'Pick Year' })).toBeVisible();
+  await expectAccessible(page, 'year dialog');
+  await page.keyboard.press('Escape');
+  await card.click();
+  await expect(page.getByRole('heading', { name: 'Receipt Details' })).toBeVisible();
+  await expectAccessible(page, 'receipt details');
+  await page.getByRole('button', { name: 'View Bill' }).click();
+  await expect(page.getByTestId('bill-line').first()).toBeVisible();
+  await expectAccessible(page, 'bill lines');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Receipt QR code' }).click();
+  await expect(page.getByRole('img', { name: /qr code/ })).toBeVisible();
+  await expectAccessible(page, 'receipt QR sheet');
+  await page.keyboard.press('Escape');
+
+  await page.goto(app.url);
+  await page.getByRole('button', { name: 'Loyalty Points', exact: true }).click();
+  await page.getByRole('button', { name: /^Date / }).click();
+  await expect(page.getByRole('dialog', { name: 'Select period' })).toBeVisible();
+  await expectAccessible(page, 'points range picker');
+});

@@ -25,7 +25,8 @@ export const AppColors = {
   /** The red label of an alert's confirming button (log out, deleted): 4.5:1 on the white alert. */
   alertLabelRed: '#C62828',
   keepGreen: '#00801C',
-  okGreen: '#388E3C',
+  /** The "Ok" label of the year dialog: 4.5:1 on the white alert. */
+  okGreen: '#2E7D32',
   orange: '#FF9800',
   brown: '#795548',
   voucherCream: '#EFE2CB',

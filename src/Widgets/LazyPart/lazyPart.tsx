@@ -17,7 +17,8 @@ class ChunkLoadFailure extends Error {}
 export function LoadingPart() {
   return (
     <View style={styles.centre} accessible accessibilityRole="progressbar" accessibilityLabel="Loading">
-      <ActivityIndicator size="large" color={AppColors.gold} />
+      {/* The view around it is the named progress bar; the spinner inside is only its picture. */}
+      <ActivityIndicator size="large" color={AppColors.gold} aria-hidden />
     </View>
   );
 }
