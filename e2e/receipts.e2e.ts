@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 
+import { expectAccessible } from './accessibility';
 import { decodeQr, expect, test, type AppDriver, type SessionKeys } from './fixtures';
 
 type Json = Record<string, unknown>;
@@ -55,6 +56,7 @@ async function pickYear(page: Page, from: number, to: number): Promise<void> {
   const rowOf = (year: number) => (year - (new Date().getFullYear() - 1)) * 40;
   // The wheel opens on the selected year, then turns to the one tapped.
   await expect.poll(offset).toBe(rowOf(from));
+  await expectAccessible(page, 'the year dialog');
   await wheel.getByText(String(to), { exact: true }).click();
   await expect.poll(offset).toBe(rowOf(to));
   await page.getByRole('button', { name: 'Ok' }).click();
@@ -96,6 +98,7 @@ test.describe('store receipts', () => {
     const thisMonth = await monthReceipts(app, session, yyyymm(now));
     expect(thisMonth.some((r) => /^\d{1,3}(,\d{3})+\.\d{2}$/.test(String(r.amt)))).toBe(true);
     await expectCards(page, thisMonth);
+    await expectAccessible(page, 'the store receipts');
 
     const lastMonthDate = new Date(now.getFullYear(), now.getMonth() - 1, 1);
     if (lastMonthDate.getFullYear() === now.getFullYear()) {
@@ -166,10 +169,12 @@ test.describe('store receipts', () => {
       await expect(row).toContainText(value);
     }
     await expect(page.getByText('Valid for exchange / refund 1 week on approval')).toBeVisible();
+    await expectAccessible(page, 'the receipt details');
     await expect(page.getByRole('link', { name: 'Contact our support' })).toBeVisible();
 
     await page.getByRole('button', { name: 'View Bill' }).click();
     await expect(page.getByTestId('bill-line')).toHaveCount(lines.length);
+    await expectAccessible(page, 'the bill lines');
     for (const [index, line] of lines.entries()) {
       const entry = page.getByTestId('bill-line').nth(index);
       await expect(entry).toContainText(String(line.ITEM_NAME));
@@ -181,6 +186,7 @@ test.describe('store receipts', () => {
     await page.getByRole('button', { name: 'Receipt QR code' }).click();
     await expect(page.getByText(`Barcode Number : ${String(receipt.ltph_barcode)}`)).toBeVisible();
     expect(await decodeQr(page.getByRole('img', { name: 'qr code' }))).toBe(String(receipt.ltph_barcode));
+    await expectAccessible(page, 'the receipt barcode sheet');
     await page.mouse.click(195, 80);
 
     const unbarred = thisMonth.find((r) => r.ltph_barcode === '');
@@ -202,6 +208,7 @@ test.describe('store receipts', () => {
     await expect(page.getByRole('heading', { name: 'Receipt' })).toBeVisible();
     expect((await download).suggestedFilename()).toBe(`Receipt ${String(receipt.ltph_no)}.pdf`);
     await expect(page.getByLabel('Page 1')).toContainText(String(receipt.ltph_no));
+    await expectAccessible(page, 'the receipt PDF');
 
     // A link taken now and opened after its ten minutes is refused by the sandbox.
     await page.getByRole('button', { name: 'Back' }).click();

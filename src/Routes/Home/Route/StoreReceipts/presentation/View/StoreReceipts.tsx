@@ -26,7 +26,7 @@ import { ReciptTile, ReciptTilePlaceholder } from './ReciptTile';
 const YearsPicker = lazyPart(() => import('@/Widgets/YearCuportinoPicker').then((m) => m.YearsCupertinoPicker));
 
 const CANCEL_RED = AppColors.red;
-const OK_GREEN = AppColors.okGreen;
+const OK_GREEN = AppColors.keepGreen;
 
 /** The first day of the screen: this year, month and the years the dialog offers. */
 function startingValues(now: Date) {
