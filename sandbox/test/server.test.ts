@@ -242,10 +242,10 @@ describe('security headers of the web build', () => {
     assert.deepEqual(Object.fromEntries(directives), {
       'default-src': ["'self'"],
       'script-src': ["'self'", 'https://accounts.google.com', 'https://connect.facebook.net'],
-      'style-src': ["'self'", "'unsafe-inline'"],
+      'style-src': ["'self'", "'unsafe-inline'", 'https://accounts.google.com'],
       'img-src': ["'self'", 'data:', 'blob:', 'https://tile.openstreetmap.org', 'https://*.tile.openstreetmap.org'],
       'worker-src': ["'self'", 'blob:'],
-      'connect-src': ["'self'"],
+      'connect-src': ["'self'", 'https://accounts.google.com', 'https://www.googleapis.com', 'https://graph.facebook.com'],
       'font-src': ["'self'", 'data:'],
       'frame-src': ['https://accounts.google.com', 'https://www.facebook.com'],
       'object-src': ["'none'"],
@@ -255,9 +255,11 @@ describe('security headers of the web build', () => {
     });
   });
 
-  test('map tiles come from the host of the tile URL setting', () => {
-    const policy = contentSecurityPolicy('https://{s}.tiles.example.org/{z}/{x}/{y}.png');
+  test('map tiles and the Facebook profile request follow the build settings', () => {
+    const policy = contentSecurityPolicy({ tileUrl: 'https://{s}.tiles.example.org/{z}/{x}/{y}.png', facebookGraphHost: 'graph.example.org' });
     assert.match(policy, /img-src 'self' data: blob: https:\/\/\*\.tiles\.example\.org;/);
     assert.doesNotMatch(policy, /openstreetmap/);
+    assert.match(policy, /connect-src [^;]* https:\/\/graph\.example\.org;/);
+    assert.doesNotMatch(policy, /graph\.facebook\.com/);
   });
 });

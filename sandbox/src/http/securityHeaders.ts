@@ -11,7 +11,8 @@ export const ALLOWED_SOURCES: readonly { source: string; directives: readonly Di
   { source: "'unsafe-inline'", directives: ['style-src'], why: 'react-native-web injects style tags' },
   { source: 'data:', directives: ['img-src', 'font-src'], why: 'inlined pictures and icon fonts' },
   { source: 'blob:', directives: ['img-src', 'worker-src'], why: 'QR and voucher pictures; the pdf.js worker' },
-  { source: 'https://accounts.google.com', directives: ['script-src', 'frame-src'], why: 'Google Identity Services for web sign-in' },
+  { source: 'https://accounts.google.com', directives: ['script-src', 'style-src', 'connect-src', 'frame-src'], why: 'Google Identity Services for web sign-in (its script, stylesheet, calls and pop-up)' },
+  { source: 'https://www.googleapis.com', directives: ['connect-src'], why: "the signed-in Google member's name and e-mail (userinfo)" },
   { source: 'https://connect.facebook.net', directives: ['script-src'], why: 'the Facebook JS SDK' },
   { source: 'https://www.facebook.com', directives: ['frame-src'], why: 'the Facebook sign-in dialog' },
 ];
@@ -25,17 +26,27 @@ export function tileSource(template: string): string {
   return `${url.protocol}//${url.host.replace('subdomain-placeholder', '*')}`;
 }
 
-/**
- * The Content-Security-Policy of the web build. `tileUrl` is the app's map tile setting
- * (EXPO_PUBLIC_ORVANTA_MAP_TILE_URL when the build was made); without one, OpenStreetMap's tiles.
- */
-export function contentSecurityPolicy(tileUrl?: string): string {
+/** The app's build settings that name a host the page talks to. */
+export interface AppHosts {
+  /** EXPO_PUBLIC_ORVANTA_MAP_TILE_URL: without one, OpenStreetMap's tiles. */
+  readonly tileUrl?: string;
+  /** EXPO_PUBLIC_ORVANTA_FACEBOOK_GRAPH_HOST: the Facebook profile request after web sign-in. */
+  readonly facebookGraphHost?: string;
+}
+
+function isSet(value: string | undefined): value is string {
+  return value !== undefined && value.trim() !== '';
+}
+
+/** The Content-Security-Policy of the web build, for the hosts the build was made with. */
+export function contentSecurityPolicy({ tileUrl, facebookGraphHost }: AppHosts = {}): string {
   const sources = new Map<Directive, string[]>();
+  const allow = (directive: Directive, list: readonly string[]) => sources.set(directive, [...(sources.get(directive) ?? []), ...list]);
   for (const { source, directives } of ALLOWED_SOURCES) {
-    for (const d of directives) sources.set(d, [...(sources.get(d) ?? []), source]);
+    for (const d of directives) allow(d, [source]);
   }
-  const tiles = tileUrl === undefined || tileUrl.trim() === '' ? DEFAULT_TILE_SOURCES : [tileSource(tileUrl.trim())];
-  sources.set('img-src', [...(sources.get('img-src') ?? []), ...tiles]);
+  allow('img-src', isSet(tileUrl) ? [tileSource(tileUrl.trim())] : DEFAULT_TILE_SOURCES);
+  allow('connect-src', [`https://${isSet(facebookGraphHost) ? facebookGraphHost.trim() : 'graph.facebook.com'}`]);
   const listed = [...sources].map(([d, list]) => `${d} ${list.join(' ')}`);
   return ["default-src 'self'", ...listed, "object-src 'none'", "base-uri 'self'", "form-action 'self'", "frame-ancestors 'none'"].join('; ');
 }
@@ -44,8 +55,12 @@ export function contentSecurityPolicy(tileUrl?: string): string {
  * Headers of every answer outside the API: the web build keeps its session in local storage, so no
  * other page may frame it or run script in it.
  */
-export function installSecurityHeaders(app: FastifyInstance, apiPrefixes: string[], tileUrl = process.env.EXPO_PUBLIC_ORVANTA_MAP_TILE_URL): void {
-  const policy = contentSecurityPolicy(tileUrl);
+export function installSecurityHeaders(
+  app: FastifyInstance,
+  apiPrefixes: string[],
+  hosts: AppHosts = { tileUrl: process.env.EXPO_PUBLIC_ORVANTA_MAP_TILE_URL, facebookGraphHost: process.env.EXPO_PUBLIC_ORVANTA_FACEBOOK_GRAPH_HOST },
+): void {
+  const policy = contentSecurityPolicy(hosts);
   app.addHook('onRequest', async (request, reply) => {
     if (apiPrefixes.some((prefix) => request.url.startsWith(prefix))) return;
     reply
