@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Token } from '@/Core/di/ServiceRegistry';
 import { LazyBlocProvider, useBlocLookup } from '@/Core/bloc/BlocProvider';
 import { AppOverlay } from '@/Core/navigation/AppOverlay';
+import { initialSafeAreaMetrics } from '@/Core/platform/safeAreaMetrics';
 import { AppStack } from '@/Core/navigation/AppStack';
 import { navigationRef, resetToHome } from '@/Core/navigation/navigationRef';
 import { topScreenContext } from '@/Core/navigation/ScreenContext';
@@ -61,7 +62,7 @@ function EndRefusedSessions() {
 /** The app: controllers for every screen, the named routes and the toast layer. */
 export function MyApp() {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
       {withProviders(
         blocProviders,
         <View style={styles.fill}>

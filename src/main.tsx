@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { useAppFonts } from '@/Assets/useAppFonts';
 import { configureDependencies } from '@/Core/di/configureDependencies';
@@ -28,7 +28,9 @@ export function Main() {
   const [ready, setReady] = useState(false);
   const [fontsLoaded, fontError] = useAppFonts();
   useEffect(() => {
-    void startUp().then(() => setReady(true));
+    // A transition lets React draw the app in slices of a few milliseconds, so the page keeps answering while it
+    // builds the first screen instead of blocking in one long task.
+    void startUp().then(() => startTransition(() => setReady(true)));
   }, []);
   useEffect(() => {
     if (fontError) console.warn('Roboto did not load; the system font stands in:', fontError.message);
