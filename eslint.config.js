@@ -41,6 +41,9 @@ module.exports = defineConfig([
     },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // A wire model is a value and a type of one name (const X = wireModel(...); type X = ...);
+      // the compiler already refuses a real redeclaration.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   {
