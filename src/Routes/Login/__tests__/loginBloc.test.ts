@@ -289,6 +289,19 @@ describe('social sign-in', () => {
     expect(toasts).toEqual(expectedToasts);
     expect(context.navigations).toEqual(navigations);
   });
+
+  it.each<[string, Result<LoginModel>, string[]]>([
+    ['an acceptance without the member is a refusal with its message', Result.value(LoginModel.fromJson({ status: true, message: 'Welcome', data: null })), ['Welcome']],
+    ['an acceptance without the member or a message is "Invalid"', Result.value(LoginModel.fromJson({ status: true })), ['Invalid']],
+  ])('%s, writes no session and stays', async (_name, answer, expectedToasts) => {
+    repo.socialAnswer = answer;
+    await social();
+    jest.runOnlyPendingTimers();
+    expect(toasts).toEqual(expectedToasts);
+    expect(bloc.state.loginMethodFlag).toBe('');
+    expect(await session()).toEqual([null, null, null]);
+    expect(context.navigations).toEqual([]);
+  });
 });
 
 describe('registration', () => {

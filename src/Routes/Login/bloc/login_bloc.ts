@@ -30,15 +30,15 @@ function saveSession(answer: LoginModel): void {
 }
 
 /**
- * A code check counts as passed only when it carries the member: "status" true without "data"
+ * A sign-in answer counts as accepted only when it carries the member: "status" true without "data"
  * would store empty session keys and go home signed out, so it is refused like any other.
  */
-function passedCodeCheck(answer: LoginModel): boolean {
+function signedIn(answer: LoginModel): boolean {
   return answer.status === true && answer.data !== null;
 }
 
-/** What a refused code check shows: its message, or "Invalid" when an accepting answer came without the member. */
-function codeCheckRefusal(answer: LoginModel): string | null {
+/** What a refused sign-in answer shows: its message, or "Invalid" when an accepting answer came without the member. */
+function refusalMessage(answer: LoginModel): string | null {
   return answer.status === true && !HelperFunctions.isStringValid(answer.message) ? 'Invalid' : answer.message;
 }
 
@@ -120,11 +120,11 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
         result,
         () => undefined,
         (answer) => {
-          if (passedCodeCheck(answer)) {
+          if (signedIn(answer)) {
             saveSession(answer);
             afterDelay(1000, context, () => void HelperFunctions.goHome(context));
           } else {
-            toast(codeCheckRefusal(answer), context);
+            toast(refusalMessage(answer), context);
           }
         },
       );
@@ -139,14 +139,14 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       result,
       () => undefined,
       (answer) => {
-        if (passedCodeCheck(answer)) {
+        if (signedIn(answer)) {
           saveSession(answer);
           afterDelay(1000, context, () => {
             toast(answer.message, context);
             void HelperFunctions.goHome(context);
           });
         } else {
-          toast(codeCheckRefusal(answer), context);
+          toast(refusalMessage(answer), context);
         }
       },
     );
@@ -169,12 +169,12 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
           if (answer.status === true && answer.message === ADD_MOBILE_MESSAGE) {
             goAddMobile(context, answer.message, answer.custId);
             this.update({ isLoading: false, loginMethodFlag: 'SOCIAL' });
-          } else if (answer.status === true) {
+          } else if (signedIn(answer)) {
             saveSession(answer);
             afterDelay(1000, context, () => void HelperFunctions.goHome(context));
             this.update({ isLoading: false, loginMethodFlag: 'GSM' });
           } else {
-            toast(answer.message, context);
+            toast(refusalMessage(answer), context);
           }
         },
       );
