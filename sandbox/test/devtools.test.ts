@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
 import http from 'node:http';
-import os from 'node:os';
-import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { buildSandbox } from '../src/server.js';
-import { startSandbox } from '../src/testServer.js';
-import { DEMO, type TestSandbox, asArray, asObject, bodyOf, loginBody, testSandbox } from './helpers.js';
+import type { StartedSandbox } from '../src/testServer.js';
+import { DEMO, type TestSandbox, asArray, asObject, bodyOf, loginBody, testSandbox, tinyWebBuildSandbox } from './helpers.js';
 
 let sb: TestSandbox;
 let key: string;
@@ -138,19 +135,11 @@ describe('without the development helpers', () => {
 });
 
 describe('one origin: the web build at "/" and the API under /api/', () => {
-  let dist: string;
-  let web: Awaited<ReturnType<typeof startSandbox>>;
+  let web: StartedSandbox;
   before(async () => {
-    dist = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-dist-'));
-    fs.writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>Orvanta</title><div id="root"></div>');
-    fs.mkdirSync(path.join(dist, '_expo'));
-    fs.writeFileSync(path.join(dist, '_expo', 'app.js'), 'console.log("app")');
-    web = await startSandbox({ distDir: dist });
+    web = await tinyWebBuildSandbox();
   });
-  after(async () => {
-    await web.close();
-    fs.rmSync(dist, { recursive: true, force: true });
-  });
+  after(() => web.close());
 
   test('files, app routes and the API', async () => {
     const cases: [string, number, RegExp][] = [

@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { type SandboxLimits, UNLIMITED_ISSUING } from '../src/limits.js';
 import { type StartedSandbox, startSandbox } from '../src/testServer.js';
 
@@ -76,3 +79,19 @@ export const otherCode = (otp: string): string => String((Number(otp) + 1) % 10_
 
 /** The JSON object of an injected answer. */
 export const bodyOf = (res: { body: string }): JsonObject => asObject(JSON.parse(res.body) as Json);
+
+/** A sandbox serving a tiny web build (a page and one script); closing it also removes the build. */
+export async function tinyWebBuildSandbox(): Promise<StartedSandbox> {
+  const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-dist-'));
+  fs.writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>Orvanta</title><div id="root"></div>');
+  fs.mkdirSync(path.join(dist, '_expo'));
+  fs.writeFileSync(path.join(dist, '_expo', 'app.js'), 'console.log("app")');
+  const started = await startSandbox({ distDir: dist });
+  return {
+    ...started,
+    async close() {
+      await started.close();
+      fs.rmSync(dist, { recursive: true, force: true });
+    },
+  };
+}

@@ -1,16 +1,14 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import fs from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
-import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { contentSecurityPolicy } from '../src/http/securityHeaders.js';
 import { PdfThread } from '../src/pdf/pdfThread.js';
 import { buildSandbox } from '../src/server.js';
-import { type StartedSandbox, startSandbox } from '../src/testServer.js';
-import { DEMO, type TestSandbox, asArray, asObject, loginBody, testSandbox } from './helpers.js';
+import type { StartedSandbox } from '../src/testServer.js';
+import { DEMO, type TestSandbox, asArray, asObject, loginBody, testSandbox, tinyWebBuildSandbox } from './helpers.js';
 
 /** Opens a raw connection, writes `text`, and resolves with whatever came back once the server closes it. */
 function untilClosed(url: string, text: string): Promise<string> {
@@ -214,19 +212,11 @@ describe('the 5xx log line', () => {
 });
 
 describe('security headers of the web build', () => {
-  let dist: string;
   let web: StartedSandbox;
   before(async () => {
-    dist = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-dist-'));
-    fs.writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>Orvanta</title><div id="root"></div>');
-    fs.mkdirSync(path.join(dist, '_expo'));
-    fs.writeFileSync(path.join(dist, '_expo', 'app.js'), 'console.log("app")');
-    web = await startSandbox({ distDir: dist });
+    web = await tinyWebBuildSandbox();
   });
-  after(async () => {
-    await web.close();
-    fs.rmSync(dist, { recursive: true, force: true });
-  });
+  after(() => web.close());
 
   test('the page, its files and its app routes carry them', async () => {
     for (const url of ['/', '/_expo/app.js', '/loginRoute', '/missing.js']) {
