@@ -11,17 +11,10 @@ import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { QRCodeGenerator } from '@/Helper/QRCodeGenerator/QRCodeGenerator';
 import { ShareGlyph } from '@/Widgets/Icons/SystemIcons';
 import { Spinner } from '@/Widgets/Spinner/ActivityIndicator';
-import { isActiveVoucher, voucherExpiry } from '@/Routes/Home/Route/E-vouchers/presentation/voucherFigures';
+import { isActiveVoucher, voucherExpiry, type VoucherTexts } from '@/Routes/Home/Route/E-vouchers/presentation/voucherFigures';
 
-/** What the voucher sheet shows. */
-export interface VoucherSheetValues {
-  readonly voucherNo: string;
-  readonly expiryDate: string;
-  readonly amount: string;
-  readonly points: string;
-  readonly expStatus: string;
-  readonly usedStatus: string;
-}
+/** What the voucher sheet shows: a voucher's texts but its redemption date. */
+export type VoucherSheetValues = Omit<VoucherTexts, 'redeemDate'>;
 
 /** The voucher as the cashier sees it: its QR code (only the voucher number), or the used or expired picture. */
 export function QrBody({ voucherNo, expiryDate, amount, points, expStatus, usedStatus }: VoucherSheetValues) {
