@@ -1,3 +1,4 @@
+import { eventMaker } from '@/Core/bloc/eventMaker';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import type { OtpOrigin } from '@/Core/navigation/routes';
 import type { EmployeeGender } from './home_state';
@@ -68,11 +69,7 @@ export type HomeEvent =
   | CustomerUpdateGsmUpdateVerifyOtp
   | UpdateGsmVerifiedFlag;
 
-type Fields<E extends HomeEvent> = Omit<E, 'type'>;
-
-function event<E extends HomeEvent>(type: E['type']) {
-  return (fields: Fields<E>): E => Object.freeze({ ...fields, type }) as E;
-}
+const event = <E extends HomeEvent>(type: E['type']) => eventMaker<E>(type);
 
 export const HomeEvent = {
   getUserDetails: event<GetUserDetails>('getUserDetails'),

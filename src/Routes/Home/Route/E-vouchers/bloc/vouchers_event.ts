@@ -1,3 +1,4 @@
+import { eventMaker } from '@/Core/bloc/eventMaker';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 
 interface Sent {
@@ -18,9 +19,7 @@ export type GenerateVoucher = {
 
 export type VouchersEvent = VouchersInit | VouchersIncrement | VouchersDecrement | GenerateVoucher;
 
-function event<E extends VouchersEvent>(type: E['type']) {
-  return (fields: Omit<E, 'type'>): E => Object.freeze({ ...fields, type }) as E;
-}
+const event = <E extends VouchersEvent>(type: E['type']) => eventMaker<E>(type);
 
 export const VouchersEvent = {
   init: event<VouchersInit>('init'),

@@ -1,3 +1,4 @@
+import { eventMaker } from '@/Core/bloc/eventMaker';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 
 interface Period {
@@ -13,9 +14,7 @@ export type PickDateEvent = { readonly type: 'pickDateEvent' } & Period;
 
 export type LoyalityBlocEvent = TotalClickEvent | RedeemedClickEvent | PickDateEvent;
 
-function event<E extends LoyalityBlocEvent>(type: E['type']) {
-  return (fields: Omit<E, 'type'>): E => Object.freeze({ ...fields, type }) as E;
-}
+const event = <E extends LoyalityBlocEvent>(type: E['type']) => eventMaker<E>(type);
 
 export const LoyalityBlocEvent = {
   totalClickEvent: event<TotalClickEvent>('totalClickEvent'),
