@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RouteNames } from '@/Core/navigation/routes';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
+import { whenIdle } from '@/Core/whenIdle';
 import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { Session } from '@/CustomValues/session';
 import { setUpForBottomNavigation } from '@/Helper/NotificationServices/setUpForBottomNavigation';
@@ -21,9 +22,8 @@ export function CustomBottomNavigationBar({ tabs }: { readonly tabs: readonly Bo
   const context = useScreenContext();
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
-  useEffect(() => {
-    setUpForBottomNavigation(context);
-  }, [context]);
+  // The push set-up waits until the home is drawn: nothing on the first screen needs it.
+  useEffect(() => whenIdle(() => setUpForBottomNavigation(context)), [context]);
   const onItemTapped = async (tapped: number): Promise<void> => {
     if (tabs[tapped]?.needsSession === true && !(await Session.hasCustomerAndCompany())) {
       context.push(RouteNames.login);
