@@ -9,8 +9,8 @@ import { benchSetting } from './benchSetting';
 // over a few load processes so that the load generator is not the bottleneck. Settings: BENCH_CONNECTIONS (50),
 // BENCH_SECONDS (10), BENCH_LOAD_PROCESSES (4).
 
-export const CONNECTIONS = benchSetting('BENCH_CONNECTIONS', process.env.BENCH_CONNECTIONS, 50);
-export const SECONDS = benchSetting('BENCH_SECONDS', process.env.BENCH_SECONDS, 10);
+const CONNECTIONS = benchSetting('BENCH_CONNECTIONS', process.env.BENCH_CONNECTIONS, 50);
+const SECONDS = benchSetting('BENCH_SECONDS', process.env.BENCH_SECONDS, 10);
 const LOAD_PROCESSES = Math.min(benchSetting('BENCH_LOAD_PROCESSES', process.env.BENCH_LOAD_PROCESSES, 4), CONNECTIONS);
 const WARMUP_MS = 2000;
 

@@ -7,7 +7,7 @@ import { loadCertificateBundle, lockPortrait } from '@/Core/platform/startup';
 import { MyApp } from './MyApp';
 
 /** The start-up steps, each awaited before the next. */
-export async function startUp(): Promise<void> {
+async function startUp(): Promise<void> {
   await step('lock portrait', lockPortrait);
   await step('start the push client', startPushClient);
   await configureDependencies();

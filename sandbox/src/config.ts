@@ -3,7 +3,7 @@ import path from 'node:path';
 /** Where the repository lives; everything the sandbox finds on disk is relative to it. */
 export const repoRoot = path.resolve(__dirname, '..', '..');
 
-export const defaultDbFile = path.join(repoRoot, 'sandbox', 'data', 'orvanta.sqlite');
+const defaultDbFile = path.join(repoRoot, 'sandbox', 'data', 'orvanta.sqlite');
 export const defaultDistDir = path.join(repoRoot, 'dist');
 
 export interface SandboxSettings {

@@ -10,7 +10,7 @@ export function localIso(d: Date): string {
 }
 
 /** "2025-03-05" */
-export function localDay(d: Date): string {
+function localDay(d: Date): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
 

@@ -24,7 +24,7 @@ export interface SandboxLimits {
 
 const MINUTE = 60_000;
 
-export const TEXT_LENGTHS: Readonly<Record<string, number>> = {
+const TEXT_LENGTHS: Readonly<Record<string, number>> = {
   first_name: 100,
   last_name: 100,
   fname: 100,

@@ -1,7 +1,7 @@
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { HelperFunctions } from './HelperFunctions';
 
-export const SESSION_EXPIRED_MESSAGE = 'Your session has expired. Please sign in again.';
+const SESSION_EXPIRED_MESSAGE = 'Your session has expired. Please sign in again.';
 
 /**
  * Ends a session the back end no longer accepts, as log-out does, and leaves the home with its

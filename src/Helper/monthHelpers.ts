@@ -1,4 +1,4 @@
-export const MONTH_NAMES = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'] as const;
+const MONTH_NAMES = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'] as const;
 
 /** The English three-letter name of a month index (0 is "Jan"). */
 export const shortMonthName = (index: number): string => (MONTH_NAMES[index] ?? '').slice(0, 3);

@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 /** Bump when the tables change: an older file is rebuilt and reseeded. */
-export const SCHEMA_VERSION = 3;
+const SCHEMA_VERSION = 3;
 
 const TABLES = [
   'pdf_links',

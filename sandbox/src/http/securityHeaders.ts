@@ -6,7 +6,7 @@ type Directive = 'script-src' | 'style-src' | 'img-src' | 'worker-src' | 'connec
  * Who may serve the web app what. Adjust here when the app starts using another host; every source
  * not listed is refused by the browser.
  */
-export const ALLOWED_SOURCES: readonly { source: string; directives: readonly Directive[]; why: string }[] = [
+const ALLOWED_SOURCES: readonly { source: string; directives: readonly Directive[]; why: string }[] = [
   { source: "'self'", directives: ['script-src', 'style-src', 'img-src', 'worker-src', 'connect-src', 'font-src'], why: 'the app and its API on one origin' },
   { source: "'unsafe-inline'", directives: ['style-src'], why: 'react-native-web injects style tags' },
   { source: 'data:', directives: ['img-src', 'font-src'], why: 'inlined pictures and icon fonts' },
@@ -21,7 +21,7 @@ export const ALLOWED_SOURCES: readonly { source: string; directives: readonly Di
 const DEFAULT_TILE_SOURCES = ['https://tile.openstreetmap.org', 'https://*.tile.openstreetmap.org'];
 
 /** The host of a tile URL template such as "https://{s}.tile.example.org/{z}/{x}/{y}.png", as a source ("https://*.tile.example.org"). */
-export function tileSource(template: string): string {
+function tileSource(template: string): string {
   const url = new URL(template.replace(/\{s\}/g, 'subdomain-placeholder').replace(/\{[^}]*\}/g, '0'));
   return `${url.protocol}//${url.host.replace('subdomain-placeholder', '*')}`;
 }

@@ -8,8 +8,8 @@ import { newToken, sha256 } from '../security/tokens.js';
 import type { Services } from '../services.js';
 
 export const PAGE_SIZE = 5;
-export const PDF_LINK_MS = 10 * 60_000;
-export const PDF_PATH = 'receipt-pdf/';
+const PDF_LINK_MS = 10 * 60_000;
+const PDF_PATH = 'receipt-pdf/';
 
 interface ReceiptRow {
   id: number;

@@ -3,7 +3,7 @@ import type { Database } from 'better-sqlite3';
 import { type SandboxLimits, inMinutes } from '../limits.js';
 import type { Clock } from '../clock.js';
 
-export const CODE_LIFETIME_MS = 120_000;
+const CODE_LIFETIME_MS = 120_000;
 
 export type CodePurpose = 'LOGIN' | 'UPDATE_GSM';
 

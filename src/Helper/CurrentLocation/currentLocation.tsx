@@ -30,7 +30,7 @@ function openSettings(context: ScreenContext, settings: LocationSettings): void 
 }
 
 /** The permission pop-up: "Cancel" closes it, "Go To Settings" closes it and opens the app's settings. */
-export function showAlertForAccessDenied(
+function showAlertForAccessDenied(
   context: ScreenContext,
   message: string,
   settings: LocationSettings = platform('location').settings,

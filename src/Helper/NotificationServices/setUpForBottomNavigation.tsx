@@ -15,14 +15,14 @@ async function readToken(messaging: PushMessaging, read: () => Promise<string | 
 }
 
 /** Logs the Apple push token ("null" when there is none). */
-export async function getDeviceTokenApn(messaging: PushMessaging): Promise<string> {
+async function getDeviceTokenApn(messaging: PushMessaging): Promise<string> {
   const token = await readToken(messaging, () => messaging.getAPNSToken(), 'APNs');
   console.debug(`APNs token: ${token}`);
   return token;
 }
 
 /** Logs the device's push token ("null" when there is none); the token goes nowhere else. */
-export async function getDeviceToken(messaging: PushMessaging): Promise<string> {
+async function getDeviceToken(messaging: PushMessaging): Promise<string> {
   const token = await readToken(messaging, () => messaging.getToken(), 'device');
   console.debug(`${'#'.repeat(20)}\n${token}\n${'#'.repeat(20)}`);
   return token;

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 
-export const MAIN_BUTTON_HEIGHT = 50;
+const MAIN_BUTTON_HEIGHT = 50;
 
 interface Props {
   readonly label: string;

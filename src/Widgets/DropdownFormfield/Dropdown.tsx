@@ -32,7 +32,7 @@ interface ButtonProps {
 }
 
 /** A dropdown button whose menu opens over the screen, lined up with the selected item. */
-export function DropdownButton2(props: ButtonProps) {
+function DropdownButton2(props: ButtonProps) {
   const { items, value, onChange, hint, selectedItemBuilder, icon, padding = 14, menuOffset = { x: 0, y: 0 } } = props;
   const screen = useScreenSize();
   const button = useRef<ViewType | null>(null);

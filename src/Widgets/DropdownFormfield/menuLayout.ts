@@ -3,7 +3,7 @@ import type { ScreenSize } from '@/Core/scale';
 export const MENU_ITEM_HEIGHT = 50;
 /** Space above the first and below the last item. */
 export const MENU_VERTICAL_PADDING = 8;
-export const MENU_MAX_HEIGHT = 200;
+const MENU_MAX_HEIGHT = 200;
 /** The menu leaves this much of the available height free. */
 const MENU_HEIGHT_MARGIN = 100;
 /** The menu's top never goes above the smaller of this and the button's top. */
@@ -34,7 +34,7 @@ export function menuHeight(itemHeights: readonly number[], availableHeight: numb
 }
 
 /** Distance from the top of the menu's content to the top of an item. */
-export function itemOffset(itemHeights: readonly number[], index: number): number {
+function itemOffset(itemHeights: readonly number[], index: number): number {
   return MENU_VERTICAL_PADDING + sum(itemHeights.slice(0, index));
 }
 

@@ -14,7 +14,7 @@ export type LazyPart<P extends object> = ComponentType<P> & {
 class ChunkLoadFailure extends Error {}
 
 /** The busy indicator drawn while a chunk loads, unless the caller gives a skeleton of its own. */
-export function LoadingPart() {
+function LoadingPart() {
   return (
     <View style={styles.centre} accessible accessibilityRole="progressbar" accessibilityLabel="Loading">
       {/* The view around it is the named progress bar; the spinner inside is only its picture. */}

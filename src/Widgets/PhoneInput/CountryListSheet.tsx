@@ -20,7 +20,7 @@ interface Props<C extends Country> {
 }
 
 /** A searchable country list; the sheet's top corners are rounded. */
-export function CountryList<C extends Country>(props: Props<C>) {
+function CountryList<C extends Country>(props: Props<C>) {
   const { countries, searchLabel, searchHint, showCallingCode, nameFontSize, searchIcon = false, onPick } = props;
   const [search, setSearch] = useState('');
   const shown = useMemo(() => countries.filter((country) => matchesSearch(country, search)), [countries, search]);

@@ -3,7 +3,7 @@ import type { CountryCode } from 'libphonenumber-js';
 import { formFieldValidations } from '@/CustomValues/formFieldValidations';
 import { phonePlans } from './phonePlans';
 
-export const INVALID_MOBILE_NUMBER = 'Invalid Mobile Number';
+const INVALID_MOBILE_NUMBER = 'Invalid Mobile Number';
 
 /** The national lengths of a mobile number in that country (empty for an unknown country). */
 export function mobileNumberLengths(country: CountryCode): readonly number[] {

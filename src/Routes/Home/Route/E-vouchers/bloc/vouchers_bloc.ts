@@ -9,8 +9,8 @@ import type { VoucherRepo } from '@/Routes/Home/Route/E-vouchers/domain/voucher_
 import { VouchersEvent, type GenerateVoucher } from './vouchers_event';
 import { VouchersState } from './vouchers_state';
 
-export const LIMIT_EXCEEDED = 'Your limit exceeded';
-export const MINIMUM_POINT = 'Minimum point should be ';
+const LIMIT_EXCEEDED = 'Your limit exceeded';
+const MINIMUM_POINT = 'Minimum point should be ';
 
 const toast = (message: string, context: ScreenContext): void => HelperFunctions.showToastAtBottomCenter(message, context, 16);
 

@@ -6,7 +6,7 @@ import { parseIsoDate } from '@/Core/Repository/isoDate';
 const english = { locale: enUS };
 
 /** "dd-MMM-yy" in English (01-Mar-25): what the history request and the picked-range field show. */
-export const shortDate = (date: Date): string => format(date, 'dd-MMM-yy', english);
+const shortDate = (date: Date): string => format(date, 'dd-MMM-yy', english);
 
 /** The period the history covers, and the date field's text. */
 export interface Period {

@@ -4,7 +4,7 @@ import type { LatLng, StoreMarker } from './map_types';
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /** A coordinate text as a number; absent, blank or not a number counts as 0. */
-export function coordinateOf(text: string | null): number {
+function coordinateOf(text: string | null): number {
   const trimmed = text?.trim() ?? '';
   if (!DECIMAL.test(trimmed)) return 0;
   const value = Number(trimmed);
@@ -12,7 +12,7 @@ export function coordinateOf(text: string | null): number {
 }
 
 /** Latitude limited to -90..90, longitude brought into -180..180 (180 itself becomes -180). */
-export function mapPosition(latitude: number, longitude: number): LatLng {
+function mapPosition(latitude: number, longitude: number): LatLng {
   const wrapped = longitude >= -180 && longitude < 180 ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180;
   return { latitude: Math.min(90, Math.max(-90, latitude)), longitude: wrapped };
 }

@@ -5,7 +5,7 @@ import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { isActiveVoucher } from '@/Routes/Home/Route/E-vouchers/presentation/voucherFigures';
 
 export const ACTIVE_VOUCHER_CREAM = AppColors.voucherCream;
-export const INACTIVE_VOUCHER_GREY = AppColors.voucherGrey;
+const INACTIVE_VOUCHER_GREY = AppColors.voucherGrey;
 
 interface Props {
   readonly amount: string;

@@ -17,7 +17,7 @@ import { isActiveVoucher, voucherExpiry, type VoucherTexts } from '@/Routes/Home
 export type VoucherSheetValues = Omit<VoucherTexts, 'redeemDate'>;
 
 /** The voucher as the cashier sees it: its QR code (only the voucher number), or the used or expired picture. */
-export function QrBody({ voucherNo, expiryDate, amount, points, expStatus, usedStatus }: VoucherSheetValues) {
+function QrBody({ voucherNo, expiryDate, amount, points, expStatus, usedStatus }: VoucherSheetValues) {
   const expiry = voucherExpiry(expiryDate);
   const picture = isActiveVoucher(usedStatus, expStatus) ? (
     <QRCodeGenerator text={voucherNo} />

@@ -21,7 +21,7 @@ interface HeaderFigures {
 }
 
 /** The header's figures from the voucher state; a skeleton until the first totals are known. */
-export function headerFigures({ isLoading, voucherCustDetailsData: data }: VouchersState): HeaderFigures {
+function headerFigures({ isLoading, voucherCustDetailsData: data }: VouchersState): HeaderFigures {
   const updated = data?.lastUpdateDt ?? null;
   return {
     loading: isLoading && data?.totalPoint == null,
