@@ -7,15 +7,55 @@ import { enUS } from 'date-fns/locale';
 const monthTitle = (picker: Locator, day: Date): Locator =>
   picker.getByRole('button', { name: format(day, 'MMMM yyyy', { locale: enUS }), exact: true });
 
-/** A day's button in the range picker's list of months, scrolling up (-1) or down (1) to its month when it is not drawn yet. */
+/**
+ * Resolves once the picker has neither scrolled nor changed for a few frames. Its list of months redraws a
+ * frame after each scroll and hands its few slots to other months, so a day found or tapped while it still
+ * moves may be another month's by the time the tap lands.
+ */
+async function settled(picker: Locator): Promise<void> {
+  await picker.evaluate(
+    (root) =>
+      new Promise<void>((resolve) => {
+        let quietFrames = 0;
+        const stir = () => {
+          quietFrames = 0;
+        };
+        const observer = new MutationObserver(stir);
+        observer.observe(root, { subtree: true, childList: true, attributes: true, characterData: true });
+        root.addEventListener('scroll', stir, true);
+        const frame = () => {
+          quietFrames += 1;
+          if (quietFrames < 3) {
+            requestAnimationFrame(frame);
+            return;
+          }
+          observer.disconnect();
+          root.removeEventListener('scroll', stir, true);
+          resolve();
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
+/**
+ * A day's button in the range picker's list of months, scrolling up (-1) or down (1) to its month when it is
+ * not drawn yet; returned in view and at rest, so tapping it scrolls nothing.
+ */
 async function dayOf(picker: Locator, day: Date, direction: 1 | -1): Promise<Locator> {
   const title = monthTitle(picker, day);
+  await settled(picker);
   for (let scrolls = 0; (await title.count()) === 0; scrolls += 1) {
     if (scrolls === 60) throw new Error(`The range picker never showed ${format(day, 'MMMM yyyy')}`);
     await picker.hover();
+    // The wheel returns before the scroll is over.
     await picker.page().mouse.wheel(0, direction * 600);
+    await settled(picker);
   }
-  return title.locator('xpath=../..').getByRole('button', { name: String(day.getDate()), exact: true });
+  const button = title.locator('xpath=../..').getByRole('button', { name: String(day.getDate()), exact: true });
+  await button.scrollIntoViewIfNeeded();
+  await settled(picker);
+  return button;
 }
 
 /** Taps the first and the last day, each once the picker shows the previous tap. */
