@@ -20,6 +20,23 @@ function pageStamp(page: Page): Promise<number[]> {
   });
 }
 
+/**
+ * Stops the page clock a moment ahead of the page's own time. The clock runs on while the test asks for
+ * the time, and on a loaded machine the answer can come back after that moment: then the pause is tried
+ * again further ahead.
+ */
+async function pauseClockAhead(page: Page): Promise<void> {
+  for (let ahead = 100; ; ahead *= 2) {
+    const at = (await page.evaluate(() => Date.now())) + ahead;
+    try {
+      await page.clock.pauseAt(at);
+      return;
+    } catch (error) {
+      if (ahead >= 60_000 || !String(error).includes('Cannot fast-forward to the past')) throw error;
+    }
+  }
+}
+
 function countDetailsRequests(page: Page): { count: () => number } {
   let count = 0;
   page.on('request', (request) => {
@@ -62,7 +79,7 @@ test('the membership QR code carries the clock and the member number, counts 20 
   await expect(page.getByText(/^Hi, .+!$/)).toBeVisible();
   const requests = countDetailsRequests(page);
   // From here the page's time only moves when the test moves it, so every stamp is exact.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await pauseClockAhead(page);
   const code = async (): Promise<string> => codeAt(await pageStamp(page), session.customerId);
   const timer = page.getByText(/^\d\d : \d\d$/);
   const qr = page.getByRole('img', { name: 'qr code' });
