@@ -4,6 +4,9 @@ module.exports = {
   roots: ['<rootDir>/src'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // A hang guard, not a measure: a suite's first render compiles the modules it pulls in (all of them on a
+  // fresh clone), beside a dozen other workers and the browser tests; that alone took over 5 s.
+  testTimeout: 30_000,
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '\\.svg$': '<rootDir>/src/testing/svgStub.tsx',

@@ -1,4 +1,5 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { configure } from '@testing-library/react-native';
 
 import { overridePlatform } from './src/Core/platform';
 import { MemoryCredentialStore, fixedDeviceIdentity } from './src/testing/fakePlatform';
@@ -11,6 +12,10 @@ declare global {
 }
 // Real HTTP for transport tests (see jest/environment.js).
 globalThis.fetch = globalThis.__nodeFetch;
+
+// waitFor and findBy* give up after this; their 1 s default was too short for a screen's first draw on a
+// loaded machine (a real request, then modules compiled on first use).
+configure({ asyncUtilTimeout: 10_000 });
 
 beforeEach(() => {
   watchBlocFailures();
