@@ -17,16 +17,16 @@ const nonEmpty =
     value && value.length > 0 ? undefined : message;
 
 export const formFieldValidations = {
-  validateEmail: ((value) => (value && EMAIL_PATTERN.test(value) ? undefined : 'Enter a valid email address')) as Validator,
-  validateLoginNumber: ((value) => ((value ?? '').length === 8 ? undefined : 'Please enter correct MobileNumber')) as Validator,
+  validateEmail: ((value) => (value && EMAIL_PATTERN.test(value) ? undefined : 'Enter a valid email address')) satisfies Validator,
+  validateLoginNumber: ((value) => ((value ?? '').length === 8 ? undefined : 'Please enter correct MobileNumber')) satisfies Validator,
   validatePhoneNumber: ((value) => {
     const national = value?.number ?? '';
     if (national.length === 0) return 'Please enter mobile number';
     return /^[0-9]+$/.test(national) ? undefined : 'Please enter a valid mobile number';
-  }) as Validator<PhoneNumberValue | null | undefined>,
+  }) satisfies Validator<PhoneNumberValue | null | undefined>,
   validateFirstName: nonEmpty('Please enter first name'),
   validateLastName: nonEmpty('Please enter last name'),
-  validateNationalID: ((value) => ((value ?? '').length >= 11 ? undefined : 'Please enter national id')) as Validator,
+  validateNationalID: ((value) => ((value ?? '').length >= 11 ? undefined : 'Please enter national id')) satisfies Validator,
   validateFromDOB: nonEmpty('Please select from date of birth'),
   validateDateOfBirth: nonEmpty('Please enter a valid date of  birth'),
   validateNationality: nonEmpty('Please enter your nationality'),
