@@ -42,6 +42,23 @@ function refusalMessage(answer: LoginModel): string | null {
   return answer.status === true && !HelperFunctions.isStringValid(answer.message) ? 'Invalid' : answer.message;
 }
 
+/**
+ * An accepted answer's session is written and the home opens a second later (after `greet`); a refused
+ * one toasts why. Says whether the answer was accepted.
+ */
+function completeSignIn(answer: LoginModel, context: ScreenContext, greet?: () => void): boolean {
+  if (!signedIn(answer)) {
+    toast(refusalMessage(answer), context);
+    return false;
+  }
+  saveSession(answer);
+  afterDelay(1000, context, () => {
+    greet?.();
+    void HelperFunctions.goHome(context);
+  });
+  return true;
+}
+
 /** An account without a mobile number goes on to the screen that adds one. */
 function goAddMobile(context: ScreenContext, message: string | null, custId: number | null): void {
   const customerId = numberText(custId);
@@ -116,18 +133,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     context.dismissKeyboard();
     return this.whileLoading('isLoading', async () => {
       const result = await this.authRepo.verifyOtpLogin(address, otp, 'LOGIN', this.state.loginMethodFlag);
-      fold(
-        result,
-        () => undefined,
-        (answer) => {
-          if (signedIn(answer)) {
-            saveSession(answer);
-            afterDelay(1000, context, () => void HelperFunctions.goHome(context));
-          } else {
-            toast(refusalMessage(answer), context);
-          }
-        },
-      );
+      fold(result, () => undefined, (answer) => void completeSignIn(answer, context));
     });
   }
 
@@ -135,21 +141,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     const customerId = await Session.customerId();
     const result = await this.authRepo.verifyOtpLogin(event.gsm, event.otp, 'UPDATE_GSM', 'GSM', { customerId });
     const { context } = event;
-    fold(
-      result,
-      () => undefined,
-      (answer) => {
-        if (signedIn(answer)) {
-          saveSession(answer);
-          afterDelay(1000, context, () => {
-            toast(answer.message, context);
-            void HelperFunctions.goHome(context);
-          });
-        } else {
-          toast(refusalMessage(answer), context);
-        }
-      },
-    );
+    fold(result, () => undefined, (answer) => void completeSignIn(answer, context, () => toast(answer.message, context)));
   }
 
   private socialLogin(event: EventOf<'SocialLogin'>): Promise<void> {
@@ -169,12 +161,8 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
           if (answer.status === true && answer.message === ADD_MOBILE_MESSAGE) {
             goAddMobile(context, answer.message, answer.custId);
             this.update({ isLoading: false, loginMethodFlag: 'SOCIAL' });
-          } else if (signedIn(answer)) {
-            saveSession(answer);
-            afterDelay(1000, context, () => void HelperFunctions.goHome(context));
+          } else if (completeSignIn(answer, context)) {
             this.update({ isLoading: false, loginMethodFlag: 'GSM' });
-          } else {
-            toast(refusalMessage(answer), context);
           }
         },
       );
