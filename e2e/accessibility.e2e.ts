@@ -1,14 +1,8 @@
-import type { BrowserContext, Page } from '@playwright/test';
-
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
+import { setOnline, signInAndGoOffline } from './network';
 
 // Every screen, sheet and dialog a member reaches, checked with axe-core where it stands.
-
-async function setOnline(page: Page, context: BrowserContext, online: boolean): Promise<void> {
-  await context.setOffline(!online);
-  await page.evaluate((isOnline) => window.dispatchEvent(new Event(isOnline ? 'online' : 'offline')), online);
-}
 
 test('signed out: home and the information pages', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
@@ -97,11 +91,7 @@ test('offline: the plain sheet and the membership QR sheet', async ({ page, cont
   await setOnline(page, context, true);
   await expect(page.getByText('Your Network is unavailable.')).toHaveCount(0);
 
-  const session = await app.signInAs('demo@orvanta.app');
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('customerDetails_AccountNumber')))
-    .toBe(session.customerId);
-  await setOnline(page, context, false);
+  await signInAndGoOffline(page, context, app, 'demo@orvanta.app');
   await expect(page.getByRole('img', { name: 'qr code', exact: true })).toBeVisible();
   await expectAccessible(page, 'offline membership QR sheet');
 });

@@ -1,12 +1,5 @@
-import type { BrowserContext, Page } from '@playwright/test';
-
 import { decodeQr, expect, test } from './fixtures';
-
-// The browser's offline switch makes every request fail and fires the window's network events.
-async function setOnline(page: Page, context: BrowserContext, online: boolean): Promise<void> {
-  await context.setOffline(!online);
-  await page.evaluate((isOnline) => window.dispatchEvent(new Event(isOnline ? 'online' : 'offline')), online);
-}
+import { setOnline, signInAndGoOffline } from './network';
 
 test('signed out, losing the internet covers the screen with the plain offline sheet until it is back', async ({ page, context, app }) => {
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
@@ -28,12 +21,7 @@ test('signed out, losing the internet covers the screen with the plain offline s
 });
 
 test('signed in, going offline shows the membership QR code ending in the member number', async ({ page, context, app }) => {
-  const session = await app.signInAs('demo@orvanta.app');
-  // The home's details load keeps the member on the device for this moment.
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('customerDetails_AccountNumber')))
-    .toBe(session.customerId);
-  await setOnline(page, context, false);
+  const session = await signInAndGoOffline(page, context, app, 'demo@orvanta.app');
   await expect(page.getByRole('img', { name: 'qr code', exact: true })).toBeVisible();
   await expect(page.getByText('Scan QR code when purchasing to earn loyalty points.')).toBeVisible();
   await expect(page.getByText(/^00 : (10|0\d)$/)).toBeVisible();
