@@ -63,10 +63,11 @@ export async function lighthouseScores(url: string): Promise<LighthouseScores> {
       transferredBytes: metric('total-byte-weight'),
     };
   } finally {
-    // Its profile can go only once Chromium has stopped writing to it.
+    // Its profile can go only once Chromium has stopped writing to it; its helper processes may still be finishing
+    // their cache writes as the browser exits, hence the retries.
     const ended = new Promise((done) => chrome.child.once('exit', done));
     chrome.child.kill('SIGTERM');
     await ended;
-    fs.rmSync(chrome.profile, { recursive: true, force: true });
+    fs.rmSync(chrome.profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
   }
 }
