@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { DEMO, LOW, type TestSandbox, asArray, asObject, testSandbox } from './helpers.js';
+import { DEMO, LOW, type TestSandbox, asArray, asObject, monthKey, testSandbox } from './helpers.js';
 
 let sb: TestSandbox;
 let demoKey: string;
@@ -11,9 +11,7 @@ before(async () => {
   sb = await testSandbox();
   demoKey = await sb.signIn(DEMO.gsm, 'GSM');
   lowKey = await sb.signIn(LOW.gsm, 'GSM');
-  const now = new Date();
-  const month = `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}`;
-  const list = await sb.post('V1/store/Get_receipt', { cust_id: DEMO.id, comp_code: '063', ltph_dt: month, row_no: '0', prev_nxt: '1', flag: 'DASHBOARD' }, demoKey);
+  const list = await sb.post('V1/store/Get_receipt', { cust_id: DEMO.id, comp_code: '063', ltph_dt: monthKey(new Date()), row_no: '0', prev_nxt: '1', flag: 'DASHBOARD' }, demoKey);
   demoReceipt = String(asObject(asArray(list.body.data)[0]).ltph_id);
 });
 after(() => sb.close());

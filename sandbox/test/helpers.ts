@@ -74,6 +74,15 @@ export async function testSandbox(limits: Partial<SandboxLimits> = UNLIMITED_ISS
   };
 }
 
+const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
+const two = (n: number): string => String(n).padStart(2, '0');
+
+/** A receipt month as the receipt list asks for it: "yyyyMM". */
+export const monthKey = (d: Date): string => `${d.getFullYear()}${two(d.getMonth() + 1)}`;
+
+/** A history day as the points history asks for it: "dd-MMM-yy" (05-MAR-25). */
+export const shortDay = (d: Date): string => `${two(d.getDate())}-${MONTHS[d.getMonth()]}-${two(d.getFullYear() % 100)}`;
+
 /** A four-digit code that is not `otp`. */
 export const otherCode = (otp: string): string => String((Number(otp) + 1) % 10_000).padStart(4, '0');
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { parseShortDate } from '../src/format.js';
-import { BULK, DEMO, type JsonObject, type TestSandbox, asArray, asObject, testSandbox } from './helpers.js';
+import { BULK, DEMO, type JsonObject, type TestSandbox, asArray, asObject, shortDay, testSandbox } from './helpers.js';
 
 let sb: TestSandbox;
 let key: string;
@@ -11,10 +11,8 @@ before(async () => {
 });
 after(() => sb.close());
 
-const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
-const short = (d: Date): string => `${String(d.getDate()).padStart(2, '0')}-${MONTHS[d.getMonth()]}-${String(d.getFullYear() % 100).padStart(2, '0')}`;
 const history = (from: Date, to: Date, flag: string, customer = DEMO.id, token = (): string => key) =>
-  sb.post('V1/customer/Get_Earned_Rdmd', { comp_code: '063', customer_id: customer, fm_dt: short(from), to_dt: short(to), flag }, token());
+  sb.post('V1/customer/Get_Earned_Rdmd', { comp_code: '063', customer_id: customer, fm_dt: shortDay(from), to_dt: shortDay(to), flag }, token());
 
 const now = new Date();
 const monthsAgo = (n: number): Date => new Date(now.getFullYear(), now.getMonth() - n, 1);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { BULK, DEMO, type JsonObject, type TestSandbox, asArray, asObject, testSandbox } from './helpers.js';
+import { BULK, DEMO, type JsonObject, type TestSandbox, asArray, asObject, monthKey, testSandbox } from './helpers.js';
 
 let sb: TestSandbox;
 let demoKey: string;
@@ -13,10 +13,7 @@ before(async () => {
 after(() => sb.close());
 
 const now = new Date();
-const yyyymm = (monthsBack: number): string => {
-  const d = new Date(now.getFullYear(), now.getMonth() - monthsBack, 1);
-  return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}`;
-};
+const yyyymm = (monthsBack: number): string => monthKey(new Date(now.getFullYear(), now.getMonth() - monthsBack, 1));
 const page = async (custId: string, key: string, month: string, rowNo: string) =>
   sb.post('V1/store/Get_receipt', { cust_id: custId, comp_code: '063', ltph_dt: month, row_no: rowNo, prev_nxt: '1', flag: 'DASHBOARD' }, key);
 const rows = async (custId: string, key: string, month: string, rowNo: string): Promise<JsonObject[]> =>

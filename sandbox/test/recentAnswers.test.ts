@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { openDatabase } from '../src/db/open.js';
 import { RecentAnswers } from '../src/recentAnswers.js';
-import { DEMO, type TestSandbox, asArray, asObject, testSandbox } from './helpers.js';
+import { DEMO, type TestSandbox, asArray, asObject, shortDay, testSandbox } from './helpers.js';
 
 describe('kept answers', () => {
   test('an answer is made once per question and version, and again when the version moves', () => {
@@ -62,9 +62,7 @@ describe('the points history after a redemption', () => {
   test('the same range asked again shows the new voucher row', async () => {
     const key = await sb.signIn(DEMO.gsm, 'GSM');
     const now = new Date();
-    const months = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
-    const short = (d: Date) => `${String(d.getDate()).padStart(2, '0')}-${months[d.getMonth()]}-${String(d.getFullYear() % 100).padStart(2, '0')}`;
-    const body = { comp_code: '063', customer_id: DEMO.id, fm_dt: short(new Date(now.getFullYear() - 1, now.getMonth(), 1)), to_dt: short(now), flag: 'REDEEMED' };
+    const body = { comp_code: '063', customer_id: DEMO.id, fm_dt: shortDay(new Date(now.getFullYear() - 1, now.getMonth(), 1)), to_dt: shortDay(now), flag: 'REDEEMED' };
     const redeemed = async () => asArray((await sb.post('V1/customer/Get_Earned_Rdmd', body, key)).body.data).map(asObject);
     const before = await redeemed();
     assert.deepEqual(await redeemed(), before);

@@ -8,7 +8,7 @@ import { contentSecurityPolicy } from '../src/http/securityHeaders.js';
 import { PdfThread } from '../src/pdf/pdfThread.js';
 import { buildSandbox } from '../src/server.js';
 import type { StartedSandbox } from '../src/testServer.js';
-import { DEMO, type TestSandbox, asArray, asObject, loginBody, testSandbox, tinyWebBuildSandbox } from './helpers.js';
+import { DEMO, type TestSandbox, asArray, asObject, loginBody, monthKey, testSandbox, tinyWebBuildSandbox } from './helpers.js';
 
 /** Opens a raw connection, writes `text`, and resolves with whatever came back once the server closes it. */
 function untilClosed(url: string, text: string): Promise<string> {
@@ -107,10 +107,7 @@ describe('links in answers', () => {
       req.end(body);
     });
   };
-  const thisMonth = (): string => {
-    const d = new Date();
-    return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}`;
-  };
+  const thisMonth = (): string => monthKey(new Date());
 
   test('the PDF link points at the listening address, whatever Host header the request forged', async () => {
     const sb = await testSandbox();
@@ -146,9 +143,7 @@ describe('receipt PDFs are drawn once per receipt', () => {
     const sb = await testSandbox();
     try {
       const key = await sb.signIn(DEMO.gsm, 'GSM');
-      const d = new Date();
-      const month = `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}`;
-      const list = await sb.post('V1/store/Get_receipt', { cust_id: DEMO.id, comp_code: '063', ltph_dt: month, row_no: '0', prev_nxt: '1', flag: 'DASHBOARD' }, key);
+      const list = await sb.post('V1/store/Get_receipt', { cust_id: DEMO.id, comp_code: '063', ltph_dt: monthKey(new Date()), row_no: '0', prev_nxt: '1', flag: 'DASHBOARD' }, key);
       const id = String(asObject(asArray(list.body.data)[0]).ltph_id);
       const pdf = async (): Promise<Buffer> => {
         const { body } = await sb.post('V1/store/Receipt_Print', { ltph_id: id }, key);

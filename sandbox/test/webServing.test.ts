@@ -8,7 +8,7 @@ import { after, before, describe, test } from 'node:test';
 import { startSandbox, type StartedSandbox } from '../src/testServer.js';
 import { preferredEncoding } from '../src/http/preparedJson.js';
 import { cacheControlFor, precompressWebBuild } from '../src/web.js';
-import { BULK, loginBody } from './helpers.js';
+import { BULK, loginBody, shortDay } from './helpers.js';
 
 interface RawAnswer {
   status: number;
@@ -107,11 +107,9 @@ describe('serving the web build like a production site', () => {
     const key = String((JSON.parse(decode(verify).toString('utf8')) as { data: { access_token: string } }).data.access_token);
     const to = new Date();
     const from = new Date(to.getFullYear() - 1, to.getMonth(), to.getDate());
-    const months = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
-    const short = (d: Date) => `${String(d.getDate()).padStart(2, '0')}-${months[d.getMonth()]}-${String(d.getFullYear() % 100).padStart(2, '0')}`;
     const history = (encoding: string | undefined) => raw(`${sb.apiUrl}V1/customer/Get_Earned_Rdmd`, {
       method: 'POST', encoding, key,
-      body: { comp_code: '063', customer_id: BULK.id, fm_dt: short(from), to_dt: short(to), flag: 'EARNED' },
+      body: { comp_code: '063', customer_id: BULK.id, fm_dt: shortDay(from), to_dt: shortDay(to), flag: 'EARNED' },
     });
     const plain = await history(undefined);
     assert.equal(plain.headers['content-encoding'], undefined);
