@@ -5,8 +5,8 @@ module.exports = {
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // A hang guard, not a measure: a suite's first render compiles the modules it pulls in (all of them on a
-  // fresh clone), beside a dozen other workers and the browser tests; that alone took over 5 s.
-  testTimeout: 30_000,
+  // fresh clone), beside a dozen other workers and the browser tests; on a fresh clone that took up to 20 s.
+  testTimeout: 60_000,
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '\\.svg$': '<rootDir>/src/testing/svgStub.tsx',
