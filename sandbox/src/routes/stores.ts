@@ -1,20 +1,14 @@
 import type { FastifyInstance } from 'fastify';
+import type { StoreSeed } from '../db/catalogue.js';
 import { refused } from '../http/refusal.js';
 import { keyedEndpoint } from '../http/route.js';
 import type { Services } from '../services.js';
 
 const EARTH_RADIUS_KM = 6371.0088;
 
-interface StoreRow {
-  code: string;
-  name: string;
-  address1: string;
-  address2: string;
-  tel1: string;
-  tel2: string;
+/** A row of the stores table: the seeded store and its status. */
+interface StoreRow extends StoreSeed {
   status: string;
-  latitude: string;
-  longitude: string;
 }
 
 /** Plain decimal degrees ("25.2854", "-0.5"), within ±limit; anything else (blanks, exponents, "+") is not. */
