@@ -29,19 +29,14 @@ export class StoreLocatorBloc extends Bloc<StoreLocatorEvent, StoreLocatorState>
     if (location.latitude === '' || location.longitude === '') return;
     this.update({ isLoading: true });
     const result = await this.repo.getStoreList(location.latitude, location.longitude, token);
-    fold(
-      result,
-      () => this.update({ isLoading: false }),
-      (answer) => {
-        if (answer.status !== true) {
-          this.update({ isLoading: false });
-          return;
-        }
-        const stores = answer.data ?? [];
-        this.setMarkers(stores, event.googleMapController);
-        this.update({ isLoading: false, storeList: stores });
-      },
-    );
+    // A failure and a refusal both leave the list as it was.
+    const stores = fold(result, () => null, (answer) => (answer.status === true ? (answer.data ?? []) : null));
+    if (stores === null) {
+      this.update({ isLoading: false });
+      return;
+    }
+    this.setMarkers(stores, event.googleMapController);
+    this.update({ isLoading: false, storeList: stores });
   }
 
   /**
