@@ -48,11 +48,44 @@ function describe(violation: Result): string {
 }
 
 /**
+ * Waits until nothing on the page has changed for a few frames (at most 5 s): a sheet or dialog fades
+ * in frame by frame, and a contrast measured halfway through is that of a colour the member never sees.
+ */
+async function animationsEnded(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let quietFrames = 0;
+        const observer = new MutationObserver(() => {
+          quietFrames = 0;
+        });
+        const done = () => {
+          observer.disconnect();
+          resolve();
+        };
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+        const giveUp = setTimeout(done, 5_000);
+        const frame = () => {
+          quietFrames += 1;
+          if (quietFrames < 3) {
+            requestAnimationFrame(frame);
+            return;
+          }
+          clearTimeout(giveUp);
+          done();
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
+/**
  * Runs axe-core on what the page shows now (a screen, or a sheet or dialog over it) and fails the
  * test, after it has run on, when a serious or critical rule is broken. Every finding is attached
  * to the test report under "axe: <what>".
  */
 export async function expectAccessible(page: Page, what: string): Promise<void> {
+  await animationsEnded(page);
   const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
   const findings: AxeFinding[] = results.violations.map((violation) => ({
     rule: violation.id,
