@@ -19,7 +19,7 @@ interface Props {
 }
 
 /** The position of the month in the strip; 0 when it is not there. */
-export function getIndex0fSelectedMonth(months: readonly MonthEntry[], month: string): number {
+function getIndex0fSelectedMonth(months: readonly MonthEntry[], month: string): number {
   return Math.max(months.findIndex((entry) => entry.month === month), 0);
 }
 

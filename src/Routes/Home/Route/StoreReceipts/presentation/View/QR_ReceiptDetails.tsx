@@ -8,7 +8,7 @@ import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { QRCodeGenerator } from '@/Helper/QRCodeGenerator/QRCodeGenerator';
 
 /** The receipt's barcode as a QR code for the service desk, or a picture saying there is none. */
-export function QRCodePopUp_ReceiptDetails({ barcode, context }: { readonly barcode: string; readonly context: ScreenContext }) {
+function QRCodePopUp_ReceiptDetails({ barcode, context }: { readonly barcode: string; readonly context: ScreenContext }) {
   const hasBarcode = HelperFunctions.isStringValid(barcode);
   useEffect(() => {
     if (hasBarcode) return undefined;

@@ -19,7 +19,7 @@ type Shown = { readonly kind: 'waiting' } | { readonly kind: 'error'; readonly m
 class RefusedAddress extends Error {}
 
 /** Keeps the member's copy; every failure on the way only means it is not kept. */
-export async function saveFile(url: string, receiptNo: string): Promise<boolean> {
+async function saveFile(url: string, receiptNo: string): Promise<boolean> {
   if (checkPdfAddress(url) !== null) return false;
   return platform('receiptFiles').keepCopy(url, receiptFileName(receiptNo));
 }

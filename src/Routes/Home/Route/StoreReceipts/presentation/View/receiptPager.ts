@@ -5,7 +5,7 @@ import type { StoreReceipts_viewModel } from '@/Routes/Home/Route/StoreReceipts/
 
 export const PAGE_SIZE = 5;
 /** A further page is asked for when less than this much list is left below the visible part. */
-export const LOAD_MORE_DISTANCE = 300;
+const LOAD_MORE_DISTANCE = 300;
 
 /** What the list area draws. */
 export interface ReceiptListView {
@@ -17,7 +17,7 @@ export interface ReceiptListView {
   readonly isLoadingMore: boolean;
 }
 
-export const initialReceiptListView: ReceiptListView = {
+const initialReceiptListView: ReceiptListView = {
   showList: true,
   isLoaded: false,
   noDataMessage: NO_RECORDS_TEXT,
