@@ -8,12 +8,30 @@ export async function setOnline(page: Page, context: BrowserContext, online: boo
   await page.evaluate((isOnline) => window.dispatchEvent(new Event(isOnline ? 'online' : 'offline')), online);
 }
 
+/**
+ * Waits until every chunk the page has asked for has arrived, those it fetches ahead once idle (the QR
+ * drawing of the offline sheet) among them: offline, a chunk still on its way never comes.
+ */
+async function chunksArrived(page: Page): Promise<void> {
+  // Idle callbacks run in turn, so the app's own ones have started their fetches by the time this one runs.
+  await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve())));
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const arrived = new Set(performance.getEntriesByType('resource').map((entry) => entry.name));
+        return [...document.querySelectorAll('script[src]')].every((script) => arrived.has((script as HTMLScriptElement).src));
+      }),
+    )
+    .toBe(true);
+}
+
 /** Signs the member in, waits until the home's details load has kept the member on the device, then goes offline. */
 export async function signInAndGoOffline(page: Page, context: BrowserContext, app: AppDriver, member: string): Promise<SessionKeys> {
   const session = await app.signInAs(member);
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('customerDetails_AccountNumber')))
     .toBe(session.customerId);
+  await chunksArrived(page);
   await setOnline(page, context, false);
   return session;
 }
