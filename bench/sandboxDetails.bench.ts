@@ -4,7 +4,7 @@ import { describeLoad, formatLoad, loadEndpoint, runBench, signIn, withSandbox }
 runBench(() =>
   withSandbox(async (url) => {
     const key = await signIn(url, '55510001');
-    const result = await loadEndpoint(url, key, { path: 'V1/Customer/Details', body: { customer_id: '210001' } });
+    const result = await loadEndpoint(url, key, { path: 'V1/Customer/Details', bodies: [{ customer_id: '210001' }] });
     console.log(formatLoad(`V1/Customer/Details on loopback: ${describeLoad()}`, result));
     if (result.errors > 0) process.exitCode = 1;
   }),

@@ -9,19 +9,21 @@ export interface LoadPlan {
   key: string;
   /** An API path like "V1/Customer/Details". */
   path: string;
-  body: object;
+  /** The request bodies; each client sends them in turn, starting at its own place, so that different bodies interleave. */
+  bodies: readonly object[];
   /** What the clients accept, as a browser would say it ("br, gzip"); none asks for an uncompressed answer. */
   acceptEncoding?: string;
   connections: number;
+  /** Where this process's first client starts in `bodies`. */
+  firstBody: number;
   /** Epoch milliseconds: when the warm-up starts, the same for every load process. */
   startAt: number;
   warmupMs: number;
   durationMs: number;
 }
 
-function request(plan: LoadPlan, agent: http.Agent): Promise<number> {
+function request(plan: LoadPlan, body: string, agent: http.Agent): Promise<number> {
   const target = new URL(`${plan.url}/api/${plan.path}`);
-  const body = JSON.stringify(plan.body);
   const headers: http.OutgoingHttpHeaders = {
     Accept: 'application/json',
     'Content-Type': 'application/json;charset=UTF-8',
@@ -39,11 +41,12 @@ function request(plan: LoadPlan, agent: http.Agent): Promise<number> {
   });
 }
 
-async function client(plan: LoadPlan, measureFrom: number, stopAt: number, latencies: number[], errors: { n: number }): Promise<void> {
+async function client(plan: LoadPlan, first: number, measureFrom: number, stopAt: number, latencies: number[], errors: { n: number }): Promise<void> {
   const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
-  while (performance.now() < stopAt) {
+  const bodies = plan.bodies.map((b) => JSON.stringify(b));
+  for (let next = first; performance.now() < stopAt; next += 1) {
     const began = performance.now();
-    const status = await request(plan, agent).catch(() => 0);
+    const status = await request(plan, bodies[next % bodies.length] ?? '{}', agent).catch(() => 0);
     if (began >= measureFrom) {
       latencies.push(Math.round((performance.now() - began) * 1000));
       if (status !== 200) errors.n += 1;
@@ -59,7 +62,7 @@ async function main(plan: LoadPlan): Promise<void> {
   const stopAt = measureFrom + plan.durationMs;
   const latencies: number[] = [];
   const errors = { n: 0 };
-  await Promise.all(Array.from({ length: plan.connections }, () => client(plan, measureFrom, stopAt, latencies, errors)));
+  await Promise.all(Array.from({ length: plan.connections }, (_, i) => client(plan, plan.firstBody + i, measureFrom, stopAt, latencies, errors)));
   process.stdout.write(JSON.stringify({ latencies, errors: errors.n }));
 }
 

@@ -65,14 +65,15 @@ export interface LoadResult {
   readonly latencies: readonly number[];
 }
 
-export type Endpoint = Pick<LoadPlan, 'path' | 'body' | 'acceptEncoding'>;
+export type Endpoint = Pick<LoadPlan, 'path' | 'bodies' | 'acceptEncoding'>;
 
 /** BENCH_CONNECTIONS clients on one endpoint for BENCH_SECONDS after a warm-up. */
 export async function loadEndpoint(url: string, key: string, endpoint: Endpoint): Promise<LoadResult> {
   const startAt = Date.now() + 1500;
   const loads = Array.from({ length: LOAD_PROCESSES }, (_, i) => {
     const connections = Math.floor(CONNECTIONS / LOAD_PROCESSES) + (i < CONNECTIONS % LOAD_PROCESSES ? 1 : 0);
-    const plan: LoadPlan = { url, key, ...endpoint, connections, startAt, warmupMs: WARMUP_MS, durationMs: SECONDS * 1000 };
+    const firstBody = i * Math.ceil(CONNECTIONS / LOAD_PROCESSES);
+    const plan: LoadPlan = { url, key, ...endpoint, connections, firstBody, startAt, warmupMs: WARMUP_MS, durationMs: SECONDS * 1000 };
     return output(runTs('sandboxLoad.ts', [JSON.stringify(plan)]), false);
   });
   const results = (await Promise.all(loads)).map((text) => JSON.parse(text) as { latencies: number[]; errors: number });

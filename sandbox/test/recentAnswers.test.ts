@@ -30,22 +30,41 @@ describe('kept answers', () => {
   });
 });
 
-describe('the history version kept by the database', () => {
-  test('moves for every insert, update and delete of a member\'s rows, and only for that member', () => {
+describe('the history version and points totals kept by the database', () => {
+  const changes: readonly (readonly [string, string, readonly number[]])[] = [
+    ['an earned row', "INSERT INTO point_txns (member_id, dt, kind, bill_no, divn_name, points) VALUES (210001, '2026-01-01T10:00:00', 'EARNED', 1, 'Test', 5)", [210001]],
+    ['a redeemed row', "INSERT INTO point_txns (member_id, dt, kind, bill_no, divn_name, points) VALUES (210001, '2026-01-02T10:00:00', 'REDEEMED', 2, 'Test', 2500)", [210001]],
+    ['new points', "UPDATE point_txns SET points = 6 WHERE member_id = 210001 AND divn_name = 'Test' AND kind = 'EARNED'", [210001]],
+    ['another kind', "UPDATE point_txns SET kind = 'EARNED' WHERE member_id = 210001 AND divn_name = 'Test' AND kind = 'REDEEMED'", [210001]],
+    ['rows moved to another member', "UPDATE point_txns SET member_id = 210002 WHERE member_id = 210001 AND divn_name = 'Test'", [210001, 210002]],
+    ['rows deleted', "DELETE FROM point_txns WHERE divn_name = 'Test'", [210002]],
+    ['a change in a transaction that fails', "INSERT INTO point_txns (member_id, dt, kind, bill_no, divn_name, points) VALUES (210001, '2026-01-03T10:00:00', 'EARNED', 3, 'Test', 7), (210001, '2026-01-03T10:00:00', 'EARNED', 4, 'Test', 0)", []],
+  ];
+
+  test('move with every insert, update and delete of a member\'s rows, only for that member, and match the history', () => {
     const db = openDatabase({ file: ':memory:', seed: true, reseed: true, now: new Date() });
     try {
-      const version = (member: number) =>
-        db.prepare<[number], { version: number }>('SELECT version FROM point_txn_changes WHERE member_id = ?').get(member)?.version ?? 0;
-      const start = { demo: version(210001), low: version(210002) };
-      db.prepare("INSERT INTO point_txns (member_id, dt, kind, bill_no, divn_name, points) VALUES (210001, '2026-01-01T10:00:00', 'EARNED', 1, 'Test', 5)").run();
-      const afterInsert = version(210001);
-      assert.ok(afterInsert > start.demo);
-      db.prepare("UPDATE point_txns SET points = 6 WHERE member_id = 210001 AND divn_name = 'Test'").run();
-      const afterUpdate = version(210001);
-      assert.ok(afterUpdate > afterInsert);
-      db.prepare("DELETE FROM point_txns WHERE member_id = 210001 AND divn_name = 'Test'").run();
-      assert.ok(version(210001) > afterUpdate);
-      assert.equal(version(210002), start.low);
+      const kept = (member: number) =>
+        db.prepare<[number], { version: number; earned: number; redeemed: number }>('SELECT version, earned, redeemed FROM point_totals WHERE member_id = ?').get(member)
+          ?? { version: 0, earned: 0, redeemed: 0 };
+      const summed = (member: number) => db.prepare<[number], { earned: number; redeemed: number }>(`SELECT
+          COALESCE(SUM(IIF(kind = 'EARNED', points, 0)), 0) AS earned, COALESCE(SUM(IIF(kind = 'REDEEMED', points, 0)), 0) AS redeemed
+        FROM point_txns WHERE member_id = ?`).get(member);
+      const members = [210001, 210002, 210004];
+      for (const [what, sql, changed] of changes) {
+        const before = new Map(members.map((m) => [m, kept(m).version]));
+        try {
+          db.prepare(sql).run();
+        } catch {
+          // the failing change: nothing of it stays
+        }
+        for (const m of members) {
+          const { version, ...totals } = kept(m);
+          assert.deepEqual(totals, summed(m), `${what}: totals of ${m}`);
+          if (changed.includes(m)) assert.ok(version > (before.get(m) ?? 0), `${what}: version of ${m} moved`);
+          else assert.equal(version, before.get(m), `${what}: version of ${m} stayed`);
+        }
+      }
     } finally {
       db.close();
     }

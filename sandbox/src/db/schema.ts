@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 /** Bump when the tables change: an older file is rebuilt and reseeded. */
-const SCHEMA_VERSION = 3;
+const SCHEMA_VERSION = 4;
 
 const TABLES = [
   'pdf_links',
@@ -9,7 +9,7 @@ const TABLES = [
   'receipt_lines',
   'receipts',
   'vouchers',
-  'point_txn_changes',
+  'point_totals',
   'point_txns',
   'add_mobile_permits',
   'otp_codes',
@@ -84,24 +84,33 @@ CREATE TABLE point_txns (
   divn_name TEXT NOT NULL,
   points INTEGER NOT NULL CHECK (points > 0)
 );
-CREATE INDEX point_txns_member ON point_txns(member_id, kind, dt);
--- A member's count of changes to their points history, kept by the database itself, so that an answer made from the
--- history can be kept until the history changes, whoever changed it.
-CREATE TABLE point_txn_changes (
+-- Covers the points, so that the sums over a stretch of days read the index alone; the id keeps the history's order
+-- (newest first, then the latest row) without a sort.
+CREATE INDEX point_txns_member ON point_txns(member_id, kind, dt, id, points);
+-- A member's totals of points earned and redeemed, and a count of changes to their history, kept by the database
+-- itself in the statement that changes the history: the totals cost the same however long the history is, and an
+-- answer made from the history can be kept until the history changes, whoever changed it.
+CREATE TABLE point_totals (
   member_id INTEGER PRIMARY KEY,
-  version INTEGER NOT NULL
+  version INTEGER NOT NULL,
+  earned INTEGER NOT NULL,
+  redeemed INTEGER NOT NULL
 );
 CREATE TRIGGER point_txns_inserted AFTER INSERT ON point_txns BEGIN
-  INSERT INTO point_txn_changes (member_id, version) VALUES (NEW.member_id, 1)
-    ON CONFLICT (member_id) DO UPDATE SET version = version + 1;
+  INSERT INTO point_totals (member_id, version, earned, redeemed)
+    VALUES (NEW.member_id, 1, IIF(NEW.kind = 'EARNED', NEW.points, 0), IIF(NEW.kind = 'REDEEMED', NEW.points, 0))
+    ON CONFLICT (member_id) DO UPDATE SET version = version + 1, earned = earned + excluded.earned, redeemed = redeemed + excluded.redeemed;
 END;
 CREATE TRIGGER point_txns_updated AFTER UPDATE ON point_txns BEGIN
-  INSERT INTO point_txn_changes (member_id, version) VALUES (OLD.member_id, 1), (NEW.member_id, 1)
-    ON CONFLICT (member_id) DO UPDATE SET version = version + 1;
+  INSERT INTO point_totals (member_id, version, earned, redeemed)
+    VALUES (OLD.member_id, 1, -IIF(OLD.kind = 'EARNED', OLD.points, 0), -IIF(OLD.kind = 'REDEEMED', OLD.points, 0)),
+      (NEW.member_id, 1, IIF(NEW.kind = 'EARNED', NEW.points, 0), IIF(NEW.kind = 'REDEEMED', NEW.points, 0))
+    ON CONFLICT (member_id) DO UPDATE SET version = version + 1, earned = earned + excluded.earned, redeemed = redeemed + excluded.redeemed;
 END;
 CREATE TRIGGER point_txns_deleted AFTER DELETE ON point_txns BEGIN
-  INSERT INTO point_txn_changes (member_id, version) VALUES (OLD.member_id, 1)
-    ON CONFLICT (member_id) DO UPDATE SET version = version + 1;
+  INSERT INTO point_totals (member_id, version, earned, redeemed)
+    VALUES (OLD.member_id, 1, -IIF(OLD.kind = 'EARNED', OLD.points, 0), -IIF(OLD.kind = 'REDEEMED', OLD.points, 0))
+    ON CONFLICT (member_id) DO UPDATE SET version = version + 1, earned = earned + excluded.earned, redeemed = redeemed + excluded.redeemed;
 END;
 CREATE TABLE vouchers (
   code INTEGER PRIMARY KEY,

@@ -17,8 +17,8 @@ export function loyaltyRoutes(app: FastifyInstance, services: Services): void {
     FROM (SELECT dt, bill_no, divn_name, points FROM point_txns
       WHERE member_id = ? AND kind = ? AND dt >= ? AND dt <= ? ORDER BY dt DESC, id DESC)`);
   // The points screen asks the same ranges again and again; an answer (with its compressed forms) is kept until the
-  // member's history changes (the database counts every change, see point_txn_changes).
-  const version = services.db.prepare<[number], { version: number }>('SELECT version FROM point_txn_changes WHERE member_id = ?');
+  // member's history changes (the database counts every change, see point_totals).
+  const version = services.db.prepare<[number], { version: number }>('SELECT version FROM point_totals WHERE member_id = ?');
   const recent = new RecentAnswers<PreparedJson>(32);
 
   memberEndpoint(app, services, 'V1/customer/Get_Earned_Rdmd', {

@@ -56,9 +56,8 @@ export function voucherRoutes(app: FastifyInstance, services: Services): void {
     'SELECT code, redeemed_at, points, amount, used, expires_at FROM vouchers WHERE member_id = ? ORDER BY redeemed_at DESC, code DESC');
   const pointsSince = db.prepare<[number, string, string, string], { total: number | null }>(
     'SELECT SUM(points) AS total FROM point_txns WHERE member_id = ? AND kind = ? AND dt >= ? AND dt < ?');
-  const totals = db.prepare<[number], { earned: number | null; redeemed: number | null }>(`SELECT
-      SUM(CASE WHEN kind = 'EARNED' THEN points END) AS earned, SUM(CASE WHEN kind = 'REDEEMED' THEN points END) AS redeemed
-    FROM point_txns WHERE member_id = ?`);
+  // Kept by the database with every change to the history (see point_totals).
+  const totals = db.prepare<[number], { earned: number; redeemed: number }>('SELECT earned, redeemed FROM point_totals WHERE member_id = ?');
   const deduct = db.prepare<[number, string, number, number]>(
     'UPDATE members SET bal_point = bal_point - ?, points_updated_at = ? WHERE id = ? AND bal_point >= ?');
   const codeTaken = db.prepare<[number], { code: number }>('SELECT code FROM vouchers WHERE code = ?');
