@@ -6,9 +6,17 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== '' ? value : fallback;
 }
 
+// A whole number of milliseconds above zero, else the fallback.
+function milliseconds(value: string | undefined, fallback: number): number {
+  const parsed = value === undefined ? NaN : Number(value.trim());
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+}
+
 export const settings = {
   /** Base URL of the loyalty back end, ending in "/". */
   baseUrl: setting(process.env.EXPO_PUBLIC_ORVANTA_BASE_URL, defaultBaseUrl()),
+  /** A request without a complete answer after this long fails like a lost connection. */
+  requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_ORVANTA_REQUEST_TIMEOUT_MS, 30_000),
   /** Address fetched to tell whether the internet is reachable. */
   reachabilityUrl: setting(process.env.EXPO_PUBLIC_ORVANTA_REACHABILITY_URL, defaultProbeUrl()),
   push: {

@@ -5,7 +5,6 @@ import { HelperFunctions } from './HelperFunctions';
 /** The app's busy overlay around a call, and the way out when no back end is configured. */
 export const apiCallSurroundings: CallSurroundings = {
   showBusy: Spinner.show,
-  hideBusy: Spinner.hide,
   async endSession(context) {
     void HelperFunctions.logOUT();
     await HelperFunctions.goHome(context);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { Token } from '@/Core/di/ServiceRegistry';
-import type { ScreenContext } from '@/Core/navigation/ScreenContext';
+import type { OverlayHandle, ScreenContext } from '@/Core/navigation/ScreenContext';
 import type { OverlayClose } from '@/Core/navigation/overlays';
 import type { RouteArgs, RouteName } from '@/Core/navigation/routes';
 import type { ScreenSize } from '@/Core/scale';
@@ -77,6 +77,15 @@ export class RecordingScreenContext implements ScreenContext {
     return this.open('dialog', render);
   }
 
+  openDialog<T>(render: (close: OverlayClose<T>) => ReactNode): OverlayHandle<T> {
+    let close: OverlayClose<T> = () => undefined;
+    const closed = this.open<T>('dialog', (done) => {
+      close = done;
+      return render(done);
+    });
+    return { closed, close: (value) => close(value) };
+  }
+
   showBottomSheet<T>(render: (close: OverlayClose<T>) => ReactNode): Promise<T | undefined> {
     return this.open('sheet', render);
   }
@@ -100,7 +109,10 @@ export class RecordingScreenContext implements ScreenContext {
 
   private open<T>(kind: Overlay['kind'], render: (close: OverlayClose<T>) => ReactNode): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
+      let open = true;
       const close: OverlayClose<T> = (value) => {
+        if (!open) return;
+        open = false;
         this.closedWith.push(value);
         resolve(value);
       };

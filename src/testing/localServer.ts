@@ -12,6 +12,8 @@ export interface Reply {
   readonly status: number;
   /** Sent as is; objects are sent as JSON. */
   readonly body?: unknown;
+  /** Never answer ('silent'), or send the headers and half the body and then nothing ('halfBody'). */
+  readonly stall?: 'silent' | 'halfBody';
 }
 
 export interface LocalServer {
@@ -36,8 +38,10 @@ export async function startLocalServer(): Promise<LocalServer> {
       requests.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body });
       const reply = replies.get((req.url ?? '').replace(/^\//, '')) ?? { status: 404, body: { status: false, message: 'no reply set' } };
       const text = typeof reply.body === 'string' ? reply.body : reply.body === undefined ? '' : JSON.stringify(reply.body);
+      if (reply.stall === 'silent') return;
       res.writeHead(reply.status, { 'Content-Type': 'application/json' });
-      res.end(reply.status === 204 ? undefined : text);
+      if (reply.stall === 'halfBody') res.write(text.slice(0, Math.floor(text.length / 2)));
+      else res.end(reply.status === 204 ? undefined : text);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

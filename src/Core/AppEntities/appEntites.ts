@@ -17,6 +17,11 @@ export class AppEntities {
     return settings.baseUrl;
   }
 
+  /** How long a request may wait for its whole answer. */
+  requestTimeoutMs(): number {
+    return settings.requestTimeoutMs;
+  }
+
   get header(): HeaderMap {
     if (sharedHeader === null) {
       sharedHeader = { ...JSON_HEADERS };

@@ -7,10 +7,38 @@ export interface HttpAnswer {
   readonly text: string;
 }
 
-/** One POST with a JSON body; throws only when no answer arrives (connection, TLS). */
-export async function postJsonOnce(url: string, headers: Readonly<Record<string, string>>, body: unknown): Promise<HttpAnswer> {
-  const response = await fetch(url, { method: 'POST', headers: { ...headers }, body: JSON.stringify(body) });
-  return { status: response.status, text: await response.text() };
+/** No complete answer arrived in time; callers treat it as a lost connection. */
+export class RequestTimeoutError extends Error {
+  constructor(url: string, timeoutMs: number) {
+    super(`No answer from ${url} within ${timeoutMs} ms`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+/**
+ * One POST with a JSON body; throws only when no whole answer arrives (connection, TLS, or
+ * nothing within `timeoutMs`, the body included).
+ */
+export async function postJsonOnce(
+  url: string,
+  headers: Readonly<Record<string, string>>,
+  body: unknown,
+  timeoutMs: number,
+): Promise<HttpAnswer> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  try {
+    const response = await fetch(url, { method: 'POST', headers: { ...headers }, body: JSON.stringify(body), signal: controller.signal });
+    return { status: response.status, text: await response.text() };
+  } catch (error) {
+    throw timedOut ? new RequestTimeoutError(url, timeoutMs) : error;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export class NotJsonError extends Error {

@@ -23,7 +23,7 @@ export async function repositoryRequest<T>(entities: AppEntities, request: Repos
   try {
     if (request.accessKey !== undefined) entities.mergeAccessKey(request.accessKey);
     const headers = { ...entities.header };
-    const answer = await postJsonOnce(entities.getBaseUrl() + request.path, headers, request.body);
+    const answer = await postJsonOnce(entities.getBaseUrl() + request.path, headers, request.body, entities.requestTimeoutMs());
     if (answer.status === UNAUTHORIZED) void accessKeyRejected(headers[ACCESS_KEY_HEADER] ?? '');
     if (answer.status < 200 || answer.status > 299) return Result.failure(MainFailure.clientFailure());
     if (answer.status !== 200) return Result.failure(MainFailure.serverFailure('server error'));

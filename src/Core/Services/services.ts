@@ -9,10 +9,14 @@ import { accessKeyRejected } from './sessionRejection';
 
 export type Completion = (ok: boolean, json: JsonObject | null) => void;
 
+/** A shown busy overlay; hiding it closes exactly that overlay, once. */
+export interface BusyOverlay {
+  hide(): void;
+}
+
 /** What the app draws around a call and does when it can't make one; handed in by the feature. */
 export interface CallSurroundings {
-  showBusy(context: ScreenContext): void;
-  hideBusy(context: ScreenContext): void;
+  showBusy(context: ScreenContext): BusyOverlay;
   /** No back end to talk to: end the session and go home. */
   endSession(context: ScreenContext): Promise<void>;
 }
@@ -40,15 +44,7 @@ export class APIServices {
       await this.surroundings.endSession(context);
       return;
     }
-    const overlay = (action: 'showBusy' | 'hideBusy'): void => {
-      if (!showBusyOverlay || !context.mounted) return;
-      try {
-        this.surroundings[action](context);
-      } catch (error) {
-        console.debug('busy overlay:', error);
-      }
-    };
-    overlay('showBusy');
+    const overlay = showBusyOverlay && context.mounted ? this.showBusy(context) : null;
     let outcome: { ok: boolean; json: JsonObject | null };
     let refusedKey: string | null = null;
     try {
@@ -56,7 +52,7 @@ export class APIServices {
       if (sendAccessKey) {
         headers[ACCESS_KEY_HEADER] = await Session.accessToken();
       }
-      const answer = await postJsonOnce(baseUrl + path, headers, body);
+      const answer = await postJsonOnce(baseUrl + path, headers, body, this.entities.requestTimeoutMs());
       if (answer.status === UNAUTHORIZED) refusedKey = headers[ACCESS_KEY_HEADER] ?? '';
       if (VERDICT_STATUSES.has(answer.status)) {
         const json = decodeJson(answer);
@@ -69,9 +65,27 @@ export class APIServices {
       console.debug(`${path} failed:`, errorMessage(error));
       outcome = { ok: false, json: null };
     }
-    overlay('hideBusy');
+    hideBusy(overlay);
     completion(outcome.ok, outcome.json);
     // The answer still reaches its owner first; the refused session then ends.
     if (refusedKey !== null) await accessKeyRejected(refusedKey);
+  }
+
+  private showBusy(context: ScreenContext): BusyOverlay | null {
+    try {
+      return this.surroundings.showBusy(context);
+    } catch (error) {
+      console.debug('busy overlay:', errorMessage(error));
+      return null;
+    }
+  }
+}
+
+// Hidden even when the calling screen has gone meanwhile: no overlay outlives its request.
+function hideBusy(overlay: BusyOverlay | null): void {
+  try {
+    overlay?.hide();
+  } catch (error) {
+    console.debug('busy overlay:', errorMessage(error));
   }
 }

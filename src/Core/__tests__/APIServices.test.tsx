@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -8,7 +8,7 @@ import { renderWithNavigation, routeNames } from '@/testing/renderWithNavigation
 import { refusedBaseUrl, startLocalServer, type LocalServer } from '@/testing/localServer';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
-import { APIServices } from '@/Core/Services/services';
+import { APIServices, type BusyOverlay } from '@/Core/Services/services';
 import { apiCallSurroundings } from '@/Helper/apiCallSurroundings';
 import { EntitiesAt } from '@/testing/entitiesAt';
 
@@ -75,6 +75,17 @@ describe('APIServices.postAPIRequest', () => {
     expect(server.requests.at(-1)?.headers['x-access-key']).toBe('secret-1');
   });
 
+  it('ends a request that gets no answer at the time-out like a lost connection, the overlay gone', async () => {
+    server.reply('V1/store/Get_receipt_dtl', { status: 200, body: { status: true }, stall: 'silent' });
+    const seen: { ok: boolean; json: unknown; routes: string[] }[] = [];
+    await act(() =>
+      new APIServices(new EntitiesAt(server.baseUrl, 300), apiCallSurroundings).postAPIRequest(context(), 'V1/store/Get_receipt_dtl', true, true, {}, (done, answer) => {
+        seen.push({ ok: done, json: answer, routes: routeNames() });
+      }),
+    );
+    expect(seen).toEqual([{ ok: false, json: null, routes: ['Orvanta'] }]);
+  });
+
   it('reports a refused connection as (false, null)', async () => {
     const base = await refusedBaseUrl();
     const completion = jest.fn();
@@ -96,12 +107,24 @@ describe('APIServices.postAPIRequest', () => {
 describe('Spinner', () => {
   beforeEach(openCallingScreen);
 
-  it('hide pops the overlay, and a second hide never pops the calling screen', async () => {
-    act(() => Spinner.show(context()));
+  it('hide closes exactly its own overlay, even under a sheet opened later, and a second hide does nothing', async () => {
+    let overlay: BusyOverlay = { hide: () => undefined };
+    act(() => {
+      overlay = Spinner.show(context());
+    });
     await waitFor(() => expect(routeNames()).toEqual(['Orvanta', '__overlay']));
-    act(() => Spinner.hide(context()));
+    act(() => void context().showBottomSheet(() => <Text>offline sheet</Text>));
+    await waitFor(() => expect(routeNames()).toEqual(['Orvanta', '__overlay', '__overlay']));
+    act(() => overlay.hide());
+    await waitFor(() => expect(routeNames()).toEqual(['Orvanta', '__overlay']));
+    expect(screen.getByText('offline sheet')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    act(() => overlay.hide());
+    expect(routeNames()).toEqual(['Orvanta', '__overlay']);
+  });
+
+  it('an overlay hidden in the same moment it was shown does not stay', async () => {
+    act(() => Spinner.show(context()).hide());
     await waitFor(() => expect(routeNames()).toEqual(['Orvanta']));
-    act(() => Spinner.hide(context()));
-    expect(routeNames()).toEqual(['Orvanta']);
   });
 });

@@ -30,6 +30,12 @@ describe('repository pattern', () => {
     expect(result).toEqual(expected);
   });
 
+  it.each(['silent', 'halfBody'] as const)('gives clientFailure once the time-out passes without a whole answer (%s)', async (stall) => {
+    server.reply('V1/hung', { status: 200, body: { message: 'late' }, stall });
+    const result = await repositoryRequest(new EntitiesAt(server.baseUrl, 300), { path: 'V1/hung', body: {}, read: readMessage });
+    expect(result).toEqual(Result.failure(MainFailure.clientFailure()));
+  });
+
   it('gives clientFailure when nothing listens', async () => {
     const base = await refusedBaseUrl();
     const result = await repositoryRequest(new EntitiesAt(base), { path: 'V1/x', body: {}, read: readMessage });

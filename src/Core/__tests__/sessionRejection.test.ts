@@ -8,7 +8,7 @@ import { startLocalServer, type LocalServer } from '@/testing/localServer';
 import { EntitiesAt } from '@/testing/entitiesAt';
 
 
-const surroundings: CallSurroundings = { showBusy: () => undefined, hideBusy: () => undefined, endSession: async () => undefined };
+const surroundings: CallSurroundings = { showBusy: () => ({ hide: () => undefined }), endSession: async () => undefined };
 const read = (json: unknown) => json;
 
 describe('a refused access key ends the session', () => {

@@ -1,12 +1,12 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
 import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useModalFocus } from './modalFocus';
-import { navigationRef } from './navigationRef';
 import { forgetOverlay, overlayById } from './overlays';
 import type { AppRoutes } from './routes';
+import { closeOverlay } from './ScreenContext';
 
 /** Route that draws one dialog, bottom sheet or busy overlay above the screen that opened it. */
 export function OverlayScreen() {
@@ -34,14 +34,11 @@ export function OverlayScreen() {
     [navigation, overlay],
   );
 
-  const routeKey = route.key;
-  const close = (value?: unknown) => {
-    overlay?.settle(value);
-    const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-    if (state && state.routes.some((r) => r.key === routeKey)) {
-      navigationRef.dispatch({ ...StackActions.pop(), source: routeKey, target: state.key });
-    }
-  };
+  const close = (value?: unknown) => closeOverlay(route.params.id, value);
+  // Its opener closed it before it was drawn.
+  useEffect(() => {
+    if (overlay?.dismissed) closeOverlay(route.params.id);
+  }, [overlay, route.params.id]);
   // Escape closes what a tap outside closes.
   useModalFocus(root, overlay?.options.barrierDismissible ? () => close() : undefined);
 

@@ -9,11 +9,20 @@ import { navigationRef } from './navigationRef';
 import {
   defaultDialogOptions,
   defaultSheetOptions,
+  overlayById,
   registerOverlay,
   type OverlayClose,
   type OverlayOptions,
 } from './overlays';
 import type { RouteArgs, RouteName } from './routes';
+
+/** An open overlay. Closing it removes exactly its own route, wherever it sits on the stack. */
+export interface OverlayHandle<T> {
+  /** Settles once the overlay is gone, with the value it was closed with. */
+  readonly closed: Promise<T | undefined>;
+  /** Does nothing once the overlay is gone. */
+  close(value?: T): void;
+}
 
 /**
  * What a screen hands to controllers and helpers: navigation from that screen, whether it is
@@ -32,6 +41,8 @@ export interface ScreenContext {
   /** Whether there is a route below the topmost one to go back to. */
   canPop(): boolean;
   showDialog<T>(render: (close: OverlayClose<T>) => ReactNode, options?: Partial<OverlayOptions>): Promise<T | undefined>;
+  /** A dialog that the opener closes itself, through the handle. */
+  openDialog<T>(render: (close: OverlayClose<T>) => ReactNode, options?: Partial<OverlayOptions>): OverlayHandle<T>;
   showBottomSheet<T>(render: (close: OverlayClose<T>) => ReactNode, options?: Partial<OverlayOptions>): Promise<T | undefined>;
   dismissKeyboard(): void;
   keyboardHeight(): number;
@@ -46,13 +57,11 @@ function currentRouteKey(): string | undefined {
   return state ? state.routes[state.index]?.key : undefined;
 }
 
-function openOverlay<T>(
-  render: (close: OverlayClose<T>) => ReactNode,
-  options: OverlayOptions,
-): Promise<T | undefined> {
-  return new Promise<T | undefined>((resolve) => {
+function openOverlay<T>(render: (close: OverlayClose<T>) => ReactNode, options: OverlayOptions): OverlayHandle<T> {
+  let id = '';
+  const closed = new Promise<T | undefined>((resolve) => {
     let settled = false;
-    const id = registerOverlay({
+    id = registerOverlay({
       render: render as (close: OverlayClose<unknown>) => ReactNode,
       options,
       settle: (value) => {
@@ -61,8 +70,23 @@ function openOverlay<T>(
         resolve(value as T | undefined);
       },
     });
-    navigationRef.dispatch(StackActions.push('__overlay', { id }));
   });
+  navigationRef.dispatch(StackActions.push('__overlay', { id }));
+  return { closed, close: (value) => closeOverlay(id, value) };
+}
+
+/**
+ * Settles the overlay and removes its own route. Popping the topmost route instead would close
+ * whatever opened above it meanwhile (the offline sheet).
+ */
+export function closeOverlay(id: string, value?: unknown): void {
+  const overlay = overlayById(id);
+  if (!overlay) return;
+  overlay.settle(value);
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  const route = state?.routes.find((r) => r.name === '__overlay' && (r.params as { id?: unknown } | undefined)?.id === id);
+  if (state && route) navigationRef.dispatch({ ...StackActions.pop(), source: route.key, target: state.key });
+  else overlay.dismissed = true;
 }
 
 /** A screen's context on the app's single stack. */
@@ -103,11 +127,15 @@ export class StackScreenContext implements ScreenContext {
   }
 
   showDialog<T>(render: (close: OverlayClose<T>) => ReactNode, options?: Partial<OverlayOptions>): Promise<T | undefined> {
+    return this.openDialog(render, options).closed;
+  }
+
+  openDialog<T>(render: (close: OverlayClose<T>) => ReactNode, options?: Partial<OverlayOptions>): OverlayHandle<T> {
     return openOverlay(render, { ...defaultDialogOptions, ...options, kind: 'dialog' });
   }
 
   showBottomSheet<T>(render: (close: OverlayClose<T>) => ReactNode, options?: Partial<OverlayOptions>): Promise<T | undefined> {
-    return openOverlay(render, { ...defaultSheetOptions, ...options, kind: 'sheet' });
+    return openOverlay(render, { ...defaultSheetOptions, ...options, kind: 'sheet' }).closed;
   }
 
   dismissKeyboard(): void {

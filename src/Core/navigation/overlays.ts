@@ -24,8 +24,8 @@ export interface PendingOverlay {
   readonly options: OverlayOptions;
   /** Called once, with the value given to close or undefined when the route went another way. */
   readonly settle: (value: unknown) => void;
-  /** Set when the route is shown, so close can remove exactly that route. */
-  routeKey?: string;
+  /** Closed before its route was drawn: the route closes itself as it mounts. */
+  dismissed?: boolean;
 }
 
 // Overlay routes carry only an id, so their params stay plain data.

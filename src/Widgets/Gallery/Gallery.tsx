@@ -59,8 +59,8 @@ export function Gallery() {
       { blur: true, label: 'Pick Year' },
     );
   const showSpinner = () => {
-    Spinner.show(context);
-    setTimeout(() => Spinner.hide(context), 1500);
+    const overlay = Spinner.show(context);
+    setTimeout(() => overlay.hide(), 1500);
   };
 
   return (

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
+import type { BusyOverlay } from '@/Core/Services/services';
 import { AppColors } from '@/CustomValues/AppTheme';
 
 /** The busy overlay: a gold progress ring above the calling screen. */
@@ -12,16 +13,18 @@ export function Spinner() {
   );
 }
 
-// Opens over the calling screen, can't be dismissed by a tap or the back button.
-Spinner.show = (context: ScreenContext): void => {
-  void context
-    .showDialog(() => <Spinner />, { barrierDismissible: false, barrierColor: AppColors.barrier, backCloses: false, label: 'Loading' })
-    .then(() => context.dismissKeyboard());
-};
-
-// Pops the topmost route only when it is not the calling screen itself, so a second hide is harmless.
-Spinner.hide = (context: ScreenContext): void => {
-  if (!context.isCurrent()) context.pop();
+// Opens over the calling screen, can't be dismissed by a tap or the back button. Hiding closes
+// exactly this overlay, even when another route (the offline sheet) opened above it meanwhile,
+// and a second hide is harmless.
+Spinner.show = (context: ScreenContext): BusyOverlay => {
+  const overlay = context.openDialog(() => <Spinner />, {
+    barrierDismissible: false,
+    barrierColor: AppColors.barrier,
+    backCloses: false,
+    label: 'Loading',
+  });
+  void overlay.closed.then(() => context.dismissKeyboard());
+  return { hide: () => overlay.close() };
 };
 
 const styles = StyleSheet.create({

@@ -26,7 +26,7 @@ async function postReadingAnySuccess<T>(
   body: Readonly<Record<string, string | null>>,
   read: (json: unknown) => T,
 ): Promise<T> {
-  const answer = await postJsonOnce(entities.getBaseUrl() + path, entities.header, body);
+  const answer = await postJsonOnce(entities.getBaseUrl() + path, entities.header, body, entities.requestTimeoutMs());
   if (answer.status < 200 || answer.status > 299) throw new StatusOutsideSuccess(path, answer.status);
   return read(decodeJson(answer));
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { OverlayClose } from '@/Core/navigation/overlays';
+import type { OverlayHandle } from '@/Core/navigation/ScreenContext';
 import type { PdfViewerParams, RouteArgs, RouteName } from '@/Core/navigation/routes';
 import { MainFailure, Result } from '@/Core/Errors/main_failures';
 import { SharedPreferenceKey, StoredKeys } from '@/CustomValues/SharedPreferenceKey';
@@ -24,27 +25,26 @@ class AnsweringRepo extends StoreReceiptsRepo {
   }
 }
 
-// Logs the overlay, its hiding and the navigation in the order they happen; the calling screen is
-// current again once its overlay is gone.
+// Logs the overlay, its hiding and the navigation in the order they happen.
 class LoggingContext extends RecordingScreenContext {
   constructor(private readonly log: string[]) {
     super();
-  }
-  override isCurrent(): boolean {
-    return this.overlays.length === this.pops;
   }
   override push<R extends RouteName>(name: R, ...args: RouteArgs<R>): void {
     const params = args[0] as PdfViewerParams;
     this.log.push(`push ${name} ${params.url} ${params.receiptNo}`);
     super.push(name, ...args);
   }
-  override pop(): void {
-    this.log.push('hide');
-    super.pop();
-  }
-  override showDialog<T>(render: (close: OverlayClose<T>) => ReactNode): Promise<T | undefined> {
+  override openDialog<T>(render: (close: OverlayClose<T>) => ReactNode): OverlayHandle<T> {
     this.log.push('overlay');
-    return super.showDialog(render);
+    const overlay = super.openDialog(render);
+    return {
+      closed: overlay.closed,
+      close: (value) => {
+        this.log.push('hide');
+        overlay.close(value);
+      },
+    };
   }
 }
 

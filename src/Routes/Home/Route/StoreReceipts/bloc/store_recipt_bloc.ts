@@ -12,27 +12,27 @@ export class StoreReciptBloc extends Bloc<StoreReciptEvent, StoreReciptState> {
   constructor(
     private readonly repo: StoreReceiptsRepo,
     /** The busy overlay, drawn by the screens' side. */
-    private readonly busy: Pick<CallSurroundings, 'showBusy' | 'hideBusy'>,
+    private readonly busy: Pick<CallSurroundings, 'showBusy'>,
   ) {
     super(StoreReciptState.initial());
     this.on('DownloadReceipt', (event) => this.download(event));
   }
 
   private async download({ context, receiptNo, ltphId }: DownloadReceipt): Promise<void> {
-    this.busy.showBusy(context);
+    const busy = this.busy.showBusy(context);
     const token = await Session.accessToken();
     this.emit({ ...this.state, isLoading: true });
     const result = await this.repo.downloadReceipt(token, ltphId);
     fold(
       result,
-      () => this.busy.hideBusy(context),
+      () => busy.hide(),
       (answer) => {
         if (answer.status !== true) {
           HelperFunctions.showToastAtBottomCenter(answer.message ?? '', context, 16);
-          this.busy.hideBusy(context);
+          busy.hide();
           return;
         }
-        this.busy.hideBusy(context);
+        busy.hide();
         HelperFunctions.showToastAtBottomCenter('Dowloaded', context, 16);
         context.push('PDFViewerPage', { url: answer.url ?? '', receiptNo });
       },

@@ -6,6 +6,7 @@ import { errorMessage } from '@/Core/Errors/errorMessage';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { platform } from '@/Core/platform';
+import type { BusyOverlay } from '@/Core/Services/services';
 import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { QRCodeGenerator } from '@/Helper/QRCodeGenerator/QRCodeGenerator';
@@ -46,10 +47,11 @@ export function QRCodeBottomSheet(values: VoucherSheetValues) {
   const [sharing, setSharing] = useState(false);
   const copy = useRef<View | null>(null);
   const started = useRef(false);
+  const busy = useRef<BusyOverlay | null>(null);
 
   const share = (): void => {
     if (sharing || width === 0) return;
-    Spinner.show(context);
+    busy.current = Spinner.show(context);
     started.current = false;
     setSharing(true);
   };
@@ -67,7 +69,8 @@ export function QRCodeBottomSheet(values: VoucherSheetValues) {
       })
       .finally(() => {
         setSharing(false);
-        Spinner.hide(context);
+        busy.current?.hide();
+        busy.current = null;
       });
   };
 
