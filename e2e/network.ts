@@ -25,13 +25,24 @@ async function chunksArrived(page: Page): Promise<void> {
     .toBe(true);
 }
 
-/** Signs the member in, waits until the home's details load has kept the member on the device, then goes offline. */
-export async function signInAndGoOffline(page: Page, context: BrowserContext, app: AppDriver, member: string): Promise<SessionKeys> {
+/** Goes offline once every chunk the page has asked for has arrived. */
+export async function goOfflineOnceLoaded(page: Page, context: BrowserContext): Promise<void> {
+  await chunksArrived(page);
+  await setOnline(page, context, false);
+}
+
+/** Signs the member in and waits until the home's details load has kept the member on the device. */
+export async function signInAndKeepMember(page: Page, app: AppDriver, member: string): Promise<SessionKeys> {
   const session = await app.signInAs(member);
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('customerDetails_AccountNumber')))
     .toBe(session.customerId);
-  await chunksArrived(page);
-  await setOnline(page, context, false);
+  return session;
+}
+
+/** Signs the member in, waits until the member is kept on the device, then goes offline. */
+export async function signInAndGoOffline(page: Page, context: BrowserContext, app: AppDriver, member: string): Promise<SessionKeys> {
+  const session = await signInAndKeepMember(page, app, member);
+  await goOfflineOnceLoaded(page, context);
   return session;
 }

@@ -65,4 +65,6 @@ export const StoredKeys = {
   monthDifference: 'customerDetails_MonthDifference',
   lastUpdatedDate: 'customerDetails_LastUpdatedDate',
   totalPoints: 'customerDetails_TotalPoints',
+  /** The active e-vouchers of the last voucher load, for the offline sheet. */
+  keptVouchers: 'offline_vouchers',
 } as const;

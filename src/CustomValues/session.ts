@@ -1,8 +1,8 @@
 import { isStringValid } from '@/Core/text';
 import { SharedPreferenceKey, StoredKeys } from './SharedPreferenceKey';
 
-// Removed one after the other at log-out. The member number goes too: it is stored after each
-// details load and must not outlive the session. The total points key is never written, so it is not here.
+// Removed one after the other at log-out. The member number and the kept vouchers go too: they are
+// stored after each load and must not outlive the session. The total points key is never written, so it is not here.
 const SESSION_KEYS: readonly string[] = [
   StoredKeys.isLoggedIn,
   StoredKeys.customerId,
@@ -27,6 +27,7 @@ const SESSION_KEYS: readonly string[] = [
   StoredKeys.monthDifference,
   StoredKeys.lastUpdatedDate,
   StoredKeys.accountNumber,
+  StoredKeys.keptVouchers,
 ];
 
 async function read(key: string, absent: string): Promise<string> {

@@ -1,6 +1,7 @@
 import { AppEntities } from '@/Core/AppEntities/appEntites';
 import { apiCallSurroundings } from '@/Helper/apiCallSurroundings';
 import { keepOfflineKeys } from '@/Helper/OfflineKeys';
+import { keepOfflineVouchers } from '@/Helper/OfflineVouchers';
 import { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
 import { HomeRepo } from '@/Routes/Home/domain/home_repo';
 import { homeDialogs } from '@/Routes/Home/presentation/View/homeDialogs';
@@ -34,7 +35,11 @@ export async function configureDependencies(registry: ServiceRegistry = serviceR
   registry.registerLazySingleton(LoyalityBloc, (r) => new LoyalityBloc(r.get(LoyalityRepo)));
   registry.registerLazySingleton(AuthRepo, (r) => new AuthRepoImpl(r.get(AppEntities)));
   registry.registerLazySingleton(StoreReceiptsRepo, (r) => new StoreReceiptsRepoImpl(r.get(AppEntities)));
-  registry.registerFactory(VouchersBloc, (r) => new VouchersBloc(r.get(VoucherRepo)));
+  registry.registerFactory(VouchersBloc, (r) => {
+    const bloc = new VouchersBloc(r.get(VoucherRepo));
+    keepOfflineVouchers(bloc);
+    return bloc;
+  });
   registry.registerFactory(StoreLocatorBloc, (r) => new StoreLocatorBloc(r.get(StoreLocatorRepo), new GetUserLocation()));
   registry.registerFactory(HomeBloc, (r) => {
     const bloc = new HomeBloc(r.get(HomeRepo), new GetUserLocation(), homeDialogs);

@@ -4,6 +4,7 @@ import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import type { OverlayOptions } from '@/Core/navigation/overlays';
 import { platform } from '@/Core/platform';
 import type { NetworkMonitor } from '@/Core/platform/networkTypes';
+import { KeptVouchersStore, type KeptVouchers } from '@/CustomValues/keptVouchers';
 import { Session } from '@/CustomValues/session';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { logFailure } from '@/Helper/logFailure';
@@ -46,11 +47,11 @@ export class ConnectivityMonitor {
     }
   }
 
-  /** The membership QR sheet for a member known on this device, else the plain sheet. */
+  /** The membership QR sheet (with the kept vouchers) for a member known on this device, else the plain sheet. */
   async checkLogin(): Promise<void> {
-    const { isLoggedIn, memberNumber, name } = await Session.offlineMember();
+    const [{ isLoggedIn, memberNumber, name }, vouchers] = await Promise.all([Session.offlineMember(), KeptVouchersStore.read()]);
     if (isLoggedIn && HelperFunctions.isStringValid(memberNumber)) {
-      this.showNoConnectivityQRPopup(name, memberNumber);
+      this.showNoConnectivityQRPopup(name, memberNumber, vouchers);
     } else {
       this.showNoConnectivityWithOutPopup();
     }
@@ -60,9 +61,9 @@ export class ConnectivityMonitor {
     this.openSheet(<NoConnectivityWithOutPopup onRetry={() => this.retry()} />, PLAIN_SHEET);
   }
 
-  showNoConnectivityQRPopup(name: string, memberNumber: string): void {
+  showNoConnectivityQRPopup(name: string, memberNumber: string, vouchers: KeptVouchers | null = null): void {
     this.openSheet(
-      <NoConnectivityQRPopup name={name} memberNumber={memberNumber} onRetry={() => this.retry()} context={this.context} />,
+      <NoConnectivityQRPopup name={name} memberNumber={memberNumber} vouchers={vouchers} onRetry={() => this.retry()} context={this.context} />,
       QR_SHEET,
     );
   }

@@ -1,11 +1,14 @@
+import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icons, Images } from '@/Assets/images';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
+import { vouchersStillValid, type KeptVoucher, type KeptVouchers } from '@/CustomValues/keptVouchers';
 import { NormalButton } from '@/Widgets/Buttons/NormalButton';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { QRCodeGenerator, useMembershipCode, useMissingNumberToast } from '@/Helper/QRCodeGenerator/QRCodeGenerator';
+import { KeptVoucherCode, KeptVoucherList } from './KeptVoucherList';
 import { OfflineNotice } from './OfflineNotice';
 
 /** Offline, the first countdown is 10 seconds; each restart is 11 as at home. */
@@ -15,37 +18,40 @@ interface Props {
   readonly name: string;
   readonly memberNumber: string;
   readonly onRetry: () => void;
+  /** The vouchers kept at the last voucher load; null when none were. */
+  readonly vouchers?: KeptVouchers | null;
   /** Where the toast of a missing member number is shown. */
   readonly context: ScreenContext;
 }
 
 /** The offline sheet of a known member: the membership code to show at the till, and the notice. */
-export function NoConnectivityQRPopup({ name, memberNumber, onRetry, context }: Props) {
+export function NoConnectivityQRPopup({ name, memberNumber, onRetry, vouchers = null, context }: Props) {
   const valid = HelperFunctions.isStringValid(memberNumber);
   const { code, timerText, refresh } = useMembershipCode(memberNumber, OFFLINE_FIRST_COUNTDOWN, valid);
   useMissingNumberToast(valid, context);
+  const [shownVoucher, setShownVoucher] = useState<KeptVoucher | null>(null);
+  const scroll = useRef<ScrollView>(null);
+  // By the device's clock at every redraw (the countdown redraws each second): a voucher leaves the list as it expires.
+  const stillValid = vouchers === null ? [] : vouchersStillValid(vouchers.vouchers, new Date());
+  const voucher = shownVoucher !== null && stillValid.includes(shownVoucher) ? shownVoucher : null;
+  const showVoucher = (kept: KeptVoucher): void => {
+    setShownVoucher(kept);
+    scroll.current?.scrollTo({ y: 0, animated: false });
+  };
 
   return (
     <View style={styles.sheet}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView ref={scroll} contentContainerStyle={styles.content}>
         <View style={styles.handle} />
         <Text style={styles.name}>{name}</Text>
-        {valid ? (
-          <QRCodeGenerator text={code} />
+        {voucher !== null ? (
+          <KeptVoucherCode voucher={voucher} onBack={() => setShownVoucher(null)} />
         ) : (
-          <Image source={Images.noQR} style={styles.noQR} accessibilityLabel="No QR code" />
+          <MembershipCode valid={valid} code={code} timerText={timerText} refresh={refresh} />
         )}
-        {valid ? (
-          <View style={styles.countdown}>
-            <Text style={styles.timer}>{timerText}</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Refresh code" onPress={refresh} style={styles.refresh}>
-              <Icons.load width={22} height={22} />
-            </Pressable>
-          </View>
+        {vouchers !== null && stillValid.length > 0 ? (
+          <KeptVoucherList vouchers={stillValid} savedAt={vouchers.savedAt} onShow={showVoucher} />
         ) : null}
-        <Text numberOfLines={10} style={styles.scanHint}>
-          Scan QR code when purchasing to earn loyalty points.
-        </Text>
         <View style={styles.notice}>
           <OfflineNotice />
         </View>
@@ -54,6 +60,37 @@ export function NoConnectivityQRPopup({ name, memberNumber, onRetry, context }: 
         </View>
       </ScrollView>
     </View>
+  );
+}
+
+interface MembershipCodeProps {
+  readonly valid: boolean;
+  readonly code: string;
+  readonly timerText: string;
+  readonly refresh: () => void;
+}
+
+/** The membership code with its countdown, or the no-QR picture without a member number. */
+function MembershipCode({ valid, code, timerText, refresh }: MembershipCodeProps) {
+  return (
+    <>
+      {valid ? (
+        <QRCodeGenerator text={code} />
+      ) : (
+        <Image source={Images.noQR} style={styles.noQR} accessibilityLabel="No QR code" />
+      )}
+      {valid ? (
+        <View style={styles.countdown}>
+          <Text style={styles.timer}>{timerText}</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel="Refresh code" onPress={refresh} style={styles.refresh}>
+            <Icons.load width={22} height={22} />
+          </Pressable>
+        </View>
+      ) : null}
+      <Text numberOfLines={10} style={styles.scanHint}>
+        Scan QR code when purchasing to earn loyalty points.
+      </Text>
+    </>
   );
 }
 

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import type { OverlayOptions } from '@/Core/navigation/overlays';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
+import { KeptVoucher, KeptVouchersStore } from '@/CustomValues/keptVouchers';
 import { SharedPreferenceKey, StoredKeys } from '@/CustomValues/SharedPreferenceKey';
 import { FakeNetwork } from '@/testing/fakeNetwork';
 import { fakeScreenContext } from '@/testing/RecordingScreenContext';
@@ -115,6 +116,15 @@ describe('ConnectivityMonitor', () => {
     expect(screen.getByText('Mariam Al-Kuwari')).toBeTruthy();
     expect(screen.getByLabelText('qr code')).toBeTruthy();
     expect(screen.getByText('00 : 10')).toBeTruthy();
+  });
+
+  it('lists the vouchers kept on the device in the membership QR sheet', async () => {
+    await signInOnDevice('12345', 'Mariam Al-Kuwari');
+    await KeptVouchersStore.save([new KeptVoucher({ voucherNo: '1045', amount: '25', expiry: '2999-12-31T23:59:59' })], new Date(2026, 11, 20));
+    await goOffline();
+    render(<>{host.sheets[0]?.render(() => undefined)}</>);
+    expect(screen.getByRole('button', { name: 'Show voucher of 25 QR, Expiring On Dec 31, 2999 23:59:59' })).toBeTruthy();
+    expect(screen.getByText('Saved Sun, 20 Dec 2026')).toBeTruthy();
   });
 
   it('opens one sheet for two notices that both find the internet unreachable', async () => {

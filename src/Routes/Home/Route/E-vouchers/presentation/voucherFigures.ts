@@ -1,7 +1,3 @@
-import { format } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
-
-import { parseIsoDate } from '@/Core/Repository/isoDate';
 import { numberText } from '@/Helper/numberText';
 import type { TxnDtl, VouchDtl } from '@/Routes/Home/Route/E-vouchers/domain/models/voucher_cust_details';
 import type { VouchersState } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_state';
@@ -64,13 +60,4 @@ export function voucherTexts(v: VouchDtl): VoucherTexts {
     usedStatus: v.usedStatus ?? 'N',
     redeemDate: v.redeemDt ?? '0',
   };
-}
-
-/** Not used and still valid, letter case included. */
-export const isActiveVoucher = (usedStatus: string, expStatus: string): boolean => usedStatus === 'N' && expStatus === 'Valid';
-
-/** "Mar 31, 2025 23:59:59"; the text as received when it is no ISO-8601 date-time. */
-export function voucherExpiry(text: string): string {
-  const date = parseIsoDate(text);
-  return date === null ? text : format(date, 'MMM d, y HH:mm:ss', { locale: enUS });
 }

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/Assets/images';
 import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
-import { isActiveVoucher } from '@/Routes/Home/Route/E-vouchers/presentation/voucherFigures';
+import { isActiveVoucher } from '@/Helper/voucherRules';
 
 export const ACTIVE_VOUCHER_CREAM = AppColors.voucherCream;
 const INACTIVE_VOUCHER_GREY = AppColors.voucherGrey;

@@ -12,7 +12,8 @@ import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { QRCodeGenerator } from '@/Helper/QRCodeGenerator/QRCodeGenerator';
 import { ShareGlyph } from '@/Widgets/Icons/SystemIcons';
 import { Spinner } from '@/Widgets/Spinner/ActivityIndicator';
-import { isActiveVoucher, voucherExpiry, type VoucherTexts } from '@/Routes/Home/Route/E-vouchers/presentation/voucherFigures';
+import { isActiveVoucher, voucherExpiry } from '@/Helper/voucherRules';
+import type { VoucherTexts } from '@/Routes/Home/Route/E-vouchers/presentation/voucherFigures';
 
 /** What the voucher sheet shows: a voucher's texts but its redemption date. */
 export type VoucherSheetValues = Omit<VoucherTexts, 'redeemDate'>;
