@@ -83,6 +83,43 @@ describe('fault switch (development only)', () => {
     assert.equal(asObject(await res.json()).status, true);
   });
 
+  test('status500Html answers 500 with an HTML page; wrongShape answers 200 with a JSON list', async () => {
+    await planFault({ path: 'V1/Customer/Details', mode: 'status500Html', count: 1 });
+    const page = await details();
+    assert.equal(page.status, 500);
+    assert.match(String(page.headers.get('content-type')), /text\/html/);
+    assert.match(await page.text(), /^<!DOCTYPE html>/);
+    await planFault({ path: 'V1/Customer/Details', mode: 'wrongShape', count: 1 });
+    const list = await details();
+    assert.equal(list.status, 200);
+    assert.deepEqual(await list.json(), []);
+  });
+
+  test('hang never answers: the client gives up, and the next request is answered', async () => {
+    await planFault({ path: 'V1/Customer/Details', mode: 'hang', count: 1 });
+    const hung = fetch(`${sb.apiUrl}V1/Customer/Details`, {
+      method: 'POST', headers: { 'content-type': 'application/json', 'x-access-key': key }, body: JSON.stringify({ customer_id: DEMO.id }), signal: AbortSignal.timeout(300),
+    });
+    await assert.rejects(hung, { name: 'TimeoutError' });
+    assert.equal((await details()).status, 200);
+  });
+
+  test('the apply-then modes run the endpoint, then break its answer: cut in half, an HTML 500, or dropped', async () => {
+    const update = (lname: string) => JSON.stringify({
+      customer_id: DEMO.id, mobile: DEMO.gsm, gender: 'F', date_of_birth: '01-JAN-1990', nationality: 'Qatar', nationality_id: '', fname: 'Layla', lname, email: DEMO.email,
+    });
+    const lastName = async () => asObject(asObject(await (await details()).json()).data).ltc_lastname;
+    await planFault({ path: 'V1/Customer/Details', mode: 'applyThenBreak', count: 1 });
+    const cut = await details();
+    assert.equal(cut.status, 200);
+    await assert.rejects(cut.json());
+    await planFault({ path: 'V1/Customer/Details', mode: 'applyThen500', count: 1 });
+    assert.equal((await details()).status, 500);
+    await planFault({ path: 'V1/Customer/Profile_Update', mode: 'applyThenDrop', count: 1 });
+    await assert.rejects(rawPost(`${sb.apiUrl}V1/Customer/Profile_Update`, update('Haddad-Dropped')));
+    assert.equal(await lastName(), 'Haddad-Dropped');
+  });
+
   test('faults touch only their own path, and can be listed and cleared', async () => {
     await planFault({ path: 'V1/store/Get_receipt', mode: 'status500', count: 3 });
     assert.equal((await details()).status, 200);

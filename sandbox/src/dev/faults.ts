@@ -1,8 +1,23 @@
 /** DEVELOPMENT ONLY. Planned failures of chosen endpoints, for reliability tests of the app. */
-export const FAULT_MODES = ['status500', 'badJson', 'slow', 'drop'] as const;
+
+// Answered instead of the endpoint: nothing is applied.
+const INSTEAD_MODES = ['status500', 'status500Html', 'badJson', 'wrongShape', 'slow', 'drop', 'hang'] as const;
+// The endpoint runs (and applies what it changes), then its answer is lost or broken.
+const AFTER_MODES = ['applyThenBreak', 'applyThen500', 'applyThenDrop'] as const;
+
+export const FAULT_MODES = [...INSTEAD_MODES, ...AFTER_MODES] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
+export type AfterMode = (typeof AFTER_MODES)[number];
+
+export const isAfterMode = (mode: FaultMode): mode is AfterMode => AFTER_MODES.some((m) => m === mode);
 
 export const SLOW_MS = 3000;
+
+/** What a proxy or a crashed server in front of the back end answers. */
+export const HTML_ERROR_PAGE = '<!DOCTYPE html><html><head><title>500 Internal Server Error</title></head><body><h1>Internal Server Error</h1></body></html>';
+
+/** A body cut off halfway, as a connection that breaks mid-answer leaves it. */
+export const truncated = (body: string): string => body.slice(0, Math.floor(body.length / 2));
 
 interface Fault {
   mode: FaultMode;

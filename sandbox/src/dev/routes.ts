@@ -1,6 +1,7 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Socket } from 'node:net';
 import { badRequest, refused } from '../http/refusal.js';
-import { FAULT_MODES, type FaultMode, Faults, SLOW_MS } from './faults.js';
+import { type AfterMode, FAULT_MODES, type FaultMode, Faults, HTML_ERROR_PAGE, isAfterMode, SLOW_MS, truncated } from './faults.js';
 import type { Outbox } from './outbox.js';
 
 export const DEV_PREFIX = '/__sandbox/';
@@ -51,15 +52,33 @@ export function devRoutes(app: FastifyInstance, outbox: Outbox, apiPrefix: strin
     return { status: true, message: 'No faults planned', faults: [] };
   });
 
+  // Requests whose answer is broken once the endpoint has run, and the sockets left hanging.
+  const breakAfter = new WeakMap<FastifyRequest, AfterMode>();
+  const hanging = new Set<Socket>();
+  app.addHook('onClose', async () => {
+    for (const socket of hanging) socket.destroy();
+  });
+
   app.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS' || !request.url.startsWith(apiPrefix)) return;
     const fault = faults.take(request.url.slice(apiPrefix.length));
     if (!fault) return;
-    switch (fault.mode) {
+    const { mode } = fault;
+    if (isAfterMode(mode)) {
+      // Uncompressed, so the answer can be cut as text.
+      delete request.headers['accept-encoding'];
+      breakAfter.set(request, mode);
+      return;
+    }
+    switch (mode) {
       case 'status500':
         return reply.code(500).send(refused('Planned sandbox fault: status500'));
+      case 'status500Html':
+        return reply.code(500).type('text/html').send(HTML_ERROR_PAGE);
       case 'badJson':
         return reply.code(200).type('application/json').send('{"status": true, "data": {"unfinished');
+      case 'wrongShape':
+        return reply.code(200).type('application/json').send('[]');
       case 'slow':
         await sleep(fault.delayMs);
         return;
@@ -67,6 +86,28 @@ export function devRoutes(app: FastifyInstance, outbox: Outbox, apiPrefix: strin
         reply.hijack();
         request.raw.socket.destroy();
         return;
+      case 'hang': {
+        reply.hijack();
+        const socket = request.raw.socket;
+        hanging.add(socket);
+        socket.once('close', () => hanging.delete(socket));
+        return;
+      }
+    }
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    const mode = breakAfter.get(request);
+    if (mode === undefined) return payload;
+    switch (mode) {
+      case 'applyThenBreak':
+        return truncated(typeof payload === 'string' ? payload : String(payload));
+      case 'applyThen500':
+        reply.code(500).type('text/html');
+        return HTML_ERROR_PAGE;
+      case 'applyThenDrop':
+        request.raw.socket.destroy();
+        return payload;
     }
   });
 }

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-const ALLOWED_HEADERS = 'Accept, Content-Type, x-access-key';
+const ALLOWED_HEADERS = 'Accept, Content-Type, x-access-key, Idempotency-Key';
 
 /**
  * The API answers pages of any origin: in dev mode the app is served by Expo on another port. The

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { VOUCHER_VALID_DAYS } from '../db/seed.js';
 import { dayMonthYear, localIso } from '../format.js';
 import { outOfRange, refused } from '../http/refusal.js';
+import { IdempotentAnswers, idempotencyKey } from '../idempotency.js';
 import { memberEndpoint } from '../http/route.js';
 import { MIN_REDEEM_POINTS, REDEEM_LOT_POINTS, isVoucherSize, largestRedeemable, pointsValue } from '../rules.js';
 import type { Services } from '../services.js';
@@ -119,9 +120,10 @@ export function voucherRoutes(app: FastifyInstance, services: Services): void {
     };
   });
 
+  const answered = new IdempotentAnswers(db, services.now);
   memberEndpoint(app, services, 'V1/voucher/Gen_Voucher', {
     ltc_id: 'text', comp_code: 'text', point: 'text', point_val: 'text', prev_nxt: 'textOrNumber', back_days: 'textOrNumber',
-  }, 'ltc_id', (body, memberId) => {
+  }, 'ltc_id', (body, memberId, request) => answered.once(memberId, 'V1/voucher/Gen_Voucher', idempotencyKey(request), () => {
     const points = readWholeNumber(body.point);
     const value = /^\d{1,9}(\.\d+)?$/.test(body.point_val.trim()) ? Number(body.point_val) : null;
     if (points === null) return refused(`point "${body.point}" is not a whole number of points`);
@@ -146,5 +148,5 @@ export function voucherRoutes(app: FastifyInstance, services: Services): void {
       return refused(`Not enough points: ${available} available, ${points} asked`);
     }
     return { status: true, message: `E-voucher of ${pointsValue(points)} QR generated successfully`, vouch_dtls: voucherList(memberId) };
-  });
+  }));
 }
