@@ -1,6 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Token } from '@/Core/di/ServiceRegistry';
@@ -14,6 +13,7 @@ import { handSessionRejectionTo } from '@/Core/Services/sessionRejection';
 import { AppColors } from '@/CustomValues/AppTheme';
 import { appScreens } from './routeTable';
 import { AppErrorBoundary } from '@/Widgets/ErrorBoundary/AppErrorBoundary';
+import { AppColumn } from '@/Widgets/Scaffold/AppColumn';
 import { openGalleryFromLink } from '@/Widgets/Gallery/openGalleryFromLink';
 import { endRefusedSession } from '@/Helper/endRefusedSession';
 import { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
@@ -65,7 +65,7 @@ export function MyApp() {
     <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
       {withProviders(
         blocProviders,
-        <View style={styles.fill}>
+        <AppColumn>
           <NavigationContainer
             ref={navigationRef}
             theme={theme}
@@ -76,10 +76,8 @@ export function MyApp() {
           </NavigationContainer>
           <AppOverlay />
           <EndRefusedSessions />
-        </View>,
+        </AppColumn>,
       )}
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

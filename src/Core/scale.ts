@@ -9,10 +9,20 @@ export interface ScreenSize {
   readonly height: number;
 }
 
-let current: ScreenSize = Dimensions.get('window');
+/** Windows wider than this (a desktop browser, a tablet, a phone on its side) draw the app in a column. */
+export const COLUMN_FROM_WIDTH = 600;
+/** The column's width: a large phone's, so that nothing scales past its phone size. */
+export const COLUMN_WIDTH = 480;
+
+/** The part of the window the app draws in: all of it, or a centred column of a phone's width. */
+export function appFrameSize(window: ScreenSize): ScreenSize {
+  return window.width > COLUMN_FROM_WIDTH ? { width: COLUMN_WIDTH, height: window.height } : { width: window.width, height: window.height };
+}
+
+let current: ScreenSize = appFrameSize(Dimensions.get('window'));
 
 Dimensions.addEventListener('change', ({ window }: { window: ScaledSize }) => {
-  current = { width: window.width, height: window.height };
+  current = appFrameSize(window);
 });
 
 export function screenSize(): ScreenSize {

@@ -1,9 +1,9 @@
 import { useWindowDimensions } from 'react-native';
 
-import type { ScreenSize } from './scale';
+import { appFrameSize, type ScreenSize } from './scale';
 
-/** Redraws the caller when the window changes size, so scaled sizes follow. */
+/** The size the app draws in (the window, or its phone-wide column); redraws the caller when it changes. */
 export function useScreenSize(): ScreenSize {
   const { width, height } = useWindowDimensions();
-  return { width, height };
+  return appFrameSize({ width, height });
 }

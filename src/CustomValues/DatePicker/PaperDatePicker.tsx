@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, type ComponentProps } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { DatePickerModalContent, en, registerTranslation } from 'react-native-paper-dates';
 
+import { useScreenSize } from '@/Core/useScreenSize';
 import type { DateLimits } from '@/CustomValues/dobLimits';
 import { useCalendarOnly } from './calendarOnly';
 import { datePickerTheme } from './datePickerTheme';
@@ -51,7 +52,7 @@ const MAX_HEIGHT = 600;
 /** The library's calendar in the app's colours: calendar only, years limited to the selectable dates. */
 export default function PaperDatePicker(props: PaperDatePickerProps) {
   const { label, limits, onDismiss } = props;
-  const window = useWindowDimensions();
+  const window = useScreenSize();
   const root = useRef<View>(null);
   useCalendarOnly(root);
   const size = { width: Math.min(window.width, MAX_WIDTH), height: Math.min(window.height, MAX_HEIGHT) };

@@ -39,6 +39,16 @@ export function MonthStrip({ months, selectedMonth, onSelect }: Props) {
   const [firstOffset] = useState(() => monthStripOffset(getIndex0fSelectedMonth(months, selectedMonth), cell));
   const placed = useRef(false);
 
+  // A new cell width (the window turned or was resized) moves the strip back to the selected month.
+  const selectedIndex = getIndex0fSelectedMonth(months, selectedMonth);
+  const placedWidth = useRef(cell);
+  useEffect(() => {
+    if (placedWidth.current === cell) return;
+    placedWidth.current = cell;
+    glide.stopAnimation();
+    strip.current?.scrollTo({ x: monthStripOffset(selectedIndex, cell), animated: false });
+  }, [cell, glide, selectedIndex]);
+
   useEffect(() => {
     const id = glide.addListener(({ value }) => strip.current?.scrollTo({ x: value, animated: false }));
     return () => glide.removeListener(id);
@@ -102,7 +112,9 @@ export function MonthStrip({ months, selectedMonth, onSelect }: Props) {
       </ScrollView>
       <LinearGradient
         pointerEvents="none"
-        colors={[AppColors.white, 'rgba(255,255,255,0)']}
+        // Solid at first: the last few points of the month before the strip's start stay hidden.
+        colors={[AppColors.white, AppColors.white, 'rgba(255,255,255,0)']}
+        locations={[0, 0.45, 1]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={[styles.fade, { width: `${FADE_SHARE * 100}%` }]}

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type NativeScrollEvent, 
 import { Icons } from '@/Assets/images';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
-import { sh, sw } from '@/Core/scale';
+import { sh, sw, type ScreenSize } from '@/Core/scale';
 import { useScreenSize } from '@/Core/useScreenSize';
 import { AppColors } from '@/CustomValues/AppTheme';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
@@ -70,6 +70,10 @@ interface ListMetrics {
 
 const remainingBelow = (m: ListMetrics): number => m.content - (m.offset + m.visible);
 
+const PICKER_ROW_HEIGHT = 35;
+/** The picker row's height: its scaled height, but never less than on the design phone (a phone on its side is short). */
+const pickerRowHeight = (screen: ScreenSize): number => Math.max(sh(PICKER_ROW_HEIGHT, screen), PICKER_ROW_HEIGHT);
+
 /** The member's receipts of one month, paged as the list scrolls; last year or this year. */
 export function StoreReceipts() {
   const context = useScreenContext();
@@ -116,11 +120,11 @@ export function StoreReceipts() {
     <InnerPageScaffold title="Store Receipts" context={context}>
       {(appBarRule: ScrollListenerProps) => (
         <View style={styles.page}>
-          <View style={[styles.pickers, { height: sh(35, screen), marginTop: sh(20, screen), marginHorizontal: sw(20, screen) }]}>
+          <View style={[styles.pickers, { height: pickerRowHeight(screen), marginTop: sh(20, screen), marginHorizontal: sw(20, screen) }]}>
             <BorderedButton
               label={selectedYear}
               width={sw(101, screen)}
-              height={sh(35, screen)}
+              height={pickerRowHeight(screen)}
               icon={Icons.calender}
               onPress={() => showYearPicker(context, selectedYear, HelperFunctions.listOfYears(start.previousYear, start.currentYear), selectYear)}
             />
