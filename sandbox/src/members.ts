@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import { normalAddress } from './address.js';
 import { largestRedeemable, pointsValue } from './rules.js';
 
 export interface MemberRow {
@@ -49,11 +50,11 @@ export class Members {
   }
 
   byEmail(email: string): MemberRow | undefined {
-    return this.byEmailStmt.get(email.trim());
+    return this.byEmailStmt.get(normalAddress(email));
   }
 
   byGsm(gsm: string): MemberRow | undefined {
-    return this.byGsmStmt.get(gsm.trim());
+    return this.byGsmStmt.get(normalAddress(gsm));
   }
 }
 

@@ -17,6 +17,7 @@ import { loyaltyRoutes } from './routes/loyalty.js';
 import { receiptRoutes } from './routes/receipts.js';
 import { storeRoutes } from './routes/stores.js';
 import { voucherRoutes } from './routes/vouchers.js';
+import { Allowances } from './security/allowances.js';
 import { CodeIssues } from './security/codeIssues.js';
 import { OneTimeCodes } from './security/codes.js';
 import { Sessions } from './security/sessions.js';
@@ -72,13 +73,15 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     },
   });
   const fixedUrl = options.publicUrl;
+  const allowances = new Allowances(db, now);
   const services: Services = {
     db,
     now,
     members: new Members(db),
     sessions: new Sessions(db, now),
     codes: new OneTimeCodes(db, now, limits),
-    codeIssues: new CodeIssues(db, now, limits),
+    allowances,
+    codeIssues: new CodeIssues(allowances, now, limits),
     permits: new AddMobilePermits(db, now),
     // Without the dev helpers there is no way to deliver a code, like a back end whose gateway is down.
     sendCode: devHelpers ? (to, code) => outbox.record(to, code, now()) : () => undefined,

@@ -3,6 +3,7 @@ import type { Clock } from './clock.js';
 import type { SandboxLimits } from './limits.js';
 import type { Members } from './members.js';
 import type { AddMobilePermits } from './mobile.js';
+import type { Allowances } from './security/allowances.js';
 import type { CodeIssues } from './security/codeIssues.js';
 import type { OneTimeCodes } from './security/codes.js';
 import type { Sessions } from './security/sessions.js';
@@ -17,6 +18,7 @@ export interface Services {
   members: Members;
   sessions: Sessions;
   codes: OneTimeCodes;
+  allowances: Allowances;
   codeIssues: CodeIssues;
   permits: AddMobilePermits;
   sendCode: CodeSender;

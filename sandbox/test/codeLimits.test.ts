@@ -30,7 +30,7 @@ async function sentCodes(sb: TestSandbox, to: string): Promise<string[]> {
   return asArray(asObject(await res.json()).messages).map((m) => String(asObject(m).otp));
 }
 
-describe('wrong tries belong to the address, not to the code', () => {
+describe('wrong tries belong to the member, not to the address or the code', () => {
   test('"start a sign-in, guess 5 times, repeat" tests 5 codes per window in all, whatever the number of rounds', async () => {
     // Issuing is unlimited here: the budget of tries alone must stop the loop.
     const sb = await sandbox(UNLIMITED_ISSUING);
@@ -46,7 +46,7 @@ describe('wrong tries belong to the address, not to the code', () => {
       }
       sb.advance(30_000);
     }
-    assert.equal(checked, DEFAULT_LIMITS.wrongTries - 1, 'the fifth wrong guess locks the address');
+    assert.equal(checked, DEFAULT_LIMITS.wrongTries - 1, 'the fifth wrong guess locks the member');
     // A guess that happened to be right, late in the window, wins nothing either.
     await sb.post('V1/auth/Login', loginBody(DEMO.gsm, 'GSM'));
     const right = await sb.post('V1/auth/Verify_Otp', verifyBody(DEMO.gsm, await sb.latestCode(DEMO.gsm), 'GSM'));
@@ -75,6 +75,54 @@ describe('wrong tries belong to the address, not to the code', () => {
     assert.equal((await sb.post('V1/auth/Login', loginBody(LOW.gsm, 'GSM'))).body.message, 'Too many wrong tries. Please try again in 5 minutes');
     sb.advance(5 * 60_000);
     await sb.signIn(LOW.gsm, 'GSM');
+  });
+
+  test('the e-mail address and the mobile number share one budget of tries', async () => {
+    const sb = await sandbox(UNLIMITED_ISSUING);
+    const messages: string[] = [];
+    for (const [to, flag, wrong] of [[DEMO.email, 'EMAIL', 3], [DEMO.gsm, 'GSM', 2]] as const) {
+      await sb.post('V1/auth/Login', loginBody(to, flag));
+      const otp = await sb.latestCode(to);
+      for (let i = 0; i < wrong; i += 1) messages.push(String((await sb.post('V1/auth/Verify_Otp', verifyBody(to, otherCode(otp), flag))).body.message));
+    }
+    assert.deepEqual(messages.slice(3), ['Invalid OTP. 1 try left', 'Too many wrong tries. Please try again in 15 minutes']);
+    for (const [to, flag] of [[DEMO.email, 'EMAIL'], [DEMO.gsm, 'GSM']] as const) {
+      assert.match(String((await sb.post('V1/auth/Login', loginBody(to, flag))).body.message), LOCKED, `${flag} is locked as well`);
+    }
+  });
+
+  test('each lock in a row lasts longer, a later window locks again, and a right code starts over', async () => {
+    const sb = await sandbox(UNLIMITED_ISSUING);
+    /** Types wrong codes until the member is locked; answers the lock's message. */
+    const lockOut = async (): Promise<string> => {
+      await sb.post('V1/auth/Login', loginBody(LOW.gsm, 'GSM'));
+      const otp = await sb.latestCode(LOW.gsm);
+      let message = '';
+      for (let i = 0; i < DEFAULT_LIMITS.wrongTries; i += 1) message = String((await sb.post('V1/auth/Verify_Otp', verifyBody(LOW.gsm, otherCode(otp), 'GSM'))).body.message);
+      return message;
+    };
+    const locks: string[] = [];
+    for (const wait of [15, 60, 24 * 60, 24 * 60]) {
+      locks.push(await lockOut());
+      sb.advance((wait - 1) * 60_000);
+      assert.match(String((await sb.post('V1/auth/Login', loginBody(LOW.gsm, 'GSM'))).body.message), LOCKED, `still locked a minute before ${wait} minutes`);
+      sb.advance(60_000);
+    }
+    assert.deepEqual(locks, [15, 60, 1440, 1440].map((m) => `Too many wrong tries. Please try again in ${m} minutes`));
+    await sb.signIn(LOW.gsm, 'GSM');
+    assert.equal(await lockOut(), 'Too many wrong tries. Please try again in 15 minutes');
+  });
+
+  test('a wrong try after the window has passed opens a new window with every try', async () => {
+    const sb = await sandbox(UNLIMITED_ISSUING);
+    await sb.post('V1/auth/Login', loginBody(BULK.gsm, 'GSM'));
+    const first = await sb.latestCode(BULK.gsm);
+    for (let i = 0; i < DEFAULT_LIMITS.wrongTries - 1; i += 1) await sb.post('V1/auth/Verify_Otp', verifyBody(BULK.gsm, otherCode(first), 'GSM'));
+    sb.advance(DEFAULT_LIMITS.triesWindowMs);
+    await sb.post('V1/auth/Login', loginBody(BULK.gsm, 'GSM'));
+    const second = await sb.latestCode(BULK.gsm);
+    const answer = await sb.post('V1/auth/Verify_Otp', verifyBody(BULK.gsm, otherCode(second), 'GSM'));
+    assert.equal(answer.body.message, 'Invalid OTP. 4 tries left');
   });
 
   test('a right code forgives the wrong tries before it', async () => {

@@ -15,6 +15,7 @@ const TABLES = [
   'otp_codes',
   'code_tries',
   'code_issues',
+  'allowance_uses',
   'sessions',
   'stores',
   'members',
@@ -61,16 +62,19 @@ CREATE TABLE otp_codes (
   PRIMARY KEY (purpose, member_id, address)
 ) WITHOUT ROWID;
 CREATE TABLE code_tries (
-  address TEXT PRIMARY KEY,
+  member_id INTEGER PRIMARY KEY REFERENCES members(id) ON DELETE CASCADE,
   window_start INTEGER NOT NULL,
-  wrong INTEGER NOT NULL
-) WITHOUT ROWID;
-CREATE TABLE code_issues (
-  scope TEXT NOT NULL CHECK (scope IN ('address', 'session', 'client')),
+  wrong INTEGER NOT NULL,
+  -- Locks in a row since the last right code, and the end of the current one (0: none yet).
+  locks INTEGER NOT NULL,
+  locked_until INTEGER NOT NULL
+);
+CREATE TABLE allowance_uses (
+  kind TEXT NOT NULL,
   holder TEXT NOT NULL,
   at INTEGER NOT NULL
 );
-CREATE INDEX code_issues_holder ON code_issues(scope, holder, at);
+CREATE INDEX allowance_uses_holder ON allowance_uses(kind, holder, at);
 CREATE TABLE add_mobile_permits (
   member_id INTEGER PRIMARY KEY REFERENCES members(id) ON DELETE CASCADE,
   expires_at INTEGER NOT NULL

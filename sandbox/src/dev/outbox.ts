@@ -1,3 +1,5 @@
+import { normalAddress } from '../address.js';
+
 /**
  * DEVELOPMENT ONLY. The sandbox has no SMS or e-mail gateway: one-time codes "sent" to a member land
  * here, are printed on the console, and can be read at GET /__sandbox/outbox?to=ADDRESS.
@@ -21,9 +23,9 @@ export class Outbox {
     if (this.print) console.log(`[sandbox outbox, development only] one-time code ${otp} for ${to}`);
   }
 
-  /** Codes sent to an address (e-mail in any letter case, or mobile number), newest first. */
+  /** Codes sent to an address (in any of its forms: letter case, look-alike letters), newest first. */
   to(address: string): OutboxMessage[] {
-    const wanted = address.trim().toLowerCase();
-    return this.messages.filter((m) => m.to.toLowerCase() === wanted).reverse();
+    const wanted = normalAddress(address);
+    return this.messages.filter((m) => normalAddress(m.to) === wanted).reverse();
   }
 }

@@ -1,10 +1,12 @@
 import type { FastifyInstance } from 'fastify';
+import { normalAddress } from '../address.js';
 import { COMPANY_CODE } from '../db/seed.js';
 import { EARLIEST_DAY, localIso, parseLongDate } from '../format.js';
 import { openEndpoint } from '../http/route.js';
 import { outOfRange, refused } from '../http/refusal.js';
 import { type MemberRow, sessionData } from '../members.js';
 import { attachMobile, isMobileNumber } from '../mobile.js';
+import { inMinutes } from '../limits.js';
 import { issueCode } from '../security/issueCode.js';
 import type { Services } from '../services.js';
 
@@ -42,8 +44,17 @@ interface NewMember {
   social: { type: string; id: string } | null;
 }
 
-function createMember(services: Services, n: NewMember): number {
+/** Why this client may not make another account now (each can claim an unverified mobile number), or null. */
+function registrationRefusal(services: Services, client: string): string | null {
+  const { registrationsPerClient, registrationsWindowMs } = services.limits;
+  const wait = services.allowances.waitFor('registration:client', client, registrationsPerClient, registrationsWindowMs);
+  return wait === null ? null : `Too many accounts were registered from this network. Please try again ${inMinutes(wait)}`;
+}
+
+/** Makes the account and counts it against the client that asked. */
+function createMember(services: Services, client: string, n: NewMember): number {
   const now = localIso(services.now());
+  services.allowances.record([['registration:client', client]], services.limits.registrationsWindowMs);
   return services.db.transaction(() => {
     const id = nextMemberId(services);
     services.db.prepare(`INSERT INTO members (id, comp_code, first_name, last_name, email, gsm, gsm_verified, dob, gender, nationality,
@@ -64,7 +75,7 @@ export function authRoutes(app: FastifyInstance, services: Services): void {
   openEndpoint(app, services, 'V1/auth/Login', {
     login_code: 'text', comp_code: 'text', login_type: 'text', platform: 'text', source_ip: 'text', device_id: 'text',
   }, (body, request) => {
-    const code = body.login_code.trim();
+    const code = normalAddress(body.login_code);
     const send = (m: MemberRow, address: string, sendTo: string, sent: string): object => {
       const refusal = issueCode(services, { purpose: 'LOGIN', memberId: m.id, address, sendTo, session: null, client: request.ip });
       return refusal ? refused(refusal) : { status: true, message: sent };
@@ -73,7 +84,7 @@ export function authRoutes(app: FastifyInstance, services: Services): void {
       const m = members.byEmail(code);
       if (!m) return refused('No account is registered with this e-mail address');
       if (m.gsm === null) return askForMobile(services, m);
-      return send(m, m.email.toLowerCase(), m.email, 'OTP sent to your registered e-mail address');
+      return send(m, m.email, m.email, 'OTP sent to your registered e-mail address');
     }
     if (body.login_type === 'GSM') {
       const m = members.byGsm(code);
@@ -86,12 +97,12 @@ export function authRoutes(app: FastifyInstance, services: Services): void {
   openEndpoint(app, services, 'V1/auth/Verify_Otp', {
     code: 'text', otp: 'text', type: 'text', flag: 'text', cust_id: 'textOrNull',
   }, (body) => {
-    const address = body.code.trim();
+    const address = normalAddress(body.code);
     if (body.type === 'LOGIN') {
       if (body.flag !== 'EMAIL' && body.flag !== 'GSM') return refused(`Unknown flag "${body.flag}": use EMAIL or GSM`);
       const m = body.flag === 'EMAIL' ? members.byEmail(address) : members.byGsm(address);
       if (!m) return refused(`No account is registered with this ${body.flag === 'EMAIL' ? 'e-mail address' : 'mobile number'}`);
-      const sentTo = body.flag === 'EMAIL' ? m.email.toLowerCase() : (m.gsm ?? '');
+      const sentTo = body.flag === 'EMAIL' ? m.email : (m.gsm ?? '');
       const check = codes.check('LOGIN', m.id, sentTo, body.otp.trim());
       if (!check.ok) return refused(check.message);
       if (body.flag === 'GSM') services.db.prepare<[number]>("UPDATE members SET gsm_verified = 'Y' WHERE id = ?").run(m.id);
@@ -111,10 +122,10 @@ export function authRoutes(app: FastifyInstance, services: Services): void {
 
   openEndpoint(app, services, 'V1/customer/Social_Login', {
     first_name: 'text', last_name: 'text', social_login_id: 'text', email: 'text', social_login_type: 'text',
-  }, (body) => {
+  }, (body, request) => {
     const type = body.social_login_type.trim().toLowerCase();
     const socialId = body.social_login_id.trim();
-    const email = body.email.trim();
+    const email = normalAddress(body.email);
     if (type === '' || socialId === '') return refused('social_login_type and social_login_id are required');
     const linked = services.db.prepare<[string, string], { id: number }>('SELECT id FROM members WHERE social_type = ? AND social_id = ?')
       .get(type, socialId);
@@ -125,7 +136,9 @@ export function authRoutes(app: FastifyInstance, services: Services): void {
     if (members.byEmail(email)) {
       return refused('This e-mail address is already registered. Please sign in with your e-mail address or mobile number');
     }
-    const id = createMember(services, {
+    const limited = registrationRefusal(services, request.ip);
+    if (limited) return refused(limited);
+    const id = createMember(services, request.ip, {
       firstName: body.first_name.trim(), lastName: body.last_name.trim(), email, gsm: null, gender: null, dob: null,
       nationality: null, qid: null, social: { type, id: socialId },
     });
@@ -136,9 +149,9 @@ export function authRoutes(app: FastifyInstance, services: Services): void {
   openEndpoint(app, services, 'V1/Customer/Registration', {
     first_name: 'text', last_name: 'text', mobile: 'text', email: 'text', gender: 'text', date_of_birth: 'text',
     nationality: 'text', nationality_id: 'text',
-  }, (body) => {
-    const email = body.email.trim();
-    const mobile = body.mobile.trim();
+  }, (body, request) => {
+    const email = normalAddress(body.email);
+    const mobile = normalAddress(body.mobile);
     const dob = parseLongDate(body.date_of_birth);
     if (body.first_name.trim() === '') return refused('Please enter your first name');
     if (body.last_name.trim() === '') return refused('Please enter your last name');
@@ -149,7 +162,9 @@ export function authRoutes(app: FastifyInstance, services: Services): void {
     if (dob === null || dob > localIso(services.now())) return refused('date_of_birth must be a past date like 05-Mar-1990');
     if (members.byEmail(email)) return refused('This e-mail address is already registered');
     if (mobile !== '' && members.byGsm(mobile)) return refused('This mobile number is already registered');
-    const id = createMember(services, {
+    const limited = registrationRefusal(services, request.ip);
+    if (limited) return refused(limited);
+    const id = createMember(services, request.ip, {
       firstName: body.first_name.trim(), lastName: body.last_name.trim(), email, gsm: mobile === '' ? null : mobile,
       gender: body.gender, dob, nationality: body.nationality.trim() || null, qid: body.nationality_id.trim() || null, social: null,
     });

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { normalAddress } from '../address.js';
 import { EARLIEST_DAY, localIso, parseLongDate } from '../format.js';
 import { keyHolder, presentedKey, requireSameMember } from '../http/access.js';
 import { outOfRange, refused, unauthorized } from '../http/refusal.js';
@@ -40,7 +41,7 @@ export function customerRoutes(app: FastifyInstance, services: Services): void {
     gsm: 'text', verify_type: 'text', cust_id: 'text', comp_code: 'text', platform: 'text', source_ip: 'text', device_id: 'text',
   }, (body, request) => {
     const { member: m, session } = mobileRequester(services, presentedKey(request), body.cust_id, () => keyHolder(request, services.sessions));
-    const gsm = body.gsm.trim();
+    const gsm = normalAddress(body.gsm);
     if (body.verify_type !== 'UPDATE_GSM') return refused(`Unknown verify_type "${body.verify_type}": use UPDATE_GSM`);
     if (!isMobileNumber(gsm)) return refused('Please enter a valid mobile number');
     // A number kept unverified (registered, then signed in by e-mail) is verified by sending it a code.
@@ -55,7 +56,7 @@ export function customerRoutes(app: FastifyInstance, services: Services): void {
   memberEndpoint(app, services, 'V1/customer/Verify_Otp_Gsm', {
     code: 'text', otp: 'text', type: 'text', cust_id: 'text', flag: 'text',
   }, 'cust_id', (body, memberId, request) => {
-    const gsm = body.code.trim();
+    const gsm = normalAddress(body.code);
     if (body.type !== 'UPDATE_GSM') return refused(`Unknown type "${body.type}": use UPDATE_GSM`);
     const check = services.codes.check('UPDATE_GSM', memberId, gsm, body.otp.trim());
     if (!check.ok) return refused(check.message);
@@ -72,14 +73,14 @@ export function customerRoutes(app: FastifyInstance, services: Services): void {
   }, 'customer_id', (body, memberId) => {
     const m = members.byId(memberId);
     if (!m) return refused('Customer not found');
-    const email = body.email.trim();
+    const email = normalAddress(body.email);
     const dob = parseLongDate(body.date_of_birth);
     if (body.fname.trim() === '') return refused('Please enter your first name');
     if (!isEmail(email)) return refused('Please enter a valid e-mail address');
     if (body.gender !== 'M' && body.gender !== 'F') return refused('gender must be M or F');
     if (dob !== null && dob < EARLIEST_DAY) throw outOfRange('date_of_birth', 'a day from 01-JAN-1900 on');
     if (dob === null || dob > localIso(services.now())) return refused('date_of_birth must be a past date like 05-MAR-1990');
-    if (body.mobile.trim() !== (m.gsm ?? '')) return refused('Please verify the new mobile number before updating the profile');
+    if (normalAddress(body.mobile) !== (m.gsm ?? '')) return refused('Please verify the new mobile number before updating the profile');
     const other = members.byEmail(email);
     if (other && other.id !== memberId) return refused('This e-mail address is already registered');
     db.prepare(`UPDATE members SET first_name = @fname, last_name = @lname, email = @email, gender = @gender, dob = @dob,

@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { EARLIEST_DAY, LATEST_YEAR, money, parseYearMonth } from '../format.js';
+import { presentedKey } from '../http/access.js';
 import { outOfRange, refused } from '../http/refusal.js';
+import { inMinutes } from '../limits.js';
 import { API_PREFIX, keyedEndpoint, memberEndpoint } from '../http/route.js';
 import { PdfThread } from '../pdf/pdfThread.js';
 import { ReceiptPdfCache } from '../pdf/receiptPdfCache.js';
@@ -129,9 +131,14 @@ export function receiptRoutes(app: FastifyInstance, services: Services): void {
     };
   });
 
-  keyedEndpoint(app, services, 'V1/store/Receipt_Print', { ltph_id: 'text' }, (body, holder) => {
+  keyedEndpoint(app, services, 'V1/store/Receipt_Print', { ltph_id: 'text' }, (body, holder, request) => {
     const r = owned(body.ltph_id, holder);
     if (!r) return refused('Receipt not found');
+    const session = `key:${sha256(presentedKey(request))}`;
+    const { pdfLinksPerSession, pdfLinksWindowMs } = services.limits;
+    const wait = services.allowances.waitFor('pdfLink:session', session, pdfLinksPerSession, pdfLinksWindowMs);
+    if (wait !== null) return refused(`Too many receipt copies were asked for. Please try again ${inMinutes(wait)}`);
+    services.allowances.record([['pdfLink:session', session]], pdfLinksWindowMs);
     const now = services.now().getTime();
     const token = newToken();
     dropOldLinks.run(now);

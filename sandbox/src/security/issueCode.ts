@@ -18,7 +18,7 @@ export interface CodeOrder {
  */
 export function issueCode(services: Services, order: CodeOrder): string | null {
   const requester = { address: order.address, session: order.session, client: order.client };
-  const refusal = services.codes.lockedMessage(order.address) ?? services.codeIssues.refusal(requester);
+  const refusal = services.codes.lockedMessage(order.memberId) ?? services.codeIssues.refusal(requester);
   if (refusal) return refusal;
   services.codeIssues.record(requester);
   services.sendCode(order.sendTo, services.codes.issue(order.purpose, order.memberId, order.address));
