@@ -92,6 +92,15 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   app.addHook('onClose', async () => {
     db.close();
   });
+  // The time-outs above bound what a client sends; this one bounds an answer the client never reads
+  // (its connection would otherwise be held until the client goes away).
+  app.addHook('onRequest', (request, reply, done) => {
+    const cutOff = setTimeout(() => request.raw.socket.destroy(), limits.answerTimeoutMs);
+    const written = (): void => clearTimeout(cutOff);
+    reply.raw.once('finish', written);
+    reply.raw.once('close', written);
+    done();
+  });
   await compressAnswers(app);
   installJsonHandling(app);
   installCors(app, API_PREFIX);

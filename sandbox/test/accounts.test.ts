@@ -118,3 +118,35 @@ describe('social sign-in (V1/customer/Social_Login)', () => {
     assert.match(String(body.message), /already registered/);
   });
 });
+
+describe('one form of each address', () => {
+  const KELVIN = '\u212A';
+
+  test('a look-alike of a registered address is the same address: refused at registration, found at sign-in', async () => {
+    assert.equal((await sb.post('V1/Customer/Registration', registration('kate@example.com', '55550001'))).body.status, true);
+    const lookAlikes: { name: string; email: string; mobile: string; message: RegExp }[] = [
+      { name: 'the Kelvin sign for K', email: `${KELVIN}ate@example.com`, mobile: '55550002', message: /e-mail address is already registered/ },
+      { name: 'full-width letters', email: '\uFF44\uFF45\uFF4D\uFF4F@orvanta.app', mobile: '55550003', message: /e-mail address is already registered/ },
+      { name: 'full-width digits', email: 'fresh9@example.com', mobile: '\uFF15\uFF15\uFF15\uFF11\uFF10\uFF10\uFF10\uFF11', message: /mobile number is already registered/ },
+    ];
+    for (const l of lookAlikes) {
+      const { body } = await sb.post('V1/Customer/Registration', registration(l.email, l.mobile));
+      assert.equal(body.status, false, l.name);
+      assert.match(String(body.message), l.message, l.name);
+    }
+    // Signing in with the look-alike reaches the one account, and the code goes to its own address.
+    const start = await sb.post('V1/auth/Login', loginBody(`${KELVIN}ATE@example.com`, 'EMAIL'));
+    assert.equal(start.body.status, true);
+    const otp = await sb.latestCode('kate@example.com');
+    const done = await sb.post('V1/auth/Verify_Otp', verifyBody(`${KELVIN}ate@example.com`, otp, 'EMAIL'));
+    assert.equal(asObject(done.body.data).ltc_email, 'kate@example.com');
+  });
+
+  test('an address is stored in its normal form', async () => {
+    const { body } = await sb.post('V1/Customer/Registration', registration(' Mixed.Case@Example.COM ', '\uFF15\uFF15\uFF15\uFF15\uFF10\uFF10\uFF10\uFF19'));
+    assert.equal(body.status, true);
+    const token = await sb.signIn('55550009', 'GSM');
+    const details = asObject((await sb.post('V1/Customer/Details', { customer_id: String(body.customerId) }, token)).body.data);
+    assert.deepEqual([details.ltc_email, details.ltc_gsm], ['mixed.case@example.com', '55550009']);
+  });
+});

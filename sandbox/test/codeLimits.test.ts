@@ -6,7 +6,7 @@ import { after, describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { DEFAULT_LIMITS, UNLIMITED_ISSUING } from '../src/limits.js';
 import { buildSandbox } from '../src/server.js';
-import { BULK, DEMO, LOW, NOMOBILE, type TestSandbox, asArray, asObject, bodyOf, loginBody, otherCode, testSandbox, verifyBody } from './helpers.js';
+import { BULK, DEMO, LOW, NOMOBILE, type TestSandbox, asArray, asObject, bodyOf, loginBody, monthKey, otherCode, testSandbox, verifyBody } from './helpers.js';
 
 const LOCKED = /^Too many wrong tries\. Please try again in \d+ minutes?$/;
 
@@ -232,5 +232,44 @@ describe('over a restart', () => {
     } finally {
       await second.close();
     }
+  });
+});
+
+describe('making accounts and receipt links is limited', () => {
+  const registration = (i: number) => ({
+    first_name: 'Noor', last_name: 'Saleh', mobile: `5556${String(i).padStart(4, '0')}`, email: `many${i}@example.com`, gender: 'F',
+    date_of_birth: '05-Mar-1990', nationality: 'Qatar', nationality_id: '',
+  });
+
+  test('one client address registers a handful of accounts per hour, social sign-ins included', async () => {
+    const sb = await sandbox({ registrationsPerClient: 3 });
+    const statuses: unknown[] = [];
+    for (let i = 0; i < 3; i += 1) statuses.push((await sb.post('V1/Customer/Registration', registration(i))).body.status);
+    const social = await sb.post('V1/customer/Social_Login', {
+      first_name: 'Ali', last_name: 'Hamad', social_login_id: 'g-many', email: 'social-many@example.com', social_login_type: 'google',
+    });
+    assert.deepEqual(statuses, [true, true, true]);
+    assert.deepEqual(social.body, { status: false, message: 'Too many accounts were registered from this network. Please try again in 60 minutes' });
+    const refused = await sb.post('V1/Customer/Registration', registration(9));
+    assert.equal(refused.body.status, false);
+    assert.equal((await sb.post('V1/auth/Login', loginBody('many9@example.com', 'EMAIL'))).body.status, false, 'the refused account was not made');
+    sb.advance(DEFAULT_LIMITS.registrationsWindowMs);
+    assert.equal((await sb.post('V1/Customer/Registration', registration(9))).body.status, true);
+  });
+
+  test('one session asks for a limited number of receipt PDF links per window', async () => {
+    const sb = await sandbox({ ...UNLIMITED_ISSUING, pdfLinksPerSession: 3 });
+    const key = await sb.signIn(BULK.gsm, 'GSM');
+    const list = await sb.post('V1/store/Get_receipt', {
+      cust_id: BULK.id, comp_code: '063', ltph_dt: monthKey(new Date()), row_no: '0', prev_nxt: '1', flag: 'DASHBOARD',
+    }, key);
+    const id = String(asObject(asArray(list.body.data)[0]).ltph_id);
+    const answers: unknown[] = [];
+    for (let i = 0; i < 4; i += 1) answers.push((await sb.post('V1/store/Receipt_Print', { ltph_id: id }, key)).body.status);
+    assert.deepEqual(answers, [true, true, true, false]);
+    const other = await sb.signIn(BULK.email, 'EMAIL');
+    assert.equal((await sb.post('V1/store/Receipt_Print', { ltph_id: id }, other)).body.status, true, 'another session has its own allowance');
+    sb.advance(DEFAULT_LIMITS.pdfLinksWindowMs);
+    assert.equal((await sb.post('V1/store/Receipt_Print', { ltph_id: id }, key)).body.status, true);
   });
 });

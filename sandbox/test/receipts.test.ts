@@ -1,6 +1,15 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { BULK, DEMO, type JsonObject, type TestSandbox, asArray, asObject, monthKey, testSandbox } from './helpers.js';
+import Database from 'better-sqlite3';
+import { contentDisposition } from '../src/http/contentDisposition.js';
+import { UNLIMITED_ISSUING } from '../src/limits.js';
+import { buildSandbox } from '../src/server.js';
+import {
+  BULK, DEMO, type JsonObject, type TestSandbox, asArray, asObject, bodyOf, loginBody, monthKey, testSandbox, verifyBody,
+} from './helpers.js';
 
 let sb: TestSandbox;
 let demoKey: string;
@@ -138,5 +147,46 @@ describe('receipt PDF (V1/store/Receipt_Print)', () => {
     const b = await sb.post('V1/store/Receipt_Print', { ltph_id: String(receipt.ltph_id) }, demoKey);
     assert.notEqual(a.body.url, b.body.url);
     assert.equal((await fetch(`${sb.apiUrl}receipt-pdf/made-up-token`)).status, 404);
+  });
+});
+
+describe('the PDF answer names its file whatever the receipt number holds', () => {
+  const cases: { number: string; fallback: string; exact: string }[] = [
+    { number: 'R-1001', fallback: 'Receipt R-1001.pdf', exact: 'Receipt%20R-1001.pdf' },
+    { number: 'R-1\u0007"2\\3', fallback: 'Receipt R-1__2_3.pdf', exact: 'Receipt%20R-1%07%222%5C3.pdf' },
+    { number: 'Café 9', fallback: 'Receipt Cafe 9.pdf', exact: 'Receipt%20Caf%C3%A9%209.pdf' },
+    { number: "فاتورة (1)'", fallback: 'Receipt ______ (1)\'.pdf', exact: 'Receipt%20%D9%81%D8%A7%D8%AA%D9%88%D8%B1%D8%A9%20%281%29%27.pdf' },
+    { number: 'R\uD800x', fallback: 'Receipt R_x.pdf', exact: 'Receipt%20R%EF%BF%BDx.pdf' },
+  ];
+  for (const c of cases) {
+    test(`${JSON.stringify(c.number)} gives a well-formed header`, () => {
+      assert.equal(contentDisposition('inline', `Receipt ${c.number}.pdf`), `inline; filename="${c.fallback}"; filename*=UTF-8''${c.exact}`);
+    });
+  }
+
+  test('a receipt number with a control character and a quote is served, not answered 500', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-pdfname-'));
+    const file = path.join(dir, 'names.sqlite');
+    const app = await buildSandbox({ dbFile: file, printCodes: false, publicUrl: 'http://sandbox.test', limits: UNLIMITED_ISSUING });
+    try {
+      const post = async (url: string, payload: object, key = '') =>
+        bodyOf(await app.inject({ method: 'POST', url: `/api/${url}`, payload, headers: key === '' ? {} : { 'x-access-key': key } }));
+      await post('V1/auth/Login', loginBody(DEMO.gsm, 'GSM'));
+      const outbox = bodyOf(await app.inject({ url: `/__sandbox/outbox?to=${DEMO.gsm}` }));
+      const otp = String(asObject(asArray(outbox.messages)[0]).otp);
+      const key = String(asObject((await post('V1/auth/Verify_Otp', verifyBody(DEMO.gsm, otp, 'GSM'))).data).access_token);
+      const list = await post('V1/store/Get_receipt', { cust_id: DEMO.id, comp_code: '063', ltph_dt: yyyymm(0), row_no: '0', prev_nxt: '1', flag: 'DASHBOARD' }, key);
+      const id = String(asObject(asArray(list.data)[0]).ltph_id);
+      const side = new Database(file);
+      side.prepare('UPDATE receipts SET receipt_no = ? WHERE id = ?').run('R-7\u0007"8', Number(id));
+      side.close();
+      const link = new URL(String((await post('V1/store/Receipt_Print', { ltph_id: id }, key)).url));
+      const res = await app.inject({ url: link.pathname });
+      assert.equal(res.statusCode, 200);
+      assert.equal(res.headers['content-disposition'], 'inline; filename="Receipt R-7__8.pdf"; filename*=UTF-8\'\'Receipt%20R-7%07%228.pdf');
+    } finally {
+      await app.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

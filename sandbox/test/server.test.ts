@@ -8,7 +8,8 @@ import { contentSecurityPolicy } from '../src/http/securityHeaders.js';
 import { PdfThread } from '../src/pdf/pdfThread.js';
 import { buildSandbox } from '../src/server.js';
 import type { StartedSandbox } from '../src/testServer.js';
-import { DEMO, type TestSandbox, asArray, asObject, loginBody, monthKey, testSandbox, tinyWebBuildSandbox } from './helpers.js';
+import { UNLIMITED_ISSUING } from '../src/limits.js';
+import { BULK, DEMO, type TestSandbox, asArray, asObject, loginBody, monthKey, shortDay, testSandbox, tinyWebBuildSandbox } from './helpers.js';
 
 /** Opens a raw connection, writes `text`, and resolves with whatever came back once the server closes it. */
 function untilClosed(url: string, text: string): Promise<string> {
@@ -55,6 +56,38 @@ describe('time-outs: no request holds a connection without end', () => {
     const { http: status, body } = await sb.post('V1/Customer/Details', { customer_id: DEMO.id }, key);
     assert.equal(status, 200);
     assert.equal(body.status, true);
+  });
+});
+
+describe('an answer nobody reads', () => {
+  test('is cut off after the answer time-out instead of holding its connection', { timeout: 30_000 }, async () => {
+    const sb = await testSandbox({ ...UNLIMITED_ISSUING, answerTimeoutMs: 1000 });
+    try {
+      const key = await sb.signIn(BULK.gsm, 'GSM');
+      const today = new Date();
+      const body = JSON.stringify({
+        comp_code: '063', customer_id: BULK.id, fm_dt: shortDay(new Date(today.getFullYear() - 1, today.getMonth(), 1)), to_dt: shortDay(today), flag: 'EARNED',
+      });
+      const request = `POST /api/V1/customer/Get_Earned_Rdmd HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\n`
+        + `x-access-key: ${key}\r\nContent-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`;
+      const port = Number(new URL(sb.url).port);
+      // Each client asks for a year of the bulk member's history 40 times over and never reads a byte.
+      const clients = Array.from({ length: 10 }, () => {
+        const socket = net.connect(port, '127.0.0.1', () => socket.write(request.repeat(40)));
+        socket.pause();
+        socket.on('error', () => undefined);
+        return socket;
+      });
+      const open = (): Promise<number> => new Promise((resolve, reject) => {
+        sb.app.server.getConnections((error, n) => (error ? reject(error) : resolve(n)));
+      });
+      while ((await open()) < clients.length) await new Promise((resolve) => setTimeout(resolve, 20));
+      // The kept-alive connections of the sign-in close on their own within the keep-alive time-out.
+      while ((await open()) > 0) await new Promise((resolve) => setTimeout(resolve, 100));
+      for (const socket of clients) socket.destroy();
+    } finally {
+      await sb.close();
+    }
   });
 });
 

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { EARLIEST_DAY, LATEST_YEAR, money, parseYearMonth } from '../format.js';
 import { presentedKey } from '../http/access.js';
+import { contentDisposition } from '../http/contentDisposition.js';
 import { outOfRange, refused } from '../http/refusal.js';
 import { inMinutes } from '../limits.js';
 import { API_PREFIX, keyedEndpoint, memberEndpoint } from '../http/route.js';
@@ -177,7 +178,7 @@ export function receiptRoutes(app: FastifyInstance, services: Services): void {
     });
     return reply
       .type('application/pdf')
-      .header('content-disposition', `inline; filename="Receipt ${r.receipt_no}.pdf"`)
+      .header('content-disposition', contentDisposition('inline', `Receipt ${r.receipt_no}.pdf`))
       .header('cache-control', 'no-store')
       .send(pdf);
   });
