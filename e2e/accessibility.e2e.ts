@@ -120,7 +120,7 @@ test('signed in: store receipts with the year dialog, a receipt, its bill and it
   await page.keyboard.press('Escape');
 
   await page.goto(app.url);
-  await page.getByRole('button', { name: 'Loyalty Points', exact: true }).click();
+  await page.getByRole('button', { name: /^Loyalty Points/ }).click();
   await page.getByRole('button', { name: /^Date / }).click();
   await expect(page.getByRole('dialog', { name: 'Select period' })).toBeVisible();
   await expectAccessible(page, 'points range picker');

@@ -5,9 +5,6 @@ import type { NodeResult, Result } from 'axe-core';
 // WCAG 2.2 A/AA and axe's best practices; serious and critical findings fail the journey.
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 const BLOCKING: ReadonlySet<string> = new Set(['serious', 'critical']);
-// Colours the design fixes: the programme's gold (its text buttons, countdown and selected pill)
-// and the red of "Delete Anyway". Their contrast findings are reported, not failed.
-const FIXED_COLOURS: ReadonlySet<string> = new Set(['#c59846', '#dd4b39']);
 
 interface AxeFinding {
   readonly rule: string;
@@ -30,20 +27,10 @@ function contrastOf(node: NodeResult): string | null {
   return `${data.fgColor} on ${data.bgColor} (${data.contrastRatio ?? '?'})`;
 }
 
-function isFixedColour(node: NodeResult): boolean {
-  const data: ContrastData | undefined = node.any[0]?.data as ContrastData | undefined;
-  return FIXED_COLOURS.has(data?.fgColor ?? '') || FIXED_COLOURS.has(data?.bgColor ?? '');
-}
-
-/** The finding without its contrasts against a fixed colour; null when nothing else is left. */
-function withoutFixedColours(violation: Result): Result | null {
-  if (violation.id !== 'color-contrast') return violation;
-  const nodes = violation.nodes.filter((node) => !isFixedColour(node));
-  return nodes.length === 0 ? null : { ...violation, nodes };
-}
-
 function describe(violation: Result): string {
-  const targets = violation.nodes.slice(0, 4).map((node) => [node.target.join(' > '), contrastOf(node)].filter(Boolean).join(' '));
+  const targets = violation.nodes
+    .slice(0, 4)
+    .map((node) => [node.target.join(' > '), node.html.slice(0, 120), contrastOf(node)].filter(Boolean).join(' '));
   return `${violation.id} (${violation.impact ?? 'unknown'}): ${violation.help} at ${targets.join(', ')}`;
 }
 
@@ -96,8 +83,6 @@ export async function expectAccessible(page: Page, what: string): Promise<void> 
     body: JSON.stringify(findings),
     contentType: 'application/json',
   });
-  const blocking = results.violations.map(withoutFixedColours).filter(
-    (violation): violation is Result => violation !== null && BLOCKING.has(violation.impact ?? ''),
-  );
+  const blocking = results.violations.filter((violation) => BLOCKING.has(violation.impact ?? ''));
   expect.soft(blocking.map(describe), `serious or critical accessibility findings on ${what}`).toEqual([]);
 }

@@ -31,13 +31,13 @@ function generateRequests(page: Page): Json[] {
 }
 
 async function openVouchers(page: Page): Promise<Locator> {
-  await page.getByRole('button', { name: 'E-vouchers', exact: true }).click();
+  await page.getByRole('button', { name: /^E-vouchers/ }).click();
   const screen = page.getByTestId('vouchers-page');
   await expect(screen.getByTestId('voucher-available-points')).toBeVisible();
   return screen;
 }
 
-const voucherRow = (screen: Locator, v: Voucher) => screen.getByRole('button', { name: `Voucher ${v.voucher_code} of ${v.voucher_amt} QR` });
+const voucherRow = (screen: Locator, v: Voucher) => screen.getByTestId(`voucher-${v.voucher_code}`);
 
 test('e-vouchers: figures, stepping to both limits, a redemption, the voucher sheets and the transactions', async ({ page, app }) => {
   const session = await app.signInAs('demo@orvanta.app');
@@ -62,12 +62,14 @@ test('e-vouchers: figures, stepping to both limits, a redemption, the voucher sh
   await more.click();
   await expect(page.getByText('Your limit exceeded')).toBeVisible();
   await expect(points).toHaveText('5000');
-  for (let i = 0; i < 9; i += 1) await fewer.click();
-  await expect(points).toHaveText('500');
-  await expect(value).toHaveText('5');
+  for (let i = 0; i < 5; i += 1) await fewer.click();
+  await expect(points).toHaveText('2500');
+  await expect(value).toHaveText('25');
+  // The back end's smallest redemption: below it nothing is offered that it would refuse.
   await fewer.click();
-  await expect(page.getByText('Minimum point should be 500')).toBeVisible();
-  for (let i = 0; i < 5; i += 1) await more.click();
+  await expect(page.getByText('Minimum point should be 2500')).toBeVisible();
+  await expect(points).toHaveText('2500');
+  await more.click();
   await expect(points).toHaveText('3000');
 
   // The answer is held back a little, so the second tap lands while the request is in flight.
@@ -90,7 +92,9 @@ test('e-vouchers: figures, stepping to both limits, a redemption, the voucher sh
   const vouchers = after.vouch_dtls as Voucher[];
   const made = vouchers[0] as Voucher;
   await expect(screen.getByTestId('voucher-row')).toHaveCount(vouchers.length);
-  await expect(screen.getByRole('button', { name: /^Voucher \d+ of \d+ QR$/ }).first()).toHaveAccessibleName(`Voucher ${made.voucher_code} of 30 QR`);
+  const newest = screen.getByTestId(/^voucher-\d+$/).first();
+  await expect(newest).toHaveAttribute('data-testid', `voucher-${made.voucher_code}`);
+  await expect(newest).toContainText('30 QR');
   expect(vouchers.slice(1).map((v) => v.voucher_code)).toEqual((before.vouch_dtls as Voucher[]).map((v) => v.voucher_code));
   await expect(screen.getByTestId('redeem-card')).toHaveCount(0);
   // A fading toast would be read as faint text by the accessibility checks below.

@@ -60,7 +60,7 @@ test('the points history: figures, earned rows of this month, redeemed rows at o
   const today = new Date(await page.evaluate(() => Date.now()));
   const first = new Date(today.getFullYear(), today.getMonth(), 1);
 
-  await page.getByRole('button', { name: 'Loyalty Points', exact: true }).click();
+  await page.getByRole('button', { name: /^Loyalty Points/ }).click();
   await expect(page.getByTestId('history-period')).toHaveText(`${format(first, 'd MMM yyyy', english)} - ${format(today, 'd MMM yyyy', english)}`);
   const screen = page.getByTestId('loyalty-page');
   await expect(screen.getByText(String(figures.available_point), { exact: true })).toBeVisible();

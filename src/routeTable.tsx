@@ -3,6 +3,7 @@ import { Orvanta } from '@/Routes/Orvanta';
 import { settings } from '@/CustomValues/settings';
 import type { ScreenEntry } from '@/Core/navigation/AppStack';
 import { lazyPart } from '@/Widgets/LazyPart/lazyPart';
+import { StoreReceiptsSkeleton } from '@/Routes/Home/Route/StoreReceipts/presentation/View/ReceiptsSkeleton';
 import { AboutUs, HomeWithTabs, MyAccount } from './homeTabs';
 
 // Only the home is in the first load; every other screen comes in its own chunk when it is first opened.
@@ -18,7 +19,10 @@ const Gallery = lazyPart(() => import('@/Widgets/Gallery/Gallery').then((m) => m
 const LoyaltyPoints = lazyPart(() => import('@/Routes/Home/Route/LoyaltyPoints/presentation/LoyaltyPoints').then((m) => m.LoyaltyPoints));
 const EVouchers = lazyPart(() => import('@/Routes/Home/Route/E-vouchers/presentation/EVouchers').then((m) => m.EVouchers));
 
-const StoreReceipts = lazyPart(() => import('@/Routes/Home/Route/StoreReceipts/presentation/View/StoreReceipts').then((m) => m.StoreReceipts));
+const StoreReceipts = lazyPart(
+  () => import('@/Routes/Home/Route/StoreReceipts/presentation/View/StoreReceipts').then((m) => m.StoreReceipts),
+  <StoreReceiptsSkeleton />,
+);
 const ReceiptDetails = lazyPart(() => import('@/Routes/Home/Route/StoreReceipts/presentation/View/ReceiptDetails').then((m) => m.ReceiptDetails));
 const BillDetails = lazyPart(() => import('@/Routes/Home/Route/StoreReceipts/presentation/View/BillDetails').then((m) => m.BillDetails));
 // The PDF page brings pdf.js with it in the web build.

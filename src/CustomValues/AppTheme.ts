@@ -2,7 +2,14 @@ import { fontFamilyFor, robotoFamilies } from '@/Assets/fonts';
 
 // The app's palette: gold and black on white, and the few accents of its alerts and tickets.
 export const AppColors = {
+  /**
+   * The brand gold, for surfaces, circles, icons, gradients and selected tiles only: never as text and
+   * never under a white label (2.64:1 either way). A label on it is black (7.9:1).
+   */
   gold: '#C59846',
+  /** The deep gold of gold text (links, the selected tab's label, figures): 4.5:1 on white, the page
+   * greys, light grey and the gold tint. */
+  goldText: '#7D5E26',
   goldTint: '#F3E7CF',
   lightGold: '#E3C07A',
   black: '#000000',
@@ -20,10 +27,8 @@ export const AppColors = {
   unselectedGrey: '#4C5968',
   navy: '#1E3C57',
   red: '#D32F2F',
-  /** The "Delete Anyway" button under its white label. */
-  alertRed: '#DD4B39',
-  /** The red label of an alert's confirming button (log out, deleted): 4.5:1 on the white alert. */
-  alertLabelRed: '#C62828',
+  /** The red of an alert's confirming action, as a label on white or under a white label ("Delete Anyway"): 5.6:1. */
+  alertRed: '#C62828',
   keepGreen: '#00801C',
   /** The "Ok" label of the year dialog: 4.5:1 on the white alert. */
   okGreen: '#2E7D32',

@@ -2,12 +2,13 @@ import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { AppColors } from '@/CustomValues/AppTheme';
 
-// Black text on a white dialog with the gold accent (white on it); the range's inner days a pale gold.
+// Black text on a white dialog; the accent is the deep gold, since the picker draws it both as text
+// ("Save", today's day) and under white labels; the range's inner days a pale gold.
 export const datePickerTheme: MD3Theme = {
   ...MD3LightTheme,
   colors: {
     ...MD3LightTheme.colors,
-    primary: AppColors.gold,
+    primary: AppColors.goldText,
     onPrimary: AppColors.white,
     primaryContainer: AppColors.goldTint,
     onPrimaryContainer: AppColors.black,

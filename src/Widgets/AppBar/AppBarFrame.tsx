@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
+import { AppColors } from '@/CustomValues/AppTheme';
 import { useScreenSize } from '@/Core/useScreenSize';
 import { appBarHeight, type AppBarKind } from './appBarHeights';
 import { BackArrowButton } from './BackArrowButton';
@@ -35,7 +36,8 @@ export function AppBarFrame({ kind, large, context, toolbar, children, style, ci
     >
       <CornerCircles variant={size} opacity={circleOpacity} />
       <View style={styles.toolbar}>
-        <BackArrowButton context={context} />
+        {/* On the inner bar's faded circle (half grey) the gold reaches only 1.6:1; its pale tint 3.4:1. */}
+        <BackArrowButton context={context} color={kind === 'inner' ? AppColors.goldTint : AppColors.gold} />
         {toolbar}
       </View>
       {children}

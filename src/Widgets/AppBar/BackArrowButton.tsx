@@ -7,7 +7,7 @@ import { BackArrowGlyph } from '@/Widgets/Icons/SystemIcons';
 
 interface Props {
   readonly context: ScreenContext;
-  /** Gold in the app bars; the code screen draws it white. */
+  /** Gold on the black circle of the sign-in bar; the inner bar gives a paler gold for its faded circle. */
   readonly color?: string;
 }
 

@@ -4,7 +4,7 @@ import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 
 interface Props {
   readonly label: string;
-  /** Taken for the callers' sake; the label is always white. */
+  /** White unless given; a label on the gold is black. */
   readonly labelColor?: string;
   /** The least height; the button grows with a label that wraps. */
   readonly height: number;
@@ -13,14 +13,14 @@ interface Props {
 }
 
 /** A full-width button in the given colour. */
-export function NormalButton({ label, height, backgroundColor, onPress }: Props) {
+export function NormalButton({ label, labelColor = AppColors.white, height, backgroundColor, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
       style={({ pressed }) => [styles.button, { minHeight: height, backgroundColor }, pressed && styles.pressed]}
     >
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.label, { color: labelColor }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -28,5 +28,5 @@ export function NormalButton({ label, height, backgroundColor, onPress }: Props)
 const styles = StyleSheet.create({
   button: { alignSelf: 'stretch', borderRadius: 5, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
   pressed: { opacity: 0.8 },
-  label: { color: AppColors.white, fontFamily: AppFonts.bold, fontSize: 18, textAlign: 'center' },
+  label: { fontFamily: AppFonts.bold, fontSize: 18, textAlign: 'center' },
 });

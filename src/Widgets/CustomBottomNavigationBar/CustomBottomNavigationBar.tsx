@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', paddingVertical: 8, gap: 4 },
   icon: { width: 24, height: 24, resizeMode: 'contain' },
   label: { color: AppColors.grey, fontFamily: AppFonts.regular, fontSize: 12 },
-  selected: { color: AppColors.gold },
+  selected: { color: AppColors.goldText },
 });

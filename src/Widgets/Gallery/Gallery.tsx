@@ -91,7 +91,7 @@ export function Gallery() {
         <MainButton label="Redeem" textColor={AppColors.white} height={50} onPress={() => toast('Main button')} />
         <NormalButton label="Retry" labelColor={AppColors.white} height={50} backgroundColor={AppColors.red} onPress={() => toast('Normal button')} />
         <View style={styles.row}>
-          <CommonTextButton label="Register" fontSize={16} color={AppColors.gold} fontWeight="bold" onPress={() => toast('Text button')} />
+          <CommonTextButton label="Register" fontSize={16} color={AppColors.goldText} fontWeight="bold" onPress={() => toast('Text button')} />
           <BorderedButton label="2024" width={101} height={35} icon={Icons.calender} onPress={() => toast('Bordered button')} />
         </View>
         <View style={styles.row}>
@@ -116,12 +116,12 @@ export function Gallery() {
           />
         </View>
         <View style={styles.row}>
-          <CommonTextButton label="Open alert" fontSize={16} color={AppColors.gold} onPress={openAlert} />
-          <CommonTextButton label="Open year alert" fontSize={16} color={AppColors.gold} onPress={openYearAlert} />
+          <CommonTextButton label="Open alert" fontSize={16} color={AppColors.goldText} onPress={openAlert} />
+          <CommonTextButton label="Open year alert" fontSize={16} color={AppColors.goldText} onPress={openYearAlert} />
         </View>
         <View style={styles.row}>
-          <CommonTextButton label="Show toast" fontSize={16} color={AppColors.gold} onPress={() => toast('Points updated')} />
-          <CommonTextButton label="Show busy overlay" fontSize={16} color={AppColors.gold} onPress={showSpinner} />
+          <CommonTextButton label="Show toast" fontSize={16} color={AppColors.goldText} onPress={() => toast('Points updated')} />
+          <CommonTextButton label="Show busy overlay" fontSize={16} color={AppColors.goldText} onPress={showSpinner} />
         </View>
       </GallerySection>
 

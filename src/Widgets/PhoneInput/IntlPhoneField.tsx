@@ -48,7 +48,8 @@ export function IntlPhoneField(props: Props) {
       <View style={[styles.row, { borderBottomColor: error !== undefined ? AppColors.red : AppColors.grey }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Country code ${country?.name ?? ''}`}
+          // Ends with the calling code it shows, so the name holds the visible text.
+          accessibilityLabel={`Country code ${country?.name ?? ''} +${country?.callingCode ?? ''}`}
           onPress={() => void chooseCountry()}
           style={styles.country}
         >

@@ -39,9 +39,9 @@ export function AboutUs() {
         <Text style={styles.version}>{`Version ${version}`}</Text>
         <Text style={styles.introduction}>{aboutIntroduction}</Text>
         <View style={styles.pages}>
-          <CommonTextButton label="FAQ" fontSize={15} color={AppColors.gold} fontWeight="700" onPress={() => viewModel.goToFAQ(context)} />
-          <CommonTextButton label="Privacy Policy" fontSize={15} color={AppColors.gold} fontWeight="700" onPress={() => context.push('PrivacyPolicy')} />
-          <CommonTextButton label="T&C" fontSize={15} color={AppColors.gold} fontWeight="700" onPress={() => context.push('TermsAndConditions')} />
+          <CommonTextButton label="FAQ" fontSize={15} color={AppColors.goldText} fontWeight="700" onPress={() => viewModel.goToFAQ(context)} />
+          <CommonTextButton label="Privacy Policy" fontSize={15} color={AppColors.goldText} fontWeight="700" onPress={() => context.push('PrivacyPolicy')} />
+          <CommonTextButton label="T&C" fontSize={15} color={AppColors.goldText} fontWeight="700" onPress={() => context.push('TermsAndConditions')} />
         </View>
         <View style={styles.social}>
           <Pressable accessibilityRole="button" accessibilityLabel="Facebook page" onPress={() => viewModel.goToFB().catch(logFailure('opening the Facebook page'))}>

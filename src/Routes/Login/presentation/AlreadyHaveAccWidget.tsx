@@ -14,7 +14,7 @@ export function AlreadyHaveAccWidget({ context }: { readonly context: ScreenCont
       <CommonTextButton
         label="Login"
         fontSize={15}
-        color={AppColors.gold}
+        color={AppColors.goldText}
         fontWeight="700"
         onPress={() => context.pushAndRemoveAll(RouteNames.login)}
       />

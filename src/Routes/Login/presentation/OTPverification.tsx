@@ -129,7 +129,7 @@ export function OTPVerification() {
         <MainButton label="Verify" textColor={AppColors.white} height={50} onPress={() => verify(code)} />
         <View style={styles.resend}>
           <Text style={styles.prompt}>OTP not received?</Text>
-          <CommonTextButton label="Re-sent OTP" fontSize={15} color={AppColors.gold} fontWeight="700" onPress={resend} />
+          <CommonTextButton label="Re-sent OTP" fontSize={15} color={AppColors.goldText} fontWeight="700" onPress={resend} />
         </View>
         <KeyboardSpace />
       </ScrollView>
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 29, alignItems: 'stretch' },
   logo: { width: 230, height: 180, alignSelf: 'center' },
   prompt: { fontFamily: AppFonts.regular, fontSize: 16, textAlign: 'center', color: AppColors.black },
-  countdown: { fontFamily: AppFonts.regular, fontSize: 16, textAlign: 'center', color: AppColors.gold, marginVertical: 16 },
+  countdown: { fontFamily: AppFonts.regular, fontSize: 16, textAlign: 'center', color: AppColors.goldText, marginVertical: 16 },
   cells: { flexDirection: 'row', justifyContent: 'center', gap: 14, marginBottom: 28 },
   cell: {
     width: CELL,

@@ -13,7 +13,7 @@ export function TermsAndConditionWidget({ context }: { readonly context: ScreenC
       <CommonTextButton
         label="Terms And Conditions"
         fontSize={15}
-        color={AppColors.gold}
+        color={AppColors.goldText}
         fontWeight="700"
         onPress={() => context.push('TermsAndConditions')}
       />

@@ -69,7 +69,7 @@ export function Login() {
               onPress={() => selectTab(index)}
               style={[styles.tab, { backgroundColor: tab === index ? AppColors.gold : AppColors.lightGrey }]}
             >
-              <Text style={[styles.tabLabel, { color: tab === index ? AppColors.white : AppColors.slateGrey }]}>{label}</Text>
+              <Text style={[styles.tabLabel, { color: tab === index ? AppColors.black : AppColors.slateGrey }]}>{label}</Text>
             </Pressable>
           ))}
         </View>
@@ -106,7 +106,7 @@ export function Login() {
           <CommonTextButton
             label="Register"
             fontSize={15}
-            color={AppColors.gold}
+            color={AppColors.goldText}
             fontWeight="700"
             onPress={() => HelperFunctions.RegisterClicked(context)}
           />

@@ -9,7 +9,7 @@ import { CustomAlertButton } from '@/Widgets/Alert/CustomAlertButton';
 import { AppColors } from '@/CustomValues/AppTheme';
 
 const DELETION_FAILED = 'Account deletion failed';
-const OK_RED = AppColors.alertLabelRed;
+const OK_RED = AppColors.alertRed;
 
 /** Account deletion, straight through the transport, and the notice that ends the session after it. */
 export class MyAccount_viewModel {

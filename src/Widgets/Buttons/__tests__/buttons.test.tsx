@@ -32,9 +32,12 @@ describe('buttons', () => {
     expect(ran).toEqual(['main', 'normal', 'text', 'bordered', 'icon']);
   });
 
-  it('a NormalButton is at least the given height and always has a white label', () => {
-    render(<NormalButton label="Retry" labelColor="#000000" height={60} backgroundColor="#D32F2F" onPress={() => undefined} />);
+  it.each<[string, string | undefined, string]>([
+    ['white by default', undefined, '#FFFFFF'],
+    ['black on the gold', '#000000', '#000000'],
+  ])('a NormalButton is at least the given height; its label is %s', (_name, labelColor, ink) => {
+    render(<NormalButton label="Retry" {...(labelColor === undefined ? {} : { labelColor })} height={60} backgroundColor="#D32F2F" onPress={() => undefined} />);
     expect(screen.getByRole('button', { name: 'Retry' })).toHaveStyle({ minHeight: 60, backgroundColor: '#D32F2F' });
-    expect(screen.getByText('Retry')).toHaveStyle({ color: '#FFFFFF' });
+    expect(screen.getByText('Retry')).toHaveStyle({ color: ink });
   });
 });

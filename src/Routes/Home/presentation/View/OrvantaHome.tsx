@@ -27,7 +27,6 @@ function MemberFigures({ homeBloc, context }: Parts) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Your loyalty points"
       onPress={() => void homeBloc.add(HomeEvent.loyalityPointClickEvent({ context }))}
     >
       <MainDetailsCard {...shown} />

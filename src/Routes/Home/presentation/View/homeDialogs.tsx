@@ -5,7 +5,7 @@ import type { HomeDialogs } from '@/Routes/Home/bloc/collaborators';
 import { QRCodePopUp } from './QRCodePopUp';
 import { AppColors } from '@/CustomValues/AppTheme';
 
-const LOG_OUT_RED = AppColors.alertLabelRed;
+const LOG_OUT_RED = AppColors.alertRed;
 const CANCEL_GREY = AppColors.unselectedGrey;
 
 /** The home controller's QR sheet and log-out question. */

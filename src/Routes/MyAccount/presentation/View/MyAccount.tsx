@@ -211,6 +211,6 @@ const styles = StyleSheet.create({
   titles: { flexDirection: 'row', gap: 16 },
   mobileLabel: { color: MOBILE_LABEL_GREY, fontSize: 10 },
   verify: { position: 'absolute', right: 0, top: 19, paddingHorizontal: 6, paddingVertical: 6 },
-  verifyText: { color: AppColors.gold, fontFamily: AppFonts.bold, fontSize: 15 },
+  verifyText: { color: AppColors.goldText, fontFamily: AppFonts.bold, fontSize: 15 },
   done: { marginTop: 16 },
 });

@@ -90,7 +90,7 @@ describe('VouchersBloc loading', () => {
 });
 
 describe('VouchersBloc stepping', () => {
-  it('steps up by lots to the available points, then "Your limit exceeded"; down to the last lot, then the minimum message', async () => {
+  it('steps up by lots to the available points, then "Your limit exceeded"; down to the smallest redemption, then the minimum message', async () => {
     await loaded(figures());
     const ups: (number | null | undefined)[][] = [];
     for (let i = 0; i < 6; i += 1) {
@@ -99,25 +99,29 @@ describe('VouchersBloc stepping', () => {
     }
     expect(ups).toEqual([[3000, 30], [3500, 35], [4000, 40], [4500, 45], [5000, 50], [5000, 50]]);
     expect(toasts).toEqual(['Your limit exceeded']);
-    await loaded(figures());
     const downs: (number | null | undefined)[][] = [];
-    for (let i = 0; i < 5; i += 1) {
+    for (let i = 0; i < 7; i += 1) {
       await bloc.add(VouchersEvent.decrement({ context }));
       downs.push(chosen());
     }
-    expect(downs).toEqual([[2000, 20], [1500, 15], [1000, 10], [500, 5], [500, 5]]);
-    expect(toasts).toEqual(['Your limit exceeded', 'Minimum point should be 500']);
+    // 2500 is the details' smallest redemption: the back end refuses 2000 ("Vouchers start at 2500 points").
+    expect(downs).toEqual([[4500, 45], [4000, 40], [3500, 35], [3000, 30], [2500, 25], [2500, 25], [2500, 25]]);
+    expect(toasts).toEqual(['Your limit exceeded', 'Minimum point should be 2500', 'Minimum point should be 2500']);
   });
 
-  it.each<[string, Partial<VoucherCustDetailsData>, 'increment' | 'decrement', (number | null)[], string[]]>([
-    ['available = chosen + lot allows a step up', { availablePoint: 3000 }, 'increment', [3000, 30], []],
-    ['one point less refuses it', { availablePoint: 2999 }, 'increment', [2500, 25], ['Your limit exceeded']],
-    ['chosen = lot refuses a step down', { minPointToRedeem: 500, minRedeemAmt: 5 }, 'decrement', [500, 5], ['Minimum point should be 500']],
-    ['chosen one above the lot steps down to 1', { minPointToRedeem: 501, minRedeemAmt: 6 }, 'decrement', [1, 1], []],
-    ['no chosen value: no step up, no message', { minRedeemAmt: null, minPointToRedeem: 0 }, 'increment', [0, null], []],
-  ])('%s', async (_name, fields, step, expected, messages) => {
+  type Step = 'increment' | 'decrement';
+  it.each<[string, Partial<VoucherCustDetailsData>, Step[], (number | null)[], string[]]>([
+    ['available = chosen + lot allows a step up', { availablePoint: 3000 }, ['increment'], [3000, 30], []],
+    ['one point less refuses it', { availablePoint: 2999 }, ['increment'], [2500, 25], ['Your limit exceeded']],
+    ['the smallest redemption refuses a step below it', {}, ['decrement'], [2500, 25], ['Minimum point should be 2500']],
+    ['a step up and down returns to the smallest redemption', {}, ['increment', 'decrement'], [2500, 25], []],
+    ['chosen = lot refuses a step down', { minPointToRedeem: 500, minRedeemAmt: 5 }, ['decrement'], [500, 5], ['Minimum point should be 500']],
+    ['a smallest redemption not a whole lot stops at itself', { minPointToRedeem: 501, minRedeemAmt: 6 }, ['increment', 'decrement', 'decrement'], [501, 6], ['Minimum point should be 501']],
+    ['without a smallest redemption a step down stops above 0', { minPointToRedeem: 0, minRedeemAmt: 0 }, ['decrement'], [0, 0], ['Minimum point should be 0']],
+    ['no chosen value: no step up, no message', { minRedeemAmt: null, minPointToRedeem: 0 }, ['increment'], [0, null], []],
+  ])('%s', async (_name, fields, steps, expected, messages) => {
     await loaded(figures(fields));
-    await bloc.add(step === 'increment' ? VouchersEvent.increment({ context }) : VouchersEvent.decrement({ context }));
+    for (const step of steps) await bloc.add(step === 'increment' ? VouchersEvent.increment({ context }) : VouchersEvent.decrement({ context }));
     expect(chosen()).toEqual(expected);
     expect(toasts).toEqual(messages);
   });

@@ -25,6 +25,9 @@ const wholePoints = (text: string): number => {
 
 /** The member's voucher figures, the stepping of the next redemption and the redemption itself. */
 export class VouchersBloc extends Bloc<VouchersEvent, VouchersState> {
+  /** The smallest redemption of the last accepted details: the back end refuses anything below it. */
+  private smallestRedemption: number | null = null;
+
   constructor(private readonly voucherRepo: VoucherRepo) {
     super(VouchersState.initial());
     this.on('init', () => this.voucherInit());
@@ -60,7 +63,10 @@ export class VouchersBloc extends Bloc<VouchersEvent, VouchersState> {
     fold(
       result,
       () => this.update({ isLoading: false }),
-      (answer) => this.update({ isLoading: false, ...(answer.status === true ? { voucherCustDetailsData: answer.data } : {}) }),
+      (answer) => {
+        if (answer.status === true) this.smallestRedemption = answer.data?.minPointToRedeem ?? null;
+        this.update({ isLoading: false, ...(answer.status === true ? { voucherCustDetailsData: answer.data } : {}) });
+      },
     );
   }
 
@@ -77,7 +83,14 @@ export class VouchersBloc extends Bloc<VouchersEvent, VouchersState> {
   private decrement(context: ScreenContext): void {
     const data = this.state.voucherCustDetailsData;
     const chosen = figure(data?.minPointToRedeem);
-    if (chosen - figure(data?.redeemLot) < 1) {
+    const next = chosen - figure(data?.redeemLot);
+    const smallest = this.smallestRedemption;
+    // Stepping below the back end's smallest redemption would offer a voucher it refuses.
+    if (smallest !== null && smallest >= 1 && next < smallest) {
+      toast(`${MINIMUM_POINT}${smallest}`, context);
+      return;
+    }
+    if (next < 1) {
       toast(`${MINIMUM_POINT}${chosen}`, context);
       return;
     }

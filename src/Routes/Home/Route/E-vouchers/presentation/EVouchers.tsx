@@ -29,7 +29,7 @@ function VoucherRow({ voucher, context }: { readonly voucher: VouchDtl; readonly
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Voucher ${texts.voucherNo} of ${texts.amount} QR`}
+      testID={`voucher-${texts.voucherNo}`}
       onPress={() => showQRBottomSheet(context, texts)}
     >
       <DiscountVoucherListTile amount={texts.amount} redeemDate={texts.redeemDate} expStatus={texts.expStatus} usedStatus={texts.usedStatus} />

@@ -92,9 +92,10 @@ describe('LoyaltyPoints', () => {
     const available = await screen.findByText('5200');
     await waitFor(() => expect(StyleSheet.flatten(available.props.style).fontSize).toBe(sp(19)));
     expect(screen.getByText('Last Updated  01 Mar,2025')).toBeTruthy();
-    expect(screen.getByLabelText('Total Points 1234567')).toBeTruthy();
+    expect(screen.getByText('Total Points')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByText('1234567').props.style).fontSize).toBe(sp(18));
-    expect(screen.getByLabelText('Redeemed Points 8000')).toBeTruthy();
+    expect(screen.getByText('Redeemed Points')).toBeTruthy();
+    expect(screen.getByText('8000')).toBeTruthy();
   });
 
   it('shows the rows of the history, and a picked range asks again for the highlighted history', async () => {
@@ -106,16 +107,16 @@ describe('LoyaltyPoints', () => {
     expect(screen.getByText('Bill No : 88123')).toBeTruthy();
     expect(screen.getByText('120')).toBeTruthy();
 
-    fireEvent.press(await screen.findByLabelText('Redeemed Points 8000'));
+    fireEvent.press(await screen.findByText('Redeemed Points'));
     await waitFor(() => expect(history.calls).toHaveLength(2));
     mockPickRange.mockResolvedValueOnce({ startDate: new Date(2025, 1, 3), endDate: new Date(2025, 1, 9) });
-    fireEvent.press(screen.getByLabelText('Date 1 Mar 2025 - 14 Mar 2025'));
+    fireEvent.press(screen.getByText('1 Mar 2025 - 14 Mar 2025'));
     expect(await screen.findByText('03-Feb-25 - 09-Feb-25')).toBeTruthy();
     await waitFor(() => expect(history.calls).toHaveLength(3));
     expect(history.calls[2]).toEqual(['03-Feb-25', '09-Feb-25', 'REDEEMED', '210001', 'tok']);
 
     mockPickRange.mockResolvedValueOnce(undefined);
-    fireEvent.press(screen.getByLabelText('Date 03-Feb-25 - 09-Feb-25'));
+    fireEvent.press(screen.getByText('03-Feb-25 - 09-Feb-25'));
     await waitFor(() => expect(mockPickRange).toHaveBeenCalledTimes(2));
     expect(screen.getByText('03-Feb-25 - 09-Feb-25')).toBeTruthy();
     expect(history.calls).toHaveLength(3);

@@ -39,7 +39,7 @@ export function StoreListTIle({ store, viewModel }: Props) {
         </Text>
         {line !== null ? <Text style={styles.distance}>{line}</Text> : null}
         <View style={styles.actions}>
-          <CommonTextButton label="Explore" fontSize={sp(14)} color={AppColors.gold} fontWeight="700" onPress={explore} />
+          <CommonTextButton label="Explore" fontSize={sp(14)} color={AppColors.goldText} fontWeight="700" onPress={explore} />
         </View>
       </View>
     </View>

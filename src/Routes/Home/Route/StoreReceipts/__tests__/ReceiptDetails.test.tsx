@@ -110,8 +110,8 @@ describe('ReceiptDetails', () => {
   it('"View Bill" lists the lines; the tiles call and write to customer care', async () => {
     await open(200, { status: true, data: full });
     await waitFor(() => expect(shown().Items).toBe('2 '));
-    fireEvent.press(screen.getByLabelText('Contact our support'));
-    fireEvent.press(screen.getByLabelText('Send an e-mail'));
+    fireEvent.press(screen.getByText('Contact our support'));
+    fireEvent.press(screen.getByText('Send an e-mail'));
     await waitFor(() => expect(links.opened).toEqual(['tel:+97444000000', 'mailto:care@orvanta.app?subject=']));
     fireEvent.press(screen.getByText('View Bill'));
     expect(await screen.findAllByTestId('bill-line')).toHaveLength(2);

@@ -18,7 +18,6 @@ export function CategoryCard({ icon: Icon, title, subtitle, onPress, wide = fals
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onPress}
       style={({ pressed }) => [styles.card, wide ? styles.wide : styles.square, pressed && styles.pressed]}
     >

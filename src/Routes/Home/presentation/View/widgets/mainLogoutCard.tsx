@@ -14,7 +14,7 @@ export function MainLogoutCard({ context }: { readonly context: ScreenContext })
     <View style={styles.card}>
       <View style={styles.left}>
         <Text style={styles.text}>Earn & Redeem Loyalty</Text>
-        <NormalButton label="Sign In" height={36} backgroundColor={AppColors.gold} onPress={() => context.push(RouteNames.login)} />
+        <NormalButton label="Sign In" height={36} backgroundColor={AppColors.gold} labelColor={AppColors.black} onPress={() => context.push(RouteNames.login)} />
       </View>
       <Banner width={120} height={110} />
     </View>

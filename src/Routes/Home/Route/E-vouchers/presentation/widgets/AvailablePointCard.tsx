@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
   points: { color: AppColors.black, fontFamily: AppFonts.semiBold, fontSize: 26 },
   divider: { height: 1, backgroundColor: AppColors.gold, opacity: 0.6 },
   expiring: { textAlign: 'center', color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 14 },
-  gold: { color: AppColors.gold, fontFamily: AppFonts.semiBold },
+  gold: { color: AppColors.goldText, fontFamily: AppFonts.semiBold },
 });

@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 4,
   },
-  amount: { color: AppColors.gold, fontFamily: AppFonts.bold, fontSize: 22 },
-  points: { color: AppColors.gold, fontFamily: AppFonts.regular, fontSize: 14 },
+  amount: { color: AppColors.goldText, fontFamily: AppFonts.bold, fontSize: 22 },
+  points: { color: AppColors.goldText, fontFamily: AppFonts.regular, fontSize: 14 },
   expiry: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 14 },
 });

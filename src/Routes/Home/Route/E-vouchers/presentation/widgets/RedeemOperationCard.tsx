@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   figures: { flex: 1, gap: 2 },
   caption: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 14 },
-  figure: { color: AppColors.gold, fontFamily: AppFonts.bold, fontSize: 24, marginBottom: 6 },
+  figure: { color: AppColors.goldText, fontFamily: AppFonts.bold, fontSize: 24, marginBottom: 6 },
   steps: { flexDirection: 'row', gap: 12 },
   step: { width: 44, height: 44, borderRadius: 10, backgroundColor: AppColors.black, alignItems: 'center', justifyContent: 'center' },
   sign: { color: AppColors.white, fontFamily: AppFonts.bold, fontSize: 24, lineHeight: 28 },

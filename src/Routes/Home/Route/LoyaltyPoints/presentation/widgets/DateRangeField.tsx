@@ -11,7 +11,7 @@ interface Props {
 /** The read-only "Date" field: a tap opens the range picker. */
 export function DateRangeField({ text, onPress }: Props) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`Date ${text}`} onPress={onPress} style={styles.field}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.field}>
       <View style={styles.texts}>
         <Text style={styles.label}>Date</Text>
         <Text style={styles.value} testID="history-period">

@@ -27,5 +27,5 @@ const styles = StyleSheet.create({
   date: { color: AppColors.black, fontFamily: AppFonts.semiBold, fontSize: 15 },
   bill: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 14 },
   store: { color: AppColors.grey, fontFamily: AppFonts.regular, fontSize: 12 },
-  points: { color: AppColors.gold, fontFamily: AppFonts.bold, fontSize: 18, textAlign: 'right' },
+  points: { color: AppColors.goldText, fontFamily: AppFonts.bold, fontSize: 18, textAlign: 'right' },
 });

@@ -23,18 +23,16 @@ interface TileProps {
 }
 
 function CategoryTile({ icon: Icon, caption, figure, sizes, highlighted, onPress }: TileProps) {
-  const ink = highlighted ? AppColors.white : AppColors.black;
   return (
     <Pressable
       role="tab"
-      aria-label={`${caption} ${figure}`}
       aria-selected={highlighted}
       onPress={onPress}
       style={[styles.tile, highlighted ? styles.highlighted : styles.plain]}
     >
-      <Icon width={sw(34)} height={sw(34)} color={ink} />
-      <Text style={[styles.caption, { color: ink }]}>{caption}</Text>
-      <Text numberOfLines={1} style={[styles.figure, { color: ink, fontSize: sp(textSizeFor(figure, sizes)) }]}>
+      <Icon width={sw(34)} height={sw(34)} color={AppColors.black} />
+      <Text style={styles.caption}>{caption}</Text>
+      <Text numberOfLines={1} style={[styles.figure, { fontSize: sp(textSizeFor(figure, sizes)) }]}>
         {figure}
       </Text>
     </Pressable>
@@ -83,6 +81,6 @@ const styles = StyleSheet.create({
   tile: { flex: 1, borderRadius: 12, paddingVertical: 14, paddingHorizontal: 10, alignItems: 'center', gap: 6 },
   highlighted: { backgroundColor: AppColors.gold },
   plain: { backgroundColor: AppColors.white, boxShadow: '0px 2px 8px rgba(0,0,0,0.12)' },
-  caption: { fontFamily: AppFonts.medium, fontSize: 14 },
-  figure: { fontFamily: AppFonts.bold },
+  caption: { color: AppColors.black, fontFamily: AppFonts.medium, fontSize: 14 },
+  figure: { color: AppColors.black, fontFamily: AppFonts.bold },
 });

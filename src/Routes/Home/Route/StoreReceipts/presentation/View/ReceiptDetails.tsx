@@ -46,7 +46,7 @@ function Row({ label, value }: { readonly label: string; readonly value: string 
 
 function ContactTile({ icon, label, detail, onPress }: { readonly icon: ImageSourcePropType; readonly label: string; readonly detail: string; readonly onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="link" accessibilityLabel={label} onPress={onPress} style={({ pressed }) => [styles.tile, pressed && styles.pressed]}>
+    <Pressable accessibilityRole="link" onPress={onPress} style={({ pressed }) => [styles.tile, pressed && styles.pressed]}>
       <Image source={icon} style={styles.tileIcon} accessibilityIgnoresInvertColors />
       <View style={styles.tileText}>
         <Text style={styles.tileLabel}>{label}</Text>
@@ -117,7 +117,7 @@ export function ReceiptDetails() {
           </View>
           <View style={[styles.card, styles.row]}>
             <Text style={styles.heading}>Bill Details</Text>
-            <CommonTextButton label="View Bill" fontSize={15} color={AppColors.gold} onPress={() => context.push('BillDetails', { items: loaded.lines ?? [] })} />
+            <CommonTextButton label="View Bill" fontSize={15} color={AppColors.goldText} onPress={() => context.push('BillDetails', { items: loaded.lines ?? [] })} />
           </View>
           <View style={styles.card}>
             <Text style={styles.heading}>Summary</Text>

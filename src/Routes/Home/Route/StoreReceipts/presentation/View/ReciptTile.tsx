@@ -34,7 +34,7 @@ export function ReciptTile({ receipt, formattedDate, onOpen }: Props) {
           </Text>
         </View>
         <View style={styles.action}>
-          <CommonTextButton label="View Receipt Details" fontSize={13} color={AppColors.gold} textAlign="left" onPress={onOpen} />
+          <CommonTextButton label="View Receipt Details" fontSize={13} color={AppColors.goldText} textAlign="left" onPress={onOpen} />
         </View>
       </View>
     </Pressable>

@@ -21,7 +21,8 @@ import { useReceiptsViewModel } from '@/Routes/Home/Route/StoreReceipts/ViewMode
 import { MonthStrip } from './MonthStrip';
 import { receiptDateText } from './receiptDateText';
 import { ReceiptPager, type ReceiptListView } from './receiptPager';
-import { ReciptTile, ReciptTilePlaceholder } from './ReciptTile';
+import { ReceiptPlaceholders } from './ReceiptsSkeleton';
+import { ReciptTile } from './ReciptTile';
 
 const YearsPicker = lazyPart(() => import('@/Widgets/YearCuportinoPicker').then((m) => m.YearsCupertinoPicker));
 
@@ -133,11 +134,7 @@ export function StoreReceipts() {
           <View style={styles.listArea}>
             {list.showList ? (
               list.receipts.length === 0 || list.isFirstPageLoading ? (
-                <View accessibilityRole="progressbar" accessibilityLabel="Loading receipts" style={styles.list}>
-                  {[0, 1, 2].map((n) => (
-                    <ReciptTilePlaceholder key={n} />
-                  ))}
-                </View>
+                <ReceiptPlaceholders />
               ) : (
                 <FlatList
                   style={styles.list}
