@@ -12,9 +12,16 @@ function milliseconds(value: string | undefined, fallback: number): number {
   return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
 }
 
+// A comma-separated list; blanks dropped.
+function list(value: string | undefined): readonly string[] {
+  return (value ?? '').split(',').map((item) => item.trim()).filter((item) => item !== '');
+}
+
 export const settings = {
   /** Base URL of the loyalty back end, ending in "/". */
   baseUrl: setting(process.env.EXPO_PUBLIC_ORVANTA_BASE_URL, defaultBaseUrl()),
+  /** Hosts besides the back end's own that phones may fetch receipt PDFs from (https only). */
+  receiptHosts: list(process.env.EXPO_PUBLIC_ORVANTA_RECEIPT_HOSTS),
   /** A request without a complete answer after this long fails like a lost connection. */
   requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_ORVANTA_REQUEST_TIMEOUT_MS, 30_000),
   /** Address fetched to tell whether the internet is reachable. */

@@ -1,6 +1,8 @@
-import { pdfAddressProblem } from './pdfAddressRule';
+import { settings } from '@/CustomValues/settings';
 
-/** Phones fetch receipt PDFs over https only. */
+import { hostOf, pdfAddressProblem } from './pdfAddressRule';
+
+/** Phones fetch receipt PDFs over https from the back end's own host, or from a host the build names. */
 export function checkPdfAddress(url: string): string | null {
-  return pdfAddressProblem(url, null);
+  return pdfAddressProblem(url, { kind: 'httpsHosts', hosts: [hostOf(settings.baseUrl), ...settings.receiptHosts] });
 }

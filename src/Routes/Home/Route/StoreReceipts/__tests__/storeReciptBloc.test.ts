@@ -97,9 +97,21 @@ describe('receiptFileName', () => {
     ['7.', 'Receipt 7.pdf'],
     ['', 'Receipt.pdf'],
     ['\n/', 'Receipt -.pdf'],
+    ['12\u0085\u009f34', 'Receipt 1234.pdf'],
+    ['\u202Efdp.exe', 'Receipt fdp.exe.pdf'],
+    ['\u2066R-1\u2069\u200e\u200f\u202a\u202b\u202c\u202d', 'Receipt R-1.pdf'],
+    ['9'.repeat(150), `Receipt ${'9'.repeat(100)}.pdf`],
+    // A character that would be split by the cut at 100 units is left out whole.
+    [`${'9'.repeat(99)}\u{1F44D}`, `Receipt ${'9'.repeat(99)}.pdf`],
+    [`${'9'.repeat(97)}\u{1F44D}\u{1F3FD}`, `Receipt ${'9'.repeat(97)}.pdf`],
+    [`${'9'.repeat(96)}\u{1F469}\u200d\u{1F467}`, `Receipt ${'9'.repeat(96)}.pdf`],
+    [`${'9'.repeat(98)}\u{1F1F6}\u{1F1E6}`, `Receipt ${'9'.repeat(98)}.pdf`],
+    [`${'9'.repeat(99)}e\u0301`, `Receipt ${'9'.repeat(99)}.pdf`],
+    [`${'9'.repeat(96)}\u{1F1F6}\u{1F1E6}`, `Receipt ${'9'.repeat(96)}\u{1F1F6}\u{1F1E6}.pdf`],
   ])('%j is kept as %j', (receiptNo, name) => {
     const fileName = receiptFileName(receiptNo);
     expect(fileName).toBe(name);
-    expect(fileName).not.toMatch(/[/\\\u0000-\u001f]|\.\./);
+    expect(fileName).not.toMatch(/[/\\\u0000-\u001f\u007f-\u009f\u200e\u200f\u202a-\u202e\u2066-\u2069]|\.\./);
+    expect(fileName).toBe(fileName.toWellFormed());
   });
 });
