@@ -18,6 +18,9 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
+    // Answers the service worker gives bypass page.route and the request counts of the journeys; the journeys of
+    // the offline start and the installable app (webApp.e2e.ts) allow it.
+    serviceWorkers: 'block',
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
     launchOptions: {

@@ -1,5 +1,5 @@
 // Regenerates the PNG artwork from its SVG sources: npx tsx scripts/renderArtwork.ts
-import { readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 
@@ -31,17 +31,26 @@ const pngWidths: Readonly<Record<string, number>> = {
   noDataFound: 600,
 };
 
-function render(name: string, width: number): { width: number; height: number } {
+// The web app's install icons (public/manifest.webmanifest): the app icon's mark sits well inside the maskable safe zone.
+const webIconWidths: readonly number[] = [192, 512];
+
+function render(name: string, width: number, output = join(outputDir, `${name}.png`)): { width: number; height: number } {
   const svg = readFileSync(join(sourceDir, `${name}.svg`), 'utf8');
   const image = new Resvg(svg, {
     fitTo: { mode: 'width', value: width },
     font: { loadSystemFonts: false },
   }).render();
-  writeFileSync(join(outputDir, `${name}.png`), image.asPng());
+  writeFileSync(output, image.asPng());
   return { width: image.width, height: image.height };
 }
 
 for (const [name, width] of Object.entries(pngWidths)) {
   const size = render(name, width);
   console.log(`${name}.png ${size.width}x${size.height}`);
+}
+
+mkdirSync(join(root, 'public', 'icons'), { recursive: true });
+for (const width of webIconWidths) {
+  render('appIcon', width, join(root, 'public', 'icons', `icon-${width}.png`));
+  console.log(`public/icons/icon-${width}.png`);
 }

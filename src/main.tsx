@@ -2,8 +2,10 @@ import { startTransition, useEffect, useState } from 'react';
 
 import { useAppFonts } from '@/Assets/useAppFonts';
 import { configureDependencies } from '@/Core/di/configureDependencies';
+import { startOfflineShell } from '@/Core/platform/offlineShell';
 import { startPushClient } from '@/Core/platform/pushClient';
 import { loadCertificateBundle, lockPortrait } from '@/Core/platform/startup';
+import { whenIdle } from '@/Core/whenIdle';
 import { MyApp } from './MyApp';
 
 /** The start-up steps, each awaited before the next. */
@@ -30,7 +32,11 @@ export function Main() {
   useEffect(() => {
     // A transition lets React draw the app in slices of a few milliseconds, so the page keeps answering while it
     // builds the first screen instead of blocking in one long task.
-    void startUp().then(() => startTransition(() => setReady(true)));
+    void startUp().then(() => {
+      startTransition(() => setReady(true));
+      // The worker and the shell it downloads wait until the first screen is drawn.
+      whenIdle(() => void step('start the offline shell', startOfflineShell));
+    });
   }, []);
   useEffect(() => {
     if (fontError) console.warn('Roboto did not load; the system font stands in:', fontError.message);

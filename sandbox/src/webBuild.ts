@@ -1,10 +1,11 @@
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { writeServiceWorker } from './serviceWorker.js';
 import { precompressWebBuild } from './web.js';
 
 /** What the web build is made from. */
-const SOURCES = ['src', 'assets', 'public', 'app.config.ts', 'index.ts', 'metro.config.js', 'babel.config.js'];
+const SOURCES = ['src', 'assets', 'public', 'app.config.ts', 'index.ts', 'metro.config.js', 'babel.config.js', 'sandbox/src/serviceWorker.ts'];
 
 function newestChange(entry: string): number {
   if (!fs.existsSync(entry)) return 0;
@@ -21,7 +22,7 @@ export function webBuildIsStale(repoRoot: string, distDir: string): boolean {
   return SOURCES.some((source) => newestChange(path.join(repoRoot, source)) > built);
 }
 
-/** Exports the web build with Expo (output goes to the terminal), then precompresses its text files. */
+/** Exports the web build with Expo (output goes to the terminal), writes its service worker, then precompresses its text files. */
 export function exportWebBuild(repoRoot: string, distDir: string): Promise<void> {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(repoRoot, distDir) || '.'];
   return new Promise((resolve, reject) => {
@@ -32,12 +33,18 @@ export function exportWebBuild(repoRoot: string, distDir: string): Promise<void>
         reject(new Error(`npx ${args.join(' ')} ended with ${signal ?? `exit code ${code}`}`));
         return;
       }
-      try {
-        precompressWebBuild(distDir);
-        resolve();
-      } catch (err) {
-        reject(new Error(`could not precompress ${distDir}: ${err instanceof Error ? err.message : String(err)}`));
-      }
+      writeServiceWorker(distDir)
+        .catch((err: unknown) => {
+          throw new Error(`could not write the service worker of ${distDir}: ${err instanceof Error ? err.message : String(err)}`);
+        })
+        .then(() => {
+          try {
+            precompressWebBuild(distDir);
+          } catch (err) {
+            throw new Error(`could not precompress ${distDir}: ${err instanceof Error ? err.message : String(err)}`);
+          }
+        })
+        .then(resolve, reject);
     });
   });
 }

@@ -266,6 +266,7 @@ describe('security headers of the web build', () => {
       'connect-src': ["'self'", 'https://accounts.google.com', 'https://www.googleapis.com', 'https://graph.facebook.com'],
       'font-src': ["'self'", 'data:'],
       'frame-src': ['https://accounts.google.com', 'https://www.facebook.com'],
+      'manifest-src': ["'self'"],
       'object-src': ["'none'"],
       'base-uri': ["'self'"],
       'form-action': ["'self'"],

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-type Directive = 'script-src' | 'style-src' | 'img-src' | 'worker-src' | 'connect-src' | 'font-src' | 'frame-src';
+type Directive = 'script-src' | 'style-src' | 'img-src' | 'worker-src' | 'connect-src' | 'font-src' | 'frame-src' | 'manifest-src';
 
 /**
  * Who may serve the web app what. Adjust here when the app starts using another host; every source
@@ -8,6 +8,7 @@ type Directive = 'script-src' | 'style-src' | 'img-src' | 'worker-src' | 'connec
  */
 const ALLOWED_SOURCES: readonly { source: string; directives: readonly Directive[]; why: string }[] = [
   { source: "'self'", directives: ['script-src', 'style-src', 'img-src', 'worker-src', 'connect-src', 'font-src'], why: 'the app and its API on one origin' },
+  { source: "'self'", directives: ['manifest-src'], why: 'the web app manifest; the service worker (sw.js) is a worker-src' },
   { source: "'unsafe-inline'", directives: ['style-src'], why: 'react-native-web injects style tags' },
   { source: 'data:', directives: ['img-src', 'font-src'], why: 'inlined pictures and icon fonts' },
   { source: 'blob:', directives: ['img-src', 'worker-src'], why: 'QR and voucher pictures; the pdf.js worker' },

@@ -13,6 +13,8 @@ export function createNetworkMonitor(): NetworkMonitor {
       const notify = () => listener(currentKind());
       window.addEventListener('online', notify);
       window.addEventListener('offline', notify);
+      // A page opened offline (served by the service worker) hears no change: the browser's state is its first notice.
+      if (!navigator.onLine) queueMicrotask(notify);
       return () => {
         window.removeEventListener('online', notify);
         window.removeEventListener('offline', notify);
