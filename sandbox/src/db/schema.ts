@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 /** Bump when the tables change: an older file is rebuilt and reseeded. */
-const SCHEMA_VERSION = 4;
+const SCHEMA_VERSION = 5;
 
 const TABLES = [
   'pdf_links',
@@ -14,11 +14,13 @@ const TABLES = [
   'add_mobile_permits',
   'otp_codes',
   'code_tries',
-  'code_issues',
   'allowance_uses',
   'sessions',
   'stores',
   'members',
+  // Tables of older files, dropped on the rebuild.
+  'point_txn_changes',
+  'code_issues',
 ];
 
 const CREATE = `
