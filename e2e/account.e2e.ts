@@ -88,16 +88,21 @@ test('a deleted account can no longer sign in', async ({ page, app }) => {
   expect(start.status).not.toBe(true);
 });
 
-test('a deleted account is signed out even when its notice is closed with a tap outside', async ({ page, app }) => {
-  await app.signInAs('demo@orvanta.app');
-  await openAccount(page);
-  await page.getByRole('button', { name: 'Delete account' }).click();
-  await page.getByRole('button', { name: 'Delete Anyway' }).click();
-  await expect(page.getByText('Account deleted successfully')).toBeVisible();
-  await page.mouse.click(20, 20);
-  await expect(page.getByText('Account deleted successfully')).toHaveCount(0);
-  await expect.poll(() => sessionKeys(page)).toEqual([null, null, null, null, null]);
-  // After a reload the home offers the sign-in, not the placeholders of a member who is gone.
-  await page.reload();
-  await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
-});
+for (const [way, close] of [
+  ['a tap outside', (page: Page) => page.mouse.click(20, 20)],
+  ['Escape', (page: Page) => page.keyboard.press('Escape')],
+] as const) {
+  test(`a deleted account's notice closed with ${way} leaves for the sign-in screen, signed out`, async ({ page, app }) => {
+    await app.signInAs('demo@orvanta.app');
+    await openAccount(page);
+    await page.getByRole('button', { name: 'Delete account' }).click();
+    await page.getByRole('button', { name: 'Delete Anyway' }).click();
+    await expect(page.getByText('Account deleted successfully')).toBeVisible();
+    await close(page);
+    await expect(page.getByText('Account deleted successfully')).toHaveCount(0);
+    // Neither the deleted member's profile nor the delete sheet stays behind.
+    await expect(page.getByText('You are about to delete your account')).toHaveCount(0);
+    await expect.poll(() => sessionKeys(page)).toEqual([null, null, null, null, null]);
+    await expectOnlySignIn(page);
+  });
+}

@@ -39,6 +39,12 @@ async function withoutTiles(context: BrowserContext): Promise<void> {
 
 const tiles = (page: Page) => page.getByTestId('store-tile');
 
+const hasPosition = (store: Store) => Number(store.storeLatitude) !== 0 && Number(store.storeLongitude) !== 0;
+
+/** Whether the box lies wholly inside the frame. */
+const inside = (box: { x: number; y: number; width: number; height: number }, frame: { x: number; y: number; width: number; height: number }) =>
+  box.x >= frame.x && box.y >= frame.y && box.x + box.width <= frame.x + frame.width && box.y + box.height <= frame.y + frame.height;
+
 test.describe('location allowed', () => {
   test.use({ geolocation: HERE, permissions: ['geolocation'] });
 
@@ -56,18 +62,19 @@ test.describe('location allowed', () => {
     expect(requests.mapChunk()).toBe(true);
     expect(requests.stores()).toBe(1);
 
-    // Every store in the back end's order, with its distance line where it has one.
+    // Every store in the back end's order, with its distance line where it has one; directions only
+    // to a store with a position.
     for (const [index, store] of expected.entries()) {
       const tile = tiles(page).nth(index);
       await expect(tile.getByText(store.storeName, { exact: true })).toBeVisible();
       const line = tile.getByText(/from your current location$/);
       if (store.storeDistance === null) await expect(line).toHaveCount(0);
       else await expect(line).toHaveText(`${store.storeDistance.distance} ${store.storeDistance.unit} from your current location`);
-      await expect(tile.getByRole('button', { name: 'Explore' })).toBeVisible();
+      await expect(tile.getByRole('button', { name: 'Explore' })).toHaveCount(hasPosition(store) ? 1 : 0);
     }
 
     // A marker for each store with a position, none for the other; tiles are missing, pins are not.
-    const located = expected.filter((s) => Number(s.storeLatitude) !== 0 && Number(s.storeLongitude) !== 0);
+    const located = expected.filter(hasPosition);
     expect(located.length).toBe(expected.length - 1);
     const markers = page.locator('.leaflet-marker-icon');
     await expect(markers).toHaveCount(located.length);
@@ -75,8 +82,14 @@ test.describe('location allowed', () => {
       located.map((s) => s.storeName).sort(),
     );
     await expectAccessible(page, 'the store locator with its stores');
+    // The camera shows every pin, inside the map and clear of the app bar above it.
+    const map = (await page.locator('.leaflet-container').boundingBox())!;
+    const bar = (await page.getByTestId('inner-app-bar-large').boundingBox())!;
+    const frame = { ...map, y: Math.max(map.y, bar.y + bar.height), height: map.y + map.height - Math.max(map.y, bar.y + bar.height) };
+    for (const box of await markers.evaluateAll((pins) => pins.map((pin) => pin.getBoundingClientRect().toJSON() as DOMRect))) {
+      expect(inside(box, frame), `a pin at ${JSON.stringify(box)} inside the map at ${JSON.stringify(frame)}`).toBe(true);
+    }
     const last = located[located.length - 1]!;
-    // The camera ended on the last located store, so its pin is in view and opens its popup.
     await page.getByTitle(last.storeName, { exact: true }).click();
     await expect(page.locator('.leaflet-popup-content')).toHaveText(last.storeName);
 
@@ -92,6 +105,28 @@ test.describe('location allowed', () => {
     expect(link.searchParams.get('q')).toBe(`loc:${first.storeLatitude},${first.storeLongitude}`);
     expect(link.search).toBe(`?q=loc:${first.storeLatitude},${first.storeLongitude}&zoom=14&views=traffic`);
     expect(page.url()).toBe(`${app.url}/`);
+  });
+
+  test('a store without a usable position is listed without directions and without a distance', async ({ page, context, app }) => {
+    await withoutTiles(context);
+    const session = await app.signInAs('demo@orvanta.app');
+    const expected = await storesAt(app, session.accessToken);
+    // A back end that measures the distance to 0,0 for such a store, and one whose latitude is no number.
+    const unlocated = { ...expected.find((s) => !hasPosition(s))!, storeDistance: { distance: '5731.40', unit: 'km' } };
+    const wordy = { ...expected[0]!, storeName: 'Orvanta Somewhere', storeLatitude: 'north' };
+    await page.route(`**${STORES_PATH}`, (route) =>
+      route.fulfill({ contentType: 'application/json', body: JSON.stringify({ status: true, message: 'Success', data: [expected[0], unlocated, wordy] }) }),
+    );
+    await page.getByRole('button', { name: 'Store Locator' }).click();
+    await expect(tiles(page)).toHaveCount(3);
+    await expect(tiles(page).first().getByRole('button', { name: 'Explore' })).toBeVisible();
+    for (const store of [unlocated, wordy]) {
+      const tile = tiles(page).filter({ hasText: store.storeName });
+      await expect(tile).toBeVisible();
+      await expect(tile.getByRole('button', { name: 'Explore' })).toHaveCount(0);
+      await expect(tile.getByText(/from your current location$/)).toHaveCount(0);
+    }
+    await expect(page.locator('.leaflet-marker-icon')).toHaveCount(1);
   });
 
   test('leaving and reopening shows the last stores at once and asks again', async ({ page, context, app }) => {
@@ -167,6 +202,28 @@ test.describe('location refused', () => {
     await expect(page.getByText(/^Hi, /)).toBeVisible();
     expect(requests.stores()).toBe(0);
     expect(requests.mapChunk()).toBe(false);
+  });
+
+  test('Escape cancels the permission pop-up and the help on allowing the location', async ({ page, app }) => {
+    await app.signInAs('demo@orvanta.app');
+    await expect(page.getByText(/^Hi, /)).toBeVisible();
+    const storeLocator = page.getByRole('button', { name: 'Store Locator' });
+    await storeLocator.click();
+    const popUp = page.getByRole('alert').filter({ hasText: DENIED });
+    await expect(popUp).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(popUp).toHaveCount(0);
+    await expect(page.getByText(/^Hi, /)).toBeVisible();
+
+    await storeLocator.click();
+    await popUp.getByRole('button', { name: 'Go To Settings' }).click();
+    const help = page.getByRole('alert').filter({ hasText: /set Location to Allow/ });
+    await expect(help).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(help).toHaveCount(0);
+    // The page takes input again.
+    await storeLocator.click();
+    await expect(popUp).toBeVisible();
   });
 
   test('"Go To Settings" tells how to allow the location for this site', async ({ page, app }) => {

@@ -14,12 +14,12 @@ export class FakeStoreLocatorRepo extends StoreLocatorRepo {
   }
 }
 
-/** Records where the camera was moved. */
+/** Records the positions each camera fit was asked to show. */
 export class RecordingCamera implements MapCameraController {
-  readonly moves: LatLng[] = [];
+  readonly fits: (readonly LatLng[])[] = [];
 
-  moveCamera(center: LatLng): void {
-    this.moves.push(center);
+  fitToPositions(positions: readonly LatLng[]): void {
+    this.fits.push(positions);
   }
 }
 

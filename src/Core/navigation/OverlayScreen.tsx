@@ -39,8 +39,8 @@ export function OverlayScreen() {
   useEffect(() => {
     if (overlay?.dismissed) closeOverlay(route.params.id);
   }, [overlay, route.params.id]);
-  // Escape closes what a tap outside closes.
-  useModalFocus(root, overlay?.options.barrierDismissible ? () => close() : undefined);
+  // Escape closes what a tap outside closes, and the alerts whose cancelling button only closes them.
+  useModalFocus(root, (overlay?.options.escapeCloses ?? overlay?.options.barrierDismissible) === true ? () => close() : undefined);
 
   if (!overlay) return null;
   const { options } = overlay;

@@ -9,6 +9,8 @@ export interface OverlayOptions {
   readonly barrierColor: string;
   /** The system back button closes the overlay; when false it is refused. */
   readonly backCloses: boolean;
+  /** Escape closes the overlay, as its cancelling button would; when absent, as barrierDismissible says. */
+  readonly escapeCloses?: boolean;
   /** Sheets only: the sheet's height as a fraction of the screen height (the content's own height when absent). */
   readonly heightFraction?: number;
   /** What a screen reader announces for the overlay. */

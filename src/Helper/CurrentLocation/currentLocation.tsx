@@ -25,7 +25,7 @@ function openSettings(context: ScreenContext, settings: LocationSettings): void 
   // No settings page to open (a browser): the pop-up's place shows where the site's permission is.
   void context.showDialog<void>(
     (close) => <CustomAlertButton message={settings.text} buttons={[new ButtonDetails('OK', AppColors.black, () => close())]} />,
-    { barrierDismissible: false, blur: true, label: 'Allow the location in the browser' },
+    { barrierDismissible: false, escapeCloses: true, blur: true, label: 'Allow the location in the browser' },
   );
 }
 
@@ -48,7 +48,8 @@ function showAlertForAccessDenied(
         ]}
       />
     ),
-    { barrierDismissible: false, blur: true, label: 'Location permission' },
+    // Escape is "Cancel".
+    { barrierDismissible: false, escapeCloses: true, blur: true, label: 'Location permission' },
   );
 }
 

@@ -18,7 +18,7 @@ export class MyAccount_viewModel {
   deleteAccount(context: ScreenContext, customerId: string): Promise<void> {
     return this.api.postAPIRequest(context, 'V1/Customer/delete', true, true, { customer_id: customerId }, (ok, json) => {
       if (ok && json !== null && json.status === true) {
-        this.showAlertForLogOUT(context);
+        void this.showAlertForLogOUT(context);
         return;
       }
       const message = ok && json !== null && typeof json.message === 'string' ? json.message : DELETION_FAILED;
@@ -27,25 +27,15 @@ export class MyAccount_viewModel {
   }
 
   /**
-   * The account is gone: its session ends at once, whichever way the notice is closed (a tap
-   * outside would otherwise leave a signed-in session of a deleted account). "OK" goes to sign-in.
+   * The account is gone: its session ends at once, and whichever way the notice is closed ("OK", a tap
+   * outside, Escape, the back button) the app leaves the deleted member's profile for the sign-in screen.
    */
-  showAlertForLogOUT(context: ScreenContext): void {
+  async showAlertForLogOUT(context: ScreenContext): Promise<void> {
     void HelperFunctions.logOUT();
-    void context.showDialog<void>(
-      (close) => (
-        <CustomAlertButton
-          title="Deleted Account"
-          message="Account deleted successfully"
-          buttons={[
-            new ButtonDetails('OK', OK_RED, () => {
-              close();
-              context.pushAndRemoveAll(RouteNames.login);
-            }),
-          ]}
-        />
-      ),
+    await context.showDialog<void>(
+      (close) => <CustomAlertButton title="Deleted Account" message="Account deleted successfully" buttons={[new ButtonDetails('OK', OK_RED, () => close())]} />,
       { barrierDismissible: true, blur: true, label: 'Deleted Account' },
     );
+    context.pushAndRemoveAll(RouteNames.login);
   }
 }

@@ -48,31 +48,33 @@ describe('MyAccount_viewModel.deleteAccount', () => {
     expect(alertsOf(context).map((a) => a.props.title)).toEqual(toast === null ? ['Deleted Account'] : []);
   });
 
-  it('"OK" on the notice ends the session and leaves the sign-in screen alone', async () => {
+  it('the notice says the account is gone; the session ends as it opens', async () => {
     await HelperFunctions.saveUserLoginInformation('7', '063', 'tok-7');
     const context = new RecordingScreenContext();
-    new MyAccount_viewModel().showAlertForLogOUT(context);
+    void new MyAccount_viewModel().showAlertForLogOUT(context);
     const [alert] = alertsOf(context);
     expect([alert?.props.title, alert?.props.message, alert?.props.buttons.map((b) => b.label)]).toEqual([
       'Deleted Account',
       'Account deleted successfully',
       ['OK'],
     ]);
-    alert?.props.buttons[0]?.action();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(await sessionKeys()).toEqual([null, null, null]);
+    expect(context.resets).toEqual([]);
+  });
+
+  it.each<[string, (context: RecordingScreenContext) => void]>([
+    ['"OK"', (context) => alertsOf(context)[0]?.props.buttons[0]?.action()],
+    ['a tap outside or Escape', (context) => context.overlays[0]?.close()],
+  ])('closed by %s, the notice leaves the deleted profile for the sign-in screen', async (_name, closeIt) => {
+    await HelperFunctions.saveUserLoginInformation('7', '063', 'tok-7');
+    const context = new RecordingScreenContext();
+    const shown = new MyAccount_viewModel().showAlertForLogOUT(context);
+    closeIt(context);
+    await shown;
     expect(context.resets).toEqual(['/loginRoute']);
     await new Promise((resolve) => setImmediate(resolve));
     expect(await sessionKeys()).toEqual([null, null, null]);
-  });
-
-  it('the session ends as the notice opens, so closing it with a tap outside leaves no session behind', async () => {
-    await HelperFunctions.saveUserLoginInformation('7', '063', 'tok-7');
-    const context = new RecordingScreenContext();
-    new MyAccount_viewModel().showAlertForLogOUT(context);
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(await sessionKeys()).toEqual([null, null, null]);
-    // A tap outside only closes the notice.
-    context.overlays[0]?.close();
-    expect(context.navigations).toEqual([]);
   });
 });
 

@@ -87,7 +87,7 @@ describe('StoreLocator', () => {
     expect(repo.calls).toHaveLength(0);
   });
 
-  it('asks once the map is created, and lists every store with its distance line', async () => {
+  it('asks once the map is created, and lists every store; a store without a position has no "Explore"', async () => {
     open();
     await act(async () => navigationRef.navigate('/storeLocatorRoute'));
     await mapCreated();
@@ -97,7 +97,7 @@ describe('StoreLocator', () => {
     expect(screen.getByText('2.4 km from your current location')).toBeTruthy();
     expect(screen.getByText('Orvanta Lusail Marina')).toBeTruthy();
     expect(screen.getAllByText(/from your current location/)).toHaveLength(1);
-    expect(screen.getAllByText('Explore')).toHaveLength(2);
+    expect(screen.getAllByText('Explore')).toHaveLength(1);
     expect(screen.getByText('marker Orvanta Souq Waqif')).toBeTruthy();
     expect(screen.queryByText('marker Orvanta Lusail Marina')).toBeNull();
   });
@@ -158,13 +158,17 @@ describe('StoreLocator', () => {
 });
 
 describe('the distance line of a store card', () => {
-  it.each<[string, StoreDistance | null, string | null]>([
-    ['distance and unit', new StoreDistance({ distance: '2.4', unit: 'km' }), '2.4 km from your current location'],
-    ['no unit: a blank in its place', new StoreDistance({ distance: '2.4' }), '2.4   from your current location'],
-    ['a blank distance', new StoreDistance({ distance: ' ', unit: 'km' }), null],
-    ['no distance text', new StoreDistance({ unit: 'km' }), null],
-    ['no distance at all', null, null],
-  ])('%s', (_, storeDistance, line) => {
-    expect(distanceLine(new StoreModelData({ storeName: 'S', storeDistance }))).toBe(line);
+  const km = new StoreDistance({ distance: '2.4', unit: 'km' });
+  it.each<[string, StoreDistance | null, [string | null, string | null], string | null]>([
+    ['distance and unit', km, ['25.1', '51.1'], '2.4 km from your current location'],
+    ['no unit: a blank in its place', new StoreDistance({ distance: '2.4' }), ['25.1', '51.1'], '2.4   from your current location'],
+    ['a blank distance', new StoreDistance({ distance: ' ', unit: 'km' }), ['25.1', '51.1'], null],
+    ['no distance text', new StoreDistance({ unit: 'km' }), ['25.1', '51.1'], null],
+    ['no distance at all', null, ['25.1', '51.1'], null],
+    ['a store whose longitude is the text 0', km, ['25.1', '0'], null],
+    ['a store whose latitude is no number', km, ['north', '51.1'], null],
+    ['a store without coordinates', km, [null, null], null],
+  ])('%s', (_, storeDistance, [storeLatitude, storeLongitude], line) => {
+    expect(distanceLine(new StoreModelData({ storeName: 'S', storeDistance, storeLatitude, storeLongitude }))).toBe(line);
   });
 });

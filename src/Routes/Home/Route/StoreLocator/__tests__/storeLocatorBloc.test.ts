@@ -43,49 +43,51 @@ beforeEach(async () => {
 });
 
 describe('setMarkers', () => {
-  // Each row: the stores, the markers after setMarkers, and how often the camera moved.
-  it.each<[string, StoreModelData[], StoreMarker[], number]>([
-    ['a usable position', [store('A', '25.2854', '51.531')], [marker('A', 25.2854, 51.531)], 1],
-    ['a text 0 longitude', [store('A', '25.2854', '0'), store('B', '25.1', '51.2')], [marker('B', 25.1, 51.2)], 1],
-    ['a "0.0" latitude', [store('A', '0.0', '51.531')], [], 0],
-    ['a latitude that is not a number', [store('A', 'north', '51.531')], [], 0],
-    ['absent coordinates', [store('A', null, null)], [], 0],
-    ['blank coordinates', [store('A', ' ', '')], [], 0],
-    ['padded numbers', [store('A', ' 25.5 ', '51.5')], [marker('A', 25.5, 51.5)], 1],
-    ['the same name twice: the later store wins', [store('A', '25.1', '51.1'), store('A', '25.2', '51.2')], [marker('A', 25.2, 51.2)], 2],
-    ['latitudes out of range, clamped', [store('N', '95', '51.5'), store('S', '-100.5', '51.5')], [marker('N', 90, 51.5), marker('S', -90, 51.5)], 2],
-    ['longitudes out of range, wrapped', [store('E', '25', '190'), store('W', '25', '-181'), store('D', '25', '180')], [marker('E', 25, -170), marker('W', 25, 179), marker('D', 25, -180)], 3],
-    ['no name', [store(null, '25.1', '51.1')], [marker('', 25.1, 51.1)], 1],
-    ['none usable', [store('A', '0', '0'), store('B', 'x', '51'), store('C', 'Infinity', '51')], [], 0],
-  ])('%s', (_, stores, expected, moves) => {
+  // Each row: the stores and the markers after setMarkers.
+  it.each<[string, StoreModelData[], StoreMarker[]]>([
+    ['a usable position', [store('A', '25.2854', '51.531')], [marker('A', 25.2854, 51.531)]],
+    ['a text 0 longitude', [store('A', '25.2854', '0'), store('B', '25.1', '51.2')], [marker('B', 25.1, 51.2)]],
+    ['a "0.0" latitude', [store('A', '0.0', '51.531')], []],
+    ['a latitude that is not a number', [store('A', 'north', '51.531')], []],
+    ['absent coordinates', [store('A', null, null)], []],
+    ['blank coordinates', [store('A', ' ', '')], []],
+    ['padded numbers', [store('A', ' 25.5 ', '51.5')], [marker('A', 25.5, 51.5)]],
+    ['the same name twice: the later store wins', [store('A', '25.1', '51.1'), store('A', '25.2', '51.2')], [marker('A', 25.2, 51.2)]],
+    ['latitudes out of range, clamped', [store('N', '95', '51.5'), store('S', '-100.5', '51.5')], [marker('N', 90, 51.5), marker('S', -90, 51.5)]],
+    ['longitudes out of range, wrapped', [store('E', '25', '190'), store('W', '25', '-181'), store('D', '25', '180')], [marker('E', 25, -170), marker('W', 25, 179), marker('D', 25, -180)]],
+    ['no name', [store(null, '25.1', '51.1')], [marker('', 25.1, 51.1)]],
+    ['none usable', [store('A', '0', '0'), store('B', 'x', '51'), store('C', 'Infinity', '51')], []],
+  ])('%s', (_, stores, expected) => {
     bloc.setMarkers(stores, camera);
     expect(bloc.state.markers).toEqual(expected);
-    expect(camera.moves).toHaveLength(moves);
-    expect(camera.moves[moves - 1]).toEqual(expected[expected.length - 1]?.position);
+    expect(camera.fits).toEqual(expected.length === 0 ? [] : [expected.map((m) => m.position)]);
   });
 
-  it('moves the camera to each store in turn and emits the markers so far after each', () => {
+  it('emits the markers so far after each, then fits the camera once to every marker and the member', () => {
     const stores = [store('A', '25.1', '51.1'), store('B', '0', '51.2'), store('C', '25.3', '51.3'), store('D', '25.4', '51.4')];
-    bloc.setMarkers(stores, camera);
-    expect(camera.moves).toEqual([
-      { latitude: 25.1, longitude: 51.1 },
-      { latitude: 25.3, longitude: 51.3 },
-      { latitude: 25.4, longitude: 51.4 },
-    ]);
+    bloc.setMarkers(stores, camera, { latitude: 25.2, longitude: 51.6 });
     expect(states.map((s) => s.markers.map((m) => m.markerId))).toEqual([['A'], ['A', 'C'], ['A', 'C', 'D']]);
+    expect(camera.fits).toEqual([
+      [
+        { latitude: 25.1, longitude: 51.1 },
+        { latitude: 25.3, longitude: 51.3 },
+        { latitude: 25.4, longitude: 51.4 },
+        { latitude: 25.2, longitude: 51.6 },
+      ],
+    ]);
   });
 
   it('with no usable position emits nothing and leaves the camera', () => {
     bloc.setMarkers([store('A', '0', '0')], camera);
     expect(states).toEqual([]);
-    expect(camera.moves).toEqual([]);
+    expect(camera.fits).toEqual([]);
   });
 });
 
 describe('getStoreList', () => {
   const doha = [store('West Bay', '25.3256', '51.5291'), store('Souq', '25.2867', '51.5330'), store('Lusail', '0', '0')];
 
-  it('asks with the position texts and the stored token; lists every store, markers for the located ones, camera on the last', async () => {
+  it('asks with the position texts and the stored token; lists every store, markers for the located ones, the camera fitted to them and the member', async () => {
     await SharedPreferenceKey.setString(StoredKeys.accessToken, 'tok-1');
     repo.answer = answer(doha);
     await load();
@@ -95,7 +97,13 @@ describe('getStoreList', () => {
       storeList: doha,
       markers: [marker('West Bay', 25.3256, 51.5291), marker('Souq', 25.2867, 51.533)],
     });
-    expect(camera.moves[camera.moves.length - 1]).toEqual({ latitude: 25.2867, longitude: 51.533 });
+    expect(camera.fits).toEqual([
+      [
+        { latitude: 25.3256, longitude: 51.5291 },
+        { latitude: 25.2867, longitude: 51.533 },
+        { latitude: 25.2854, longitude: 51.531 },
+      ],
+    ]);
     // Loading starts once and ends once, the markers arriving in between.
     expect(states.map((s) => s.isLoading)).toEqual([true, true, true, false]);
   });

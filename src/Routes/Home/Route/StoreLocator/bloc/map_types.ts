@@ -10,8 +10,11 @@ export interface StoreMarker {
   readonly title: string;
 }
 
+/** Room kept free at the map's edges when the camera is fitted; the top more, below the app bar's rounded edge. */
+export const MAP_FIT_PADDING = { top: 48, right: 32, bottom: 32, left: 32 } as const;
+
 /** What the controller needs of the map on screen. */
 export interface MapCameraController {
-  /** Centres the map on the position at once (no animation), keeping zoom, bearing and tilt. */
-  moveCamera(center: LatLng): void;
+  /** Moves the camera at once (no animation) so that every position shows, inside MAP_FIT_PADDING. */
+  fitToPositions(positions: readonly LatLng[]): void;
 }

@@ -1,14 +1,16 @@
-import { divIcon } from 'leaflet';
+import { divIcon, latLngBounds } from 'leaflet';
 import { useEffect, useEffectEvent } from 'react';
 import { MapContainer, Marker, Popup, TileLayer, useMap } from 'react-leaflet';
 
 import { AppColors } from '@/CustomValues/AppTheme';
 import { settings } from '@/CustomValues/settings';
-import type { MapCameraController } from '@/Routes/Home/Route/StoreLocator/bloc/map_types';
+import { MAP_FIT_PADDING, type MapCameraController } from '@/Routes/Home/Route/StoreLocator/bloc/map_types';
 import { installLeafletStyles } from './leafletStyles';
 import { STORE_MAP_START, type StoreMapProps } from './storeMapTypes';
 
 installLeafletStyles();
+
+const FIT_MAX_ZOOM = 15;
 
 // Drawn inline, so the pins show even when no tile or picture can be fetched.
 const PIN_WIDTH = 25;
@@ -31,9 +33,16 @@ function MapCreated({ onMapCreated }: Pick<StoreMapProps, 'onMapCreated'>) {
   const report = useEffectEvent((camera: MapCameraController) => onMapCreated(camera));
   useEffect(() => {
     const camera: MapCameraController = {
-      moveCamera: (center) => {
+      fitToPositions: (positions) => {
         // A map already taken off the screen has no panes left to move.
-        if (map.getContainer().isConnected) map.setView([center.latitude, center.longitude], map.getZoom(), { animate: false });
+        if (!map.getContainer().isConnected || positions.length === 0) return;
+        map.fitBounds(latLngBounds(positions.map((p) => [p.latitude, p.longitude])), {
+          paddingTopLeft: [MAP_FIT_PADDING.left, MAP_FIT_PADDING.top],
+          paddingBottomRight: [MAP_FIT_PADDING.right, MAP_FIT_PADDING.bottom],
+          // A store at the member's door would otherwise zoom in to single buildings.
+          maxZoom: FIT_MAX_ZOOM,
+          animate: false,
+        });
       },
     };
     report(camera);

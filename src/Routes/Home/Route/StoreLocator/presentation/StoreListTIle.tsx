@@ -6,6 +6,7 @@ import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { logFailure } from '@/Helper/logFailure';
 import { CommonTextButton } from '@/Widgets/Buttons/CommonTextButton';
+import { storeMarker } from '@/Routes/Home/Route/StoreLocator/bloc/store_markers';
 import type { StoreModelData } from '@/Routes/Home/Route/StoreLocator/domain/models/store_model';
 import type { StoreLocator_viewModel } from './StoreLocator_viewModel';
 
@@ -14,17 +15,22 @@ interface Props {
   readonly viewModel: StoreLocator_viewModel;
 }
 
-/** "2.4 km from your current location", or nothing without a distance text. */
+/**
+ * "2.4 km from your current location", or nothing without a distance text, or for a store without a
+ * usable position (the back end's distance to "0,0" claims a place the store isn't).
+ */
 export function distanceLine(store: StoreModelData): string | null {
   const distance = store.storeDistance;
-  if (!HelperFunctions.isStringValid(distance?.distance)) return null;
+  if (!HelperFunctions.isStringValid(distance?.distance) || storeMarker(store) === null) return null;
   return `${distance.distance} ${distance.unit ?? ' '} from your current location`;
 }
 
-/** One store of the list: its picture, name, distance and the directions button. */
+/** One store of the list: its picture, name, distance and the directions button (only for a store with a position). */
 export function StoreListTIle({ store, viewModel }: Props) {
   const StorePicture = Icons.storeLocator;
   const line = distanceLine(store);
+  // Directions to a store without a position would lead to 0,0.
+  const located = storeMarker(store) !== null;
   const explore = () => {
     void viewModel.goToGoogleMap(store.storeLatitude ?? '', store.storeLongitude ?? '').catch(logFailure('Opening directions'));
   };
@@ -38,9 +44,11 @@ export function StoreListTIle({ store, viewModel }: Props) {
           {store.storeName ?? ''}
         </Text>
         {line !== null ? <Text style={styles.distance}>{line}</Text> : null}
-        <View style={styles.actions}>
-          <CommonTextButton label="Explore" fontSize={sp(14)} color={AppColors.goldText} fontWeight="700" onPress={explore} />
-        </View>
+        {located ? (
+          <View style={styles.actions}>
+            <CommonTextButton label="Explore" fontSize={sp(14)} color={AppColors.goldText} fontWeight="700" onPress={explore} />
+          </View>
+        ) : null}
       </View>
     </View>
   );

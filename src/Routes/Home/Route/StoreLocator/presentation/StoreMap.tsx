@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import MapView, { Marker } from 'react-native-maps';
 
+import { MAP_FIT_PADDING } from '@/Routes/Home/Route/StoreLocator/bloc/map_types';
 import { STORE_MAP_START, type StoreMapProps } from './storeMapTypes';
 
 const BOTTOM_CENTRE = { x: 0.5, y: 1 };
@@ -34,7 +35,11 @@ export function StoreMap({ markers, height, onMapCreated }: StoreMapProps) {
       showsTraffic={false}
       showsBuildings={false}
       liteMode={false}
-      onMapReady={() => onMapCreated({ moveCamera: (center) => map.current?.setCamera({ center }) })}
+      onMapReady={() =>
+        onMapCreated({
+          fitToPositions: (positions) => map.current?.fitToCoordinates([...positions], { edgePadding: MAP_FIT_PADDING, animated: false }),
+        })
+      }
     >
       {markers.map((marker) => (
         <Marker
