@@ -3,7 +3,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
-// SVG files are imported as components; the certificate bundle and the web build's flag font ship as plain assets.
+// SVG files are imported as components; the certificate bundle, the web build's flag font and pdf.js's worker script
+// ship as plain assets (the worker runs as it is published, in a Web Worker loaded from the app's origin).
 const config = getDefaultConfig(__dirname);
 const { transformer, resolver } = config;
 config.transformer = {
@@ -19,7 +20,7 @@ config.transformer.getTransformOptions = async (...args) => {
 };
 config.resolver = {
   ...resolver,
-  assetExts: [...resolver.assetExts.filter((ext) => ext !== 'svg'), 'ca-bundle', 'woff2'],
+  assetExts: [...resolver.assetExts.filter((ext) => ext !== 'svg'), 'ca-bundle', 'woff2', 'worker.min.mjs'],
   sourceExts: [...resolver.sourceExts, 'svg'],
 };
 

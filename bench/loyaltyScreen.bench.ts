@@ -11,6 +11,7 @@ import { pickRange } from '../e2e/rangePicker';
 import { exportWebBuild } from '../sandbox/src/webBuild';
 import { startSandbox, type StartedSandbox } from '../sandbox/src/testServer';
 import { benchSetting } from './benchSetting';
+import { accessToken, openSignedIn, settle, signIn, takeLongestTask, type SessionEntries } from './web/benchSession';
 import { formatTable, median, type Row } from './web/table';
 
 // `npm run bench -- loyalty` (or `npx tsx bench/loyaltyScreen.bench.ts`): the loyalty screen in Chromium at 390 x 844
@@ -21,7 +22,6 @@ import { formatTable, median, type Row } from './web/table';
 const RUNS = benchSetting('BENCH_RUNS', process.env.BENCH_RUNS, 5);
 const ROOT = path.resolve(__dirname, '..');
 const MEMBERS = { baseline: 'demo@orvanta.app', app: 'bulk@orvanta.app' };
-const CREDENTIAL_PREFIX = 'orvanta.credential.';
 
 interface RunFigures {
   readonly openMs: number;
@@ -31,39 +31,12 @@ interface RunFigures {
   readonly rows: number;
 }
 
-// Collects the long tasks of the page; `take` returns the longest since the last take.
-const watchTasks = `(() => {
-  const marks = { longest: 0 };
-  window.__tasks = marks;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) marks.longest = Math.max(marks.longest, entry.duration);
-  }).observe({ type: 'longtask', buffered: true });
-})();`;
-
-const takeLongestTask = (page: Page): Promise<number> =>
-  page.evaluate(() => {
-    const marks = (window as unknown as { __tasks: { longest: number } }).__tasks;
-    const longest = marks.longest;
-    marks.longest = 0;
-    return longest;
-  });
-
-async function signIn(sandbox: StartedSandbox, email: string): Promise<Record<string, string>> {
-  const post = async (apiPath: string, body: object): Promise<Record<string, unknown>> =>
-    (await (await fetch(`${sandbox.apiUrl}${apiPath}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()) as Record<string, unknown>;
-  await post('V1/auth/Login', { login_code: email, comp_code: '063', login_type: 'EMAIL', platform: 'ORVANTA', source_ip: '', device_id: 'bench' });
-  const answer = await post('V1/auth/Verify_Otp', { code: email, otp: await sandbox.latestCode(email), type: 'LOGIN', flag: 'EMAIL', cust_id: null });
-  const data = answer.data as { ltc_id: number; ltc_comp_code: string; access_token: string } | undefined;
-  if (data === undefined) throw new Error(`${email} could not sign in: ${JSON.stringify(answer)}`);
-  return { customer_id: String(data.ltc_id), comp_code: data.ltc_comp_code, [`${CREDENTIAL_PREFIX}access_token`]: data.access_token };
-}
-
 /** How many earned rows the sandbox has for the member in the period. */
-async function historyRows(sandbox: StartedSandbox, keys: Record<string, string>, from: Date, to: Date): Promise<number> {
+async function historyRows(sandbox: StartedSandbox, keys: SessionEntries, from: Date, to: Date): Promise<number> {
   const short = (d: Date) => format(d, 'dd-MMM-yy', { locale: enUS }).toUpperCase();
   const answer = await fetch(`${sandbox.apiUrl}V1/customer/Get_Earned_Rdmd`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-access-key': keys[`${CREDENTIAL_PREFIX}access_token`] ?? '' },
+    headers: { 'content-type': 'application/json', 'x-access-key': accessToken(keys) },
     body: JSON.stringify({ comp_code: keys.comp_code, customer_id: keys.customer_id, fm_dt: short(from), to_dt: short(to), flag: 'EARNED' }),
   });
   return ((await answer.json()) as { data: unknown[] }).data.length;
@@ -75,17 +48,11 @@ async function rowsDrawn(page: Page): Promise<void> {
   await page.getByTestId('history-row').first().waitFor();
 }
 
-/** Lets the list draw its following batches, so their tasks are counted. */
-const settle = (page: Page) => page.evaluate(() => new Promise((done) => setTimeout(done, 1000)));
-
-async function oneRun(browser: Browser, sandbox: StartedSandbox, keys: Record<string, string>): Promise<RunFigures> {
+async function oneRun(browser: Browser, sandbox: StartedSandbox, keys: SessionEntries): Promise<RunFigures> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   try {
     const page = await context.newPage();
-    await page.addInitScript({ content: watchTasks });
-    await page.goto(sandbox.url);
-    await page.evaluate((entries) => Object.entries(entries).forEach(([key, value]) => localStorage.setItem(key, value)), keys);
-    await page.goto(sandbox.url);
+    await openSignedIn(page, sandbox.url, keys);
     await page.getByRole('button', { name: 'Loyalty Points', exact: true }).waitFor();
     await page.evaluate(() => new Promise((done) => setTimeout(done, 500)));
     await takeLongestTask(page);

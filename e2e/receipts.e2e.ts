@@ -201,13 +201,22 @@ test.describe('store receipts', () => {
   test('download: "Dowloaded", the drawn PDF with its number, and the browser download; an expired link shows the error', async ({ page, app }) => {
     const session = await openReceipts(page, app, 'demo@orvanta.app');
     const [receipt] = await monthReceipts(app, session, yyyymm(new Date()));
+    // pdf.js and its worker script come only with the PDF page; the document is parsed in a Web Worker of our origin.
+    const pdfScripts: string[] = [];
+    page.on('request', (request) => {
+      if (/\/(pdf-[0-9a-f]+\.js|pdf\.worker\.min\.[0-9a-f]+\.mjs)$/.test(request.url())) pdfScripts.push(new URL(request.url()).pathname);
+    });
+    const worker = page.waitForEvent('worker');
     await openReceipt(page, receipt.ltph_no);
+    expect(pdfScripts).toEqual([]);
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Download receipt' }).click();
     await expect(page.getByText('Dowloaded')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Receipt' })).toBeVisible();
     expect((await download).suggestedFilename()).toBe(`Receipt ${String(receipt.ltph_no)}.pdf`);
     await expect(page.getByLabel('Page 1')).toContainText(String(receipt.ltph_no));
+    expect((await worker).url()).toMatch(new RegExp(`^${app.url}/assets/.*/pdf\\.worker\\.min\\.[0-9a-f]+\\.mjs$`));
+    expect(pdfScripts).toHaveLength(2);
     await expectAccessible(page, 'the receipt PDF');
 
     // A link taken now and opened after its ten minutes is refused by the sandbox.

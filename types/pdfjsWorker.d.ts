@@ -1,4 +1,5 @@
-// pdf.js ships no types for its worker module; importing it only installs the worker on this thread.
-declare module 'pdfjs-dist/legacy/build/pdf.worker.mjs' {
-  export const WorkerMessageHandler: unknown;
+// pdf.js's worker script, shipped as an asset: its module id, whose address the asset registry gives.
+declare module '*.worker.min.mjs' {
+  const value: number;
+  export default value;
 }

@@ -45,7 +45,7 @@ export async function serveWebBuild(app: FastifyInstance, distDir: string): Prom
 }
 
 // Text files of an export worth compressing ahead; fonts in woff2 and pictures are compressed already.
-const PRECOMPRESSED_EXTENSIONS = new Set(['.js', '.html', '.json', '.css', '.svg', '.ttf', '.otf', '.ico', '.txt', '.map']);
+const PRECOMPRESSED_EXTENSIONS = new Set(['.js', '.mjs', '.html', '.json', '.css', '.svg', '.ttf', '.otf', '.ico', '.txt', '.map']);
 
 function filesBelow(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

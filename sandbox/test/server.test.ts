@@ -262,7 +262,7 @@ describe('security headers of the web build', () => {
       'script-src': ["'self'", 'https://accounts.google.com', 'https://connect.facebook.net'],
       'style-src': ["'self'", "'unsafe-inline'", 'https://accounts.google.com'],
       'img-src': ["'self'", 'data:', 'blob:', 'https://tile.openstreetmap.org', 'https://*.tile.openstreetmap.org'],
-      'worker-src': ["'self'", 'blob:'],
+      'worker-src': ["'self'"],
       'connect-src': ["'self'", 'https://accounts.google.com', 'https://www.googleapis.com', 'https://graph.facebook.com'],
       'font-src': ["'self'", 'data:'],
       'frame-src': ['https://accounts.google.com', 'https://www.facebook.com'],

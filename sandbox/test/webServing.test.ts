@@ -52,11 +52,16 @@ const IMMUTABLE = 'public, max-age=31536000, immutable';
 const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-dist-'));
 const bundlePath = '/_expo/static/js/web/index-a7811bc304d11b29519dbc08d815b5c7.js';
 const bundle = `var app = ${JSON.stringify('Orvanta '.repeat(4000))};`;
+// pdf.js's worker script ships as an asset of its own, a module.
+const workerPath = '/assets/node_modules/pdfjs-dist/legacy/build/pdf.worker.min.622e7d175ed5f8c0327761f29573bb4a.mjs';
+const scripts = [bundlePath, workerPath];
 let sb: StartedSandbox;
 
 before(async () => {
-  fs.mkdirSync(path.join(dist, path.dirname(bundlePath)), { recursive: true });
-  fs.writeFileSync(path.join(dist, bundlePath), bundle);
+  for (const script of scripts) {
+    fs.mkdirSync(path.join(dist, path.dirname(script)), { recursive: true });
+    fs.writeFileSync(path.join(dist, script), bundle);
+  }
   fs.writeFileSync(path.join(dist, 'index.html'), `<!DOCTYPE html><html><body>${'<div></div>'.repeat(200)}<script src="${bundlePath}" defer></script></body></html>`);
   fs.writeFileSync(path.join(dist, 'favicon.ico'), 'icon');
   precompressWebBuild(dist);
@@ -69,20 +74,24 @@ after(async () => {
 
 describe('serving the web build like a production site', () => {
   test('an export gets a brotli and a gzip copy of each text file worth compressing, nothing else', () => {
-    const written = fs.readdirSync(path.join(dist, path.dirname(bundlePath)));
-    assert.deepEqual(written.sort(), [path.basename(bundlePath), `${path.basename(bundlePath)}.br`, `${path.basename(bundlePath)}.gz`].sort());
+    for (const script of scripts) {
+      const written = fs.readdirSync(path.join(dist, path.dirname(script)));
+      assert.deepEqual(written.sort(), [path.basename(script), `${path.basename(script)}.br`, `${path.basename(script)}.gz`].sort());
+    }
     assert.equal(fs.existsSync(path.join(dist, 'favicon.ico.br')), false, 'a 4-byte file is left as it is');
   });
 
   for (const [accepts, encoding] of [['br, gzip', 'br'], ['gzip', 'gzip'], [undefined, undefined]] as const) {
-    test(`a hashed bundle asked for with accept-encoding "${accepts ?? 'none'}" comes ${encoding ?? 'uncompressed'}, cached for a year`, async () => {
-      const answer = await raw(`${sb.url}${bundlePath}`, { encoding: accepts });
-      assert.equal(answer.status, 200);
-      assert.equal(answer.headers['content-encoding'], encoding);
-      assert.equal(answer.headers['cache-control'], IMMUTABLE);
-      assert.match(String(answer.headers['content-type']), /javascript/);
-      assert.equal(decode(answer).toString('utf8'), bundle);
-      if (encoding !== undefined) assert.ok(answer.wire.length < bundle.length / 10, `${answer.wire.length} bytes on the wire`);
+    test(`a hashed script asked for with accept-encoding "${accepts ?? 'none'}" comes ${encoding ?? 'uncompressed'}, cached for a year`, async () => {
+      for (const script of scripts) {
+        const answer = await raw(`${sb.url}${script}`, { encoding: accepts });
+        assert.equal(answer.status, 200, script);
+        assert.equal(answer.headers['content-encoding'], encoding, script);
+        assert.equal(answer.headers['cache-control'], IMMUTABLE, script);
+        assert.match(String(answer.headers['content-type']), /javascript/, script);
+        assert.equal(decode(answer).toString('utf8'), bundle, script);
+        if (encoding !== undefined) assert.ok(answer.wire.length < bundle.length / 10, `${script}: ${answer.wire.length} bytes on the wire`);
+      }
     });
   }
 

@@ -11,7 +11,7 @@ const ALLOWED_SOURCES: readonly { source: string; directives: readonly Directive
   { source: "'self'", directives: ['manifest-src'], why: 'the web app manifest; the service worker (sw.js) is a worker-src' },
   { source: "'unsafe-inline'", directives: ['style-src'], why: 'react-native-web injects style tags' },
   { source: 'data:', directives: ['img-src', 'font-src'], why: 'inlined pictures and icon fonts' },
-  { source: 'blob:', directives: ['img-src', 'worker-src'], why: 'QR and voucher pictures; the pdf.js worker' },
+  { source: 'blob:', directives: ['img-src'], why: 'QR and voucher pictures' },
   { source: 'https://accounts.google.com', directives: ['script-src', 'style-src', 'connect-src', 'frame-src'], why: 'Google Identity Services for web sign-in (its script, stylesheet, calls and pop-up)' },
   { source: 'https://www.googleapis.com', directives: ['connect-src'], why: "the signed-in Google member's name and e-mail (userinfo)" },
   { source: 'https://connect.facebook.net', directives: ['script-src'], why: 'the Facebook JS SDK' },

@@ -6,6 +6,9 @@ import { errorMessage } from '@/Core/Errors/errorMessage';
 import type { PdfFile } from '@/Core/platform/receiptFilesTypes';
 import { AppColors } from '@/CustomValues/AppTheme';
 
+/** react-native-pdf starts its renderer with its view: nothing to start ahead. */
+export const preparePdfDocument = (): (() => void) => () => undefined;
+
 /** The phone's PDF viewer: fitted to the width, opening at the first page. */
 export function PdfDocument({ file }: { readonly file: PdfFile }) {
   const [problem, setProblem] = useState<string | null>(null);

@@ -1,3 +1,5 @@
+import { Asset } from 'expo-asset';
+import workerScript from 'pdfjs-dist/legacy/build/pdf.worker.min.mjs';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
@@ -6,12 +8,36 @@ import type { PdfFile } from '@/Core/platform/receiptFilesTypes';
 import { AppColors } from '@/CustomValues/AppTheme';
 
 type PdfJs = typeof import('pdfjs-dist/legacy/build/pdf.mjs');
+interface Drawing {
+  readonly getDocument: PdfJs['getDocument'];
+  readonly worker: InstanceType<PdfJs['PDFWorker']>;
+}
 
-// pdf.js comes in its own chunk, with its worker code run on this thread (no worker file to serve).
+// pdf.js comes in its own chunk; it parses the document in a Web Worker started from its published worker script,
+// an asset of the app's own origin, so that parsing stays off the page's thread. Neither is fetched before the PDF
+// page opens.
 let loading: Promise<PdfJs> | null = null;
 function pdfJs(): Promise<PdfJs> {
-  loading ??= import('pdfjs-dist/legacy/build/pdf.worker.mjs').then(() => import('pdfjs-dist/legacy/build/pdf.mjs'));
+  loading ??= import('pdfjs-dist/legacy/build/pdf.mjs').then((lib) => {
+    lib.GlobalWorkerOptions.workerSrc = Asset.fromModule(workerScript).uri;
+    return lib;
+  });
   return loading;
+}
+
+let opening: Promise<Drawing> | null = null;
+
+/**
+ * Starts pdf.js and its worker when the page opens, while the document is still on its way; the function it gives
+ * ends that worker when the page closes.
+ */
+export function preparePdfDocument(): () => void {
+  const started = pdfJs().then((lib) => ({ getDocument: lib.getDocument, worker: new lib.PDFWorker() }));
+  opening = started;
+  return () => {
+    if (opening === started) opening = null;
+    started.then(({ worker }) => worker.destroy(), () => undefined);
+  };
 }
 
 /** Every page drawn by pdf.js on a canvas as wide as the page area, so any browser shows it. */
@@ -22,11 +48,13 @@ export function PdfDocument({ file }: { readonly file: PdfFile }) {
 
   useEffect(() => {
     let live = true;
+    const release = opening === null ? preparePdfDocument() : null;
     const draw = async () => {
-      const { getDocument } = await pdfJs();
+      if (opening === null) throw new Error('the PDF page closed');
+      const { getDocument, worker } = await opening;
       if (file.data === null) throw new Error('the receipt arrived without its content');
       // pdf.js takes the bytes over, so it gets a copy; no code is generated from the document.
-      const document = await getDocument({ data: file.data.slice(), isEvalSupported: false, useSystemFonts: true }).promise;
+      const document = await getDocument({ data: file.data.slice(), worker, isEvalSupported: false, useSystemFonts: true }).promise;
       try {
         const box = pages.current;
         if (!box) return;
@@ -62,6 +90,7 @@ export function PdfDocument({ file }: { readonly file: PdfFile }) {
     );
     return () => {
       live = false;
+      release?.();
     };
   }, [file]);
 

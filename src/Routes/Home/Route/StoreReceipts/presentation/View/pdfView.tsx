@@ -12,7 +12,7 @@ import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { logFailure } from '@/Helper/logFailure';
 import { InnerPageScaffold } from '@/Widgets/Scaffold/InnerPageScaffold';
 import { receiptFileName } from '@/Routes/Home/Route/StoreReceipts/domain/receiptFileName';
-import { PdfDocument } from './pdfDocument';
+import { PdfDocument, preparePdfDocument } from './pdfDocument';
 
 type Shown = { readonly kind: 'waiting' } | { readonly kind: 'error'; readonly message: string } | { readonly kind: 'file'; readonly file: PdfFile };
 
@@ -53,12 +53,15 @@ export function PDFViewerPage() {
 
   useEffect(() => {
     let live = true;
+    // The viewer gets ready while the document is fetched.
+    const release = preparePdfDocument();
     documentFor(params).then(
       (file) => live && setShown({ kind: 'file', file }),
       (error: unknown) => live && setShown({ kind: 'error', message: errorMessage(error) }),
     );
     return () => {
       live = false;
+      release();
     };
   }, [params]);
 
