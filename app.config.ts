@@ -40,6 +40,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     'expo-font',
+    // Arabic lays the app out right to left; the app itself decides the direction from the member's language.
+    ['expo-localization', { supportsRTL: true, supportedLocales: ['en', 'ar'] }],
     [
       'expo-splash-screen',
       { image: './assets/images/splash.png', backgroundColor: '#000000', imageWidth: 240, resizeMode: 'contain' },

@@ -2,7 +2,8 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import { configure } from '@testing-library/react-native';
 
 import { overridePlatform } from './src/Core/platform';
-import { MemoryCredentialStore, fixedDeviceIdentity } from './src/testing/fakePlatform';
+import { appI18n } from './src/Core/i18n/texts';
+import { MemoryCredentialStore, RecordingPageLanguage, fixedDeviceIdentity } from './src/testing/fakePlatform';
 import { unexpectedBlocFailures, watchBlocFailures } from './src/testing/blocFailures';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -19,7 +20,13 @@ configure({ asyncUtilTimeout: 10_000 });
 
 beforeEach(() => {
   watchBlocFailures();
-  overridePlatform({ credentialStore: new MemoryCredentialStore(), deviceIdentity: fixedDeviceIdentity('test-device') });
+  // A test that shows Arabic leaves English for the next.
+  appI18n.activate('en');
+  overridePlatform({
+    credentialStore: new MemoryCredentialStore(),
+    deviceIdentity: fixedDeviceIdentity('test-device'),
+    pageLanguage: new RecordingPageLanguage(),
+  });
 });
 
 // A controller handler that failed unnoticed fails the test.

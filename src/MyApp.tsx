@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Token } from '@/Core/di/ServiceRegistry';
 import { LazyBlocProvider, useBlocLookup } from '@/Core/bloc/BlocProvider';
 import { AppOverlay } from '@/Core/navigation/AppOverlay';
+import { text } from '@/Core/i18n/texts';
 import { initialSafeAreaMetrics } from '@/Core/platform/safeAreaMetrics';
 import { AppStack } from '@/Core/navigation/AppStack';
 import { navigationRef, resetToHome } from '@/Core/navigation/navigationRef';
@@ -69,7 +70,7 @@ export function MyApp() {
           <NavigationContainer
             ref={navigationRef}
             theme={theme}
-            documentTitle={{ formatter: () => 'Orvanta' }}
+            documentTitle={{ formatter: () => text('app.title') }}
             onReady={() => void openGalleryFromLink()}
           >
             <AppStack screens={appScreens} ScreenFrame={ScreenErrorBoundary} />

@@ -9,9 +9,9 @@ export const AboutUs = lazyPart(() => import('@/Routes/AboutUs/View/AboutUs').th
 
 // The three tabs of the home; "My Account" needs a session.
 export const homeTabs: readonly BottomTab[] = [
-  { label: 'Home', icon: Images.home, screen: OrvantaHome },
-  { label: 'My Account', icon: Images.myAccount, screen: MyAccount, needsSession: true },
-  { label: 'About Us', icon: Images.aboutUs, screen: AboutUs },
+  { label: 'tabs.home', icon: Images.home, screen: OrvantaHome },
+  { label: 'tabs.myAccount', icon: Images.myAccount, screen: MyAccount, needsSession: true },
+  { label: 'tabs.aboutUs', icon: Images.aboutUs, screen: AboutUs },
 ];
 
 /** The home with the bottom navigation. */

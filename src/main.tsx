@@ -3,6 +3,7 @@ import { startTransition, useEffect, useState } from 'react';
 import { useAppFonts } from '@/Assets/useAppFonts';
 import { configureDependencies } from '@/Core/di/configureDependencies';
 import { startOfflineShell } from '@/Core/platform/offlineShell';
+import { startLanguage } from '@/Core/i18n/languageChoice';
 import { startPushClient } from '@/Core/platform/pushClient';
 import { loadCertificateBundle, lockPortrait } from '@/Core/platform/startup';
 import { whenIdle } from '@/Core/whenIdle';
@@ -13,6 +14,7 @@ async function startUp(): Promise<void> {
   await step('lock portrait', lockPortrait);
   await step('start the push client', startPushClient);
   await configureDependencies();
+  await step('show the chosen language', startLanguage);
   await step('load the certificate bundle', loadCertificateBundle);
 }
 

@@ -67,4 +67,6 @@ export const StoredKeys = {
   totalPoints: 'customerDetails_TotalPoints',
   /** The active e-vouchers of the last voucher load, for the offline sheet. */
   keptVouchers: 'offline_vouchers',
+  // The member's language: not part of the session, so log-out keeps it.
+  language: 'language',
 } as const;

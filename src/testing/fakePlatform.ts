@@ -1,4 +1,5 @@
 import type { CredentialStore, DeviceIdentity } from '@/Core/platform/types';
+import type { PageLanguage, PageLanguageSetter } from '@/Core/platform/pageLanguageTypes';
 
 export class MemoryCredentialStore implements CredentialStore {
   readonly values = new Map<string, string>();
@@ -18,4 +19,15 @@ export class MemoryCredentialStore implements CredentialStore {
 
 export function fixedDeviceIdentity(id: string): DeviceIdentity {
   return { deviceId: async () => id };
+}
+
+/** Records what the page was given; restarts the app (yields true) when `restarts` says so. */
+export class RecordingPageLanguage implements PageLanguageSetter {
+  readonly applied: PageLanguage[] = [];
+  constructor(private readonly restarts = false) {}
+
+  async apply(page: PageLanguage): Promise<boolean> {
+    this.applied.push(page);
+    return this.restarts;
+  }
 }

@@ -21,6 +21,8 @@ import type { FacebookSignInClient } from './facebookSignInTypes';
 import { createDeviceLocation } from './location';
 import type { DeviceLocation } from './locationTypes';
 import { createReceiptFiles } from './receiptFiles';
+import { createPageLanguage } from './pageLanguage';
+import type { PageLanguageSetter } from './pageLanguageTypes';
 import type { ReceiptFiles } from './receiptFilesTypes';
 
 /** Every platform service the app uses, each behind a small interface. */
@@ -38,6 +40,7 @@ export interface PlatformAdapters {
   location: DeviceLocation;
   pictureShare: PictureShare;
   receiptFiles: ReceiptFiles;
+  pageLanguage: PageLanguageSetter;
 }
 
 type Factories = { [K in keyof PlatformAdapters]: () => PlatformAdapters[K] };
@@ -56,6 +59,7 @@ const factories: Factories = {
   location: createDeviceLocation,
   pictureShare: createPictureShare,
   receiptFiles: createReceiptFiles,
+  pageLanguage: createPageLanguage,
 };
 
 const built: Partial<PlatformAdapters> = {};

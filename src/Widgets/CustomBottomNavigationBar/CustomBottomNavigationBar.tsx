@@ -2,6 +2,8 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { PlainKey } from '@/Core/i18n/catalogue/messages';
+import { useTexts } from '@/Core/i18n/texts';
 import { RouteNames } from '@/Core/navigation/routes';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { whenIdle } from '@/Core/whenIdle';
@@ -10,7 +12,8 @@ import { Session } from '@/CustomValues/session';
 import { setUpForBottomNavigation } from '@/Helper/NotificationServices/setUpForBottomNavigation';
 
 export interface BottomTab {
-  readonly label: string;
+  /** The tab's label in the catalogue. */
+  readonly label: PlainKey;
   readonly icon: ImageSourcePropType;
   readonly screen: ComponentType;
   /** Without a session a tap opens the sign-in screen instead. */
@@ -21,6 +24,7 @@ export interface BottomTab {
 export function CustomBottomNavigationBar({ tabs }: { readonly tabs: readonly BottomTab[] }) {
   const context = useScreenContext();
   const insets = useSafeAreaInsets();
+  const t = useTexts();
   const [index, setIndex] = useState(0);
   // The push set-up waits until the home is drawn: nothing on the first screen needs it.
   useEffect(() => whenIdle(() => setUpForBottomNavigation(context)), [context]);
@@ -42,13 +46,13 @@ export function CustomBottomNavigationBar({ tabs }: { readonly tabs: readonly Bo
           <Pressable
             key={tab.label}
             accessibilityRole="tab"
-            accessibilityLabel={tab.label}
+            accessibilityLabel={t(tab.label)}
             aria-selected={i === index}
             onPress={() => void onItemTapped(i)}
             style={styles.tab}
           >
             <Image source={tab.icon} style={[styles.icon, { tintColor: i === index ? AppColors.gold : AppColors.grey }]} />
-            <Text style={[styles.label, i === index && styles.selected]}>{tab.label}</Text>
+            <Text style={[styles.label, i === index && styles.selected]}>{t(tab.label)}</Text>
           </Pressable>
         ))}
       </View>

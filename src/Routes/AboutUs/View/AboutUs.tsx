@@ -5,12 +5,14 @@ import { Icons, Images } from '@/Assets/images';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { useScreenSize } from '@/Core/useScreenSize';
 import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
+import { Session } from '@/CustomValues/session';
 import { DeviceDetails } from '@/Helper/DeviceDetails';
 import { logFailure } from '@/Helper/logFailure';
 import { CommonTextButton } from '@/Widgets/Buttons/CommonTextButton';
 import { aboutIntroduction, operatorLine } from '@/Routes/AboutUs/content/aboutTexts';
 import { AboutUs_viewModel } from '@/Routes/AboutUs/ViewModel/AboutUs_viewModel';
 import { InnerPageScaffold } from '@/Widgets/Scaffold/InnerPageScaffold';
+import { LanguageChoice } from '@/Widgets/LanguageChoice/LanguageChoice';
 
 /** The about page: version, introduction, the information pages and the social links. */
 export function AboutUs() {
@@ -18,6 +20,8 @@ export function AboutUs() {
   useScreenSize();
   const viewModel = useMemo(() => new AboutUs_viewModel(), []);
   const [version, setVersion] = useState('');
+  // Signed in, the member picks the language in "My Account".
+  const [signedOut, setSignedOut] = useState(false);
 
   useEffect(() => {
     let shown = true;
@@ -27,6 +31,11 @@ export function AboutUs() {
         if (shown) setVersion(name ?? '');
       })
       .catch(logFailure('reading the app version'));
+    Session.hasCustomerAndCompany()
+      .then((signedIn) => {
+        if (shown) setSignedOut(!signedIn);
+      })
+      .catch(logFailure('reading the session'));
     return () => {
       shown = false;
     };
@@ -51,6 +60,7 @@ export function AboutUs() {
             <Icons.instagram width={40} height={40} />
           </Pressable>
         </View>
+        {signedOut ? <LanguageChoice /> : null}
         <Icons.orvantaLogo width={90} height={40} accessibilityLabel="Operator logo" />
         <Text style={styles.operator}>{operatorLine}</Text>
     </InnerPageScaffold>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { overridePlatform } from '@/Core/platform';
+import { Session } from '@/CustomValues/session';
 import { renderWithNavigation, routeNames } from '@/testing/renderWithNavigation';
 import { AboutUs } from '@/Routes/AboutUs/View/AboutUs';
 
@@ -40,5 +41,19 @@ describe('AboutUs', () => {
     renderWithNavigation(screens);
     fireEvent.press(await screen.findByRole('button', { name: label }));
     expect(routeNames()).toEqual(['AboutUs', route]);
+  });
+
+  it('offers the language choice when nobody is signed in, and leaves it to "My Account" otherwise', async () => {
+    withVersion('1.0.0');
+    renderWithNavigation(screens);
+    expect(await screen.findByRole('radio', { name: 'العربية' })).toBeTruthy();
+    screen.unmount();
+
+    await Session.save('C1', 'CO1', 'token');
+    renderWithNavigation(screens);
+    expect(await screen.findByText('Version ')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.queryByRole('radio', { name: 'العربية' })).toBeNull();
+    await Session.clear();
   });
 });

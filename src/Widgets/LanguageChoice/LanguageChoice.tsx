@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { PlainKey } from '@/Core/i18n/catalogue/messages';
+import { chooseLanguage } from '@/Core/i18n/languageChoice';
+import { LANGUAGES, type Language } from '@/Core/i18n/languages';
+import { useLanguage, useTexts } from '@/Core/i18n/texts';
+import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
+import { logFailure } from '@/Helper/logFailure';
+
+// Each language is named in itself, so a member who cannot read the one shown still finds their own.
+const names: Readonly<Record<Language, PlainKey>> = { en: 'language.english', ar: 'language.arabic' };
+
+/** "English" / "العربية": the member's language, kept across log-outs; the app redraws in it at once. */
+export function LanguageChoice() {
+  const t = useTexts();
+  const shown = useLanguage();
+  const [choosing, setChoosing] = useState(false);
+  const choose = (language: Language): void => {
+    if (choosing || language === shown) return;
+    setChoosing(true);
+    chooseLanguage(language)
+      .catch(logFailure(`switching to ${language}`))
+      .finally(() => setChoosing(false));
+  };
+  return (
+    <View style={styles.box}>
+      <Text style={styles.title}>{t('language.title')}</Text>
+      <View style={styles.row} accessibilityRole="radiogroup" aria-label={t('language.title')}>
+        {LANGUAGES.map((language) => {
+          const selected = language === shown;
+          return (
+            <Pressable
+              key={language}
+              accessibilityRole="radio"
+              aria-checked={selected}
+              aria-busy={choosing}
+              accessibilityLabel={t(names[language])}
+              onPress={() => choose(language)}
+              style={[styles.option, selected && styles.selected]}
+            >
+              <Text style={[styles.name, selected && styles.selectedName]}>{t(names[language])}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', alignItems: 'center', gap: 8 },
+  title: { color: AppColors.black, fontFamily: AppFonts.medium, fontSize: 15 },
+  row: { flexDirection: 'row', gap: 12 },
+  option: {
+    minWidth: 110,
+    minHeight: 44,
+    paddingHorizontal: 16,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: AppColors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selected: { backgroundColor: AppColors.black },
+  name: { color: AppColors.black, fontFamily: AppFonts.medium, fontSize: 15 },
+  selectedName: { color: AppColors.white },
+});
