@@ -1,5 +1,10 @@
-import type { Page } from '@playwright/test';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 
+import { chromium, type Page } from '@playwright/test';
+
+import { CHROMIUM_ARGS, chromiumPath } from './chromiumPath';
 import { decodeQr, expect, test } from './fixtures';
 import { signInAndKeepMember } from './network';
 
@@ -78,4 +83,45 @@ test('a second visit takes the app code from the worker, the API from the back e
   expect(code.filter((entry) => !entry.fromWorker)).toEqual([]);
   expect(api.length).toBeGreaterThan(0);
   expect(api.filter((entry) => entry.fromWorker)).toEqual([]);
+});
+
+interface ManifestIcon {
+  readonly src: string;
+  readonly sizes: string;
+  readonly type: string;
+  readonly purpose?: string;
+}
+
+// Lighthouse 12 no longer has its installability audit ("installable-manifest"); that audit reported Chrome's own
+// installability check, which this asks directly, in a browser profile of its own (a private window never installs).
+test('the manifest and the worker pass the installability check', async ({ app }) => {
+  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-install-'));
+  const browser = await chromium.launchPersistentContext(profile, { executablePath: chromiumPath(), args: CHROMIUM_ARGS, viewport: { width: 390, height: 844 } });
+  try {
+    const page = browser.pages()[0] ?? (await browser.newPage());
+    await page.goto(app.url);
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 20_000 }).toBe(true);
+    const cdp = await browser.newCDPSession(page);
+    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+    expect(installabilityErrors).toEqual([]);
+
+    const manifest = await cdp.send('Page.getAppManifest');
+    expect(manifest.errors).toEqual([]);
+    expect(new URL(manifest.url).pathname).toBe('/manifest.webmanifest');
+    const parsed = JSON.parse(manifest.data ?? 'null') as { name: string; display: string; start_url: string; theme_color: string; background_color: string; icons: ManifestIcon[] };
+    expect(parsed).toMatchObject({ name: 'Orvanta', display: 'standalone', start_url: '/' });
+    expect(parsed.theme_color).toMatch(/^#[0-9a-f]{6}$/i);
+    expect(parsed.background_color).toMatch(/^#[0-9a-f]{6}$/i);
+    for (const icon of parsed.icons) {
+      const answer = await page.request.get(new URL(icon.src, app.url).href);
+      expect(answer.headers()['content-type'], icon.src).toBe('image/png');
+      const body = await answer.body();
+      // A PNG's width and height, at bytes 16 and 20 of its header.
+      expect(`${body.readUInt32BE(16)}x${body.readUInt32BE(20)}`, icon.src).toBe(icon.sizes);
+    }
+    expect(parsed.icons.map((icon) => icon.sizes)).toEqual(expect.arrayContaining(['192x192', '512x512']));
+  } finally {
+    await browser.close();
+    fs.rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+  }
 });
