@@ -7,6 +7,10 @@ import { MemoryCredentialStore, RecordingPageLanguage, fixedDeviceIdentity } fro
 import { unexpectedBlocFailures, watchBlocFailures } from './src/testing/blocFailures';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+// The native module is absent in jest; Node's own generator gives the same kind of id.
+jest.mock('expo-crypto', () => ({
+  getRandomBytes: (count: number) => new Uint8Array(jest.requireActual<typeof import('node:crypto')>('node:crypto').randomBytes(count)),
+}));
 
 declare global {
   var __nodeFetch: typeof fetch;

@@ -21,7 +21,7 @@ export class FakeVoucherRepo extends VoucherRepo {
     return this.answer('getVoucherDetails', [customerId, accessToken], () => this.details);
   }
 
-  generateVoucher(customerId: string, accessToken: string, point: string, pointValue: string) {
-    return this.answer('generateVoucher', [customerId, accessToken, point, pointValue], () => this.generated);
+  generateVoucher(customerId: string, accessToken: string, point: string, pointValue: string, idempotencyKey: string) {
+    return this.answer('generateVoucher', [customerId, accessToken, point, pointValue, idempotencyKey], () => this.generated);
   }
 }

@@ -13,6 +13,8 @@ export interface RepositoryRequest<T> {
   readonly read: (json: unknown) => T;
   /** Merged into the shared headers as "x-access-key" before sending. */
   readonly accessKey?: string;
+  /** Sent with this request only. */
+  readonly headers?: Readonly<Record<string, string>>;
 }
 
 /**
@@ -22,7 +24,7 @@ export interface RepositoryRequest<T> {
 export async function repositoryRequest<T>(entities: AppEntities, request: RepositoryRequest<T>): Promise<Result<T>> {
   try {
     if (request.accessKey !== undefined) entities.mergeAccessKey(request.accessKey);
-    const headers = { ...entities.header };
+    const headers = { ...entities.header, ...request.headers };
     const answer = await postJsonOnce(entities.getBaseUrl() + request.path, headers, request.body, entities.requestTimeoutMs());
     if (answer.status === UNAUTHORIZED) void accessKeyRejected(headers[ACCESS_KEY_HEADER] ?? '');
     if (answer.status < 200 || answer.status > 299) return Result.failure(MainFailure.clientFailure());

@@ -108,20 +108,23 @@ describe('the redemption pop-up', () => {
     fireEvent.press(screen.getByText('Please Wait..'));
     answer.open();
     await waitFor(() => expect(toasts).toEqual(['E-voucher generated']));
-    expect(repo.calls.filter((c) => c.op === 'generateVoucher').map((c) => c.args)).toEqual([['210001', 'tok', '3000', '30']]);
+    expect(repo.calls.filter((c) => c.op === 'generateVoucher').map((c) => c.args.slice(0, 4))).toEqual([['210001', 'tok', '3000', '30']]);
     await waitFor(() => expect(screen.queryByText('You are about to redeem 3000 points worth 30 QR')).toBeNull());
   });
 
-  it('stays open with "Redeem" after a failed request, and a second tap tries again', async () => {
+  it('stays open with "Redeem" after a failed request and says the vouchers were refreshed; a second tap resends the same confirmation', async () => {
     await openPopUp();
     repo.generated = Result.failure(MainFailure.clientFailure());
     fireEvent.press(popUpButton()!);
     await waitFor(() => expect(repo.calls.filter((c) => c.op === 'generateVoucher')).toHaveLength(1));
     await waitFor(() => expect(popUpButton()).toHaveTextContent('Redeem'));
     expect(screen.getByText('You are about to redeem 3000 points worth 30 QR')).toBeTruthy();
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual(['We could not confirm the redemption. Your vouchers have been refreshed.']);
     fireEvent.press(popUpButton()!);
     await waitFor(() => expect(repo.calls.filter((c) => c.op === 'generateVoucher')).toHaveLength(2));
+    const [first, second] = repo.calls.filter((c) => c.op === 'generateVoucher').map((c) => c.args[4]);
+    expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(second).toBe(first);
   });
 });
 

@@ -84,10 +84,11 @@ describe('VoucherRepoImpl', () => {
 
   it('generates with every value a string, "prev_nxt" the text "1", and "0" without a stored company code', async () => {
     server.reply(GENERATE, { status: 200, body: { status: true, message: 'E-voucher of 25 QR generated', vouch_dtls: [voucher] } });
-    const result = await repo.generateVoucher('210001', 'key-2', '2500', '25');
+    const result = await repo.generateVoucher('210001', 'key-2', '2500', '25', 'confirm-9');
     expect(result.ok && result.value.message).toBe('E-voucher of 25 QR generated');
     expect(last()?.body).toBe('{"ltc_id":"210001","comp_code":"0","point":"2500","point_val":"25","prev_nxt":"1","back_days":"30"}');
     expect(last()?.headers['x-access-key']).toBe('key-2');
+    expect(last()?.headers['idempotency-key']).toBe('confirm-9');
   });
 
   it.each<[string, number, unknown, Result<unknown>]>([
@@ -101,10 +102,10 @@ describe('VoucherRepoImpl', () => {
 
   it('a refused generation is a value, a 500 or no answer a client failure', async () => {
     server.reply(GENERATE, { status: 200, body: { status: false, message: 'Not enough points' } });
-    expect(await repo.generateVoucher('7', 'k', '2500', '25')).toEqual(Result.value({ status: false, message: 'Not enough points', vouchDtls: null }));
+    expect(await repo.generateVoucher('7', 'k', '2500', '25', 'c')).toEqual(Result.value({ status: false, message: 'Not enough points', vouchDtls: null }));
     server.reply(GENERATE, { status: 500, body: { status: false } });
-    expect(await repo.generateVoucher('7', 'k', '2500', '25')).toEqual(Result.failure(MainFailure.clientFailure()));
+    expect(await repo.generateVoucher('7', 'k', '2500', '25', 'c')).toEqual(Result.failure(MainFailure.clientFailure()));
     const offline = new VoucherRepoImpl(new EntitiesAt(await refusedBaseUrl()));
-    expect(await offline.generateVoucher('7', 'k', '2500', '25')).toEqual(Result.failure(MainFailure.clientFailure()));
+    expect(await offline.generateVoucher('7', 'k', '2500', '25', 'c')).toEqual(Result.failure(MainFailure.clientFailure()));
   });
 });

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { MainFailure, Result } from '@/Core/Errors/main_failures';
@@ -135,7 +136,7 @@ describe('VouchersBloc stepping', () => {
 });
 
 describe('VouchersBloc redemption', () => {
-  const redeem = (point = '2500', rate = '25') => bloc.add(VouchersEvent.generateVoucher({ context, point, rate }));
+  const redeem = (point = '2500', rate = '25') => bloc.add(VouchersEvent.generateVoucher({ context, point, rate, idempotencyKey: 'confirm-1' }));
 
   it('on success closes the pop-up, shows the message, reloads home and itself; the local figures come first', async () => {
     await loaded(figures());
@@ -147,7 +148,7 @@ describe('VouchersBloc redemption', () => {
     await settle();
     repo.hold = reload.promise;
     await done;
-    expect(repo.calls[1]?.args).toEqual(['210001', 'tok', '2500', '25']);
+    expect(repo.calls[1]?.args).toEqual(['210001', 'tok', '2500', '25', 'confirm-1']);
     expect(context.pops).toBe(1);
     expect(toasts).toEqual(['E-voucher of 25 QR generated']);
     expect(homeEvents).toHaveBeenCalledWith(HomeEvent.getUserDetails({ context }));
@@ -173,13 +174,30 @@ describe('VouchersBloc redemption', () => {
     expect(repo.calls.map((c) => c.op)).toEqual(['getVoucherDetails', 'generateVoucher']);
   });
 
-  it('a failed call leaves the pop-up open with no message', async () => {
+  it.each([
+    ['a failed call', Result.failure<VoucherRedeemModel>(MainFailure.clientFailure())],
+    ['an answer other than 200', Result.failure<VoucherRedeemModel>(MainFailure.serverFailure())],
+  ])('%s reloads the figures here and on the home before "Redeem" works again, then says so; the pop-up stays', async (_name, failure) => {
     await loaded(figures());
-    repo.generated = Result.failure(MainFailure.clientFailure());
-    await redeem();
-    expect(context.pops).toBe(0);
+    const homeEvents = jest.spyOn(home, 'add').mockResolvedValue();
+    repo.generated = failure;
+    const reload = gate();
+    const refreshed = Result.value(new VoucherCustDetails({ status: true, message: 'Success', data: figures({ availablePoint: 2700, vouchDtls: [voucher] }) }));
+    const details = jest.spyOn(repo, 'getVoucherDetails').mockImplementation(async () => {
+      await reload.promise;
+      return refreshed;
+    });
+    const done = redeem();
+    await waitFor(() => expect(details).toHaveBeenCalled());
+    expect(bloc.state.redeemLoader).toBe(true);
     expect(toasts).toEqual([]);
-    expect(states.map((s) => s.redeemLoader)).toEqual([true, false]);
+    reload.open();
+    await done;
+    expect(homeEvents).toHaveBeenCalledWith(HomeEvent.getUserDetails({ context }));
+    expect(toasts).toEqual(['We could not confirm the redemption. Your vouchers have been refreshed.']);
+    expect(context.pops).toBe(0);
+    expect(bloc.state).toEqual({ voucherCustDetailsData: figures({ availablePoint: 2700, vouchDtls: [voucher] }), redeemLoader: false, isLoading: false });
+    expect(repo.calls.map((c) => c.op)).toEqual(['getVoucherDetails', 'generateVoucher']);
   });
 
   it('without a stored customer id nothing is asked and the pop-up stays', async () => {

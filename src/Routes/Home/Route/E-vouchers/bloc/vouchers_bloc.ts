@@ -11,6 +11,7 @@ import { VouchersState } from './vouchers_state';
 
 const LIMIT_EXCEEDED = 'Your limit exceeded';
 const MINIMUM_POINT = 'Minimum point should be ';
+const UNCONFIRMED = 'We could not confirm the redemption. Your vouchers have been refreshed.';
 
 const toast = (message: string, context: ScreenContext): void => HelperFunctions.showToastAtBottomCenter(message, context, 16);
 
@@ -105,11 +106,11 @@ export class VouchersBloc extends Bloc<VouchersEvent, VouchersState> {
       return;
     }
     this.update({ redeemLoader: true });
-    const result = await this.voucherRepo.generateVoucher(session.customerId, session.accessToken, event.point, event.rate);
-    fold(
+    const result = await this.voucherRepo.generateVoucher(session.customerId, session.accessToken, event.point, event.rate, event.idempotencyKey);
+    await fold(
       result,
-      () => this.update({ redeemLoader: false, isLoading: false }),
-      (answer) => {
+      () => this.afterUnconfirmed(context),
+      async (answer) => {
         context.pop();
         toast(answer.message ?? '', context);
         if (answer.status !== true) {
@@ -127,5 +128,15 @@ export class VouchersBloc extends Bloc<VouchersEvent, VouchersState> {
         });
       },
     );
+  }
+
+  /**
+   * A failed or unreadable answer may hide a voucher that was made: the figures here and on the home
+   * are loaded again, as after a success, before "Redeem" takes another tap.
+   */
+  private async afterUnconfirmed(context: ScreenContext): Promise<void> {
+    await Promise.all([this.voucherInit(), context.read(HomeBloc).add(HomeEvent.getUserDetails({ context }))]);
+    toast(UNCONFIRMED, context);
+    this.update({ redeemLoader: false, isLoading: false });
   }
 }

@@ -15,6 +15,8 @@ export type GenerateVoucher = {
   readonly point: string;
   /** Decimal text of the voucher value. */
   readonly rate: string;
+  /** One per confirmation pop-up, the same on each tap of its "Redeem". */
+  readonly idempotencyKey: string;
 } & Sent;
 
 export type VouchersEvent = VouchersInit | VouchersIncrement | VouchersDecrement | GenerateVoucher;

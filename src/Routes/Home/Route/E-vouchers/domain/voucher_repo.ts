@@ -5,6 +5,15 @@ import type { VoucherCustDetails, VoucherRedeemModel } from './models/voucher_cu
 export abstract class VoucherRepo {
   abstract getVoucherDetails(customerId: string, accessToken: string): Promise<Result<VoucherCustDetails>>;
 
-  /** The points and the voucher value as decimal text (2500, 25). */
-  abstract generateVoucher(customerId: string, accessToken: string, point: string, pointValue: string): Promise<Result<VoucherRedeemModel>>;
+  /**
+   * The points and the voucher value as decimal text (2500, 25). `idempotencyKey` names the member's
+   * confirmation: a back end that honours it applies a resend of it only once.
+   */
+  abstract generateVoucher(
+    customerId: string,
+    accessToken: string,
+    point: string,
+    pointValue: string,
+    idempotencyKey: string,
+  ): Promise<Result<VoucherRedeemModel>>;
 }

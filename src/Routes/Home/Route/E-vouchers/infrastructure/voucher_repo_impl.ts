@@ -1,5 +1,6 @@
 import type { AppEntities } from '@/Core/AppEntities/appEntites';
 import type { Result } from '@/Core/Errors/main_failures';
+import { IDEMPOTENCY_KEY_HEADER } from '@/Core/Repository/idempotencyKey';
 import { repositoryRequest } from '@/Core/Repository/repositoryRequest';
 import { Session } from '@/CustomValues/session';
 import { VoucherCustDetails, VoucherRedeemModel } from '@/Routes/Home/Route/E-vouchers/domain/models/voucher_cust_details';
@@ -23,12 +24,19 @@ export class VoucherRepoImpl extends VoucherRepo {
     });
   }
 
-  async generateVoucher(customerId: string, accessToken: string, point: string, pointValue: string): Promise<Result<VoucherRedeemModel>> {
+  async generateVoucher(
+    customerId: string,
+    accessToken: string,
+    point: string,
+    pointValue: string,
+    idempotencyKey: string,
+  ): Promise<Result<VoucherRedeemModel>> {
     return repositoryRequest(this.entities, {
       path: 'V1/voucher/Gen_Voucher',
       body: { ltc_id: customerId, comp_code: await Session.compCode(), point, point_val: pointValue, prev_nxt: '1', back_days: BACK_DAYS },
       read: VoucherRedeemModel.fromJson,
       accessKey: accessToken,
+      headers: { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey },
     });
   }
 }

@@ -1,10 +1,11 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 
 import { Images } from '@/Assets/images';
 import { useBloc } from '@/Core/bloc/BlocProvider';
 import { useBlocState } from '@/Core/bloc/hooks';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
+import { newIdempotencyKey } from '@/Core/Repository/idempotencyKey';
 import { AppColors } from '@/CustomValues/AppTheme';
 import { MainButton } from '@/Widgets/Buttons/MainButton';
 import { VouchersBloc } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_bloc';
@@ -26,10 +27,12 @@ export function RedeemConfirmation({ points, value }: Props) {
   const busy = useBlocState(bloc, redeeming);
   // Set from the tap until the request has been answered, so a second tap cannot spend the points twice.
   const sent = useRef(false);
+  // A tap again after an unconfirmed answer resends this confirmation, so it is never spent twice.
+  const [confirmation] = useState(newIdempotencyKey);
   const redeem = (): void => {
     if (sent.current || busy) return;
     sent.current = true;
-    void bloc.add(VouchersEvent.generateVoucher({ context, point: points, rate: value })).finally(() => {
+    void bloc.add(VouchersEvent.generateVoucher({ context, point: points, rate: value, idempotencyKey: confirmation })).finally(() => {
       sent.current = false;
     });
   };
