@@ -1,9 +1,15 @@
 import type { LocationPermissionResponse } from 'expo-location';
 
+import { errorMessage } from '@/Core/Errors/errorMessage';
+import { PartNotLoadedError } from '@/Core/Errors/partNotLoaded';
+
 import type { DeviceLocation, LocationPermission } from './locationTypes';
 
 // Fetched at the first call: only the store locator asks for the position, so the web build's first load goes without.
-const expoLocation = () => import('expo-location');
+const expoLocation = () =>
+  import('expo-location').catch((error: unknown) => {
+    throw new PartNotLoadedError('The location module', errorMessage(error));
+  });
 
 function permissionOf(response: LocationPermissionResponse): LocationPermission {
   if (response.granted) return 'granted';

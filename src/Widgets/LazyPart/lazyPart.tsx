@@ -2,6 +2,7 @@ import { Component, Suspense, lazy, useState, type ComponentType, type ReactNode
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { errorMessage } from '@/Core/Errors/errorMessage';
+import { PART_NOT_LOADED, PartNotLoadedError } from '@/Core/Errors/partNotLoaded';
 import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 
 /** A screen or heavy component whose code comes in its own chunk, fetched at first draw. */
@@ -10,8 +11,6 @@ export type LazyPart<P extends object> = ComponentType<P> & {
   preload(): Promise<void>;
 };
 
-/** Tags a failed chunk fetch, so that errors thrown while drawing the part itself are not taken for one. */
-class ChunkLoadFailure extends Error {}
 
 /** The busy indicator drawn while a chunk loads, unless the caller gives a skeleton of its own. */
 function LoadingPart() {
@@ -23,11 +22,11 @@ function LoadingPart() {
   );
 }
 
-function LoadFailed({ error, onRetry }: { readonly error: Error; readonly onRetry: () => void }) {
+// The chunk's address and the loader's words go to the log, never to the member.
+function LoadFailed({ onRetry }: { readonly onRetry: () => void }) {
   return (
     <View style={styles.centre} accessibilityRole="alert">
-      <Text style={styles.title}>This part of the app could not be loaded.</Text>
-      <Text style={styles.detail}>{error.message}</Text>
+      <Text style={styles.title}>{PART_NOT_LOADED}</Text>
       <Pressable accessibilityRole="button" onPress={onRetry} style={({ pressed }) => [styles.retry, pressed && styles.pressed]}>
         <Text style={styles.retryLabel}>Retry</Text>
       </Pressable>
@@ -50,7 +49,7 @@ class ChunkBoundary extends Component<BoundaryProps, { error: unknown }> {
 
   render() {
     const { error } = this.state;
-    if (error instanceof ChunkLoadFailure) return <LoadFailed error={error} onRetry={this.props.onRetry} />;
+    if (error instanceof PartNotLoadedError) return <LoadFailed onRetry={this.props.onRetry} />;
     if (error !== null) throw error;
     return this.props.children;
   }
@@ -58,8 +57,8 @@ class ChunkBoundary extends Component<BoundaryProps, { error: unknown }> {
 
 /**
  * `load` imports the module and picks the component (`() => import('./Map').then((m) => m.StoreMap)`).
- * Until the chunk is in, `placeholder` (default: the busy indicator) is drawn; a failed fetch shows what went
- * wrong and "Retry", which fetches again.
+ * Until the chunk is in, `placeholder` (default: the busy indicator) is drawn; a failed fetch says so in plain
+ * words with "Retry", which fetches again.
  */
 export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>, placeholder: ReactNode = <LoadingPart />): LazyPart<P> {
   let pending: Promise<ComponentType<P>> | null = null;
@@ -73,7 +72,9 @@ export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>
       },
       (error: unknown) => {
         pending = null;
-        throw new ChunkLoadFailure(`Its code did not arrive (${errorMessage(error)}).`);
+        const failure = new PartNotLoadedError('A part of the app', errorMessage(error));
+        console.warn(failure.message);
+        throw failure;
       },
     );
     return pending;
@@ -108,7 +109,6 @@ export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   title: { color: AppColors.black, fontFamily: AppFonts.medium, fontSize: 16, textAlign: 'center' },
-  detail: { color: AppColors.grey, fontFamily: AppFonts.regular, fontSize: 13, textAlign: 'center' },
   retry: { minWidth: 120, height: 44, borderRadius: 5, backgroundColor: AppColors.black, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.8 },
   retryLabel: { color: AppColors.white, fontFamily: AppFonts.bold, fontSize: 16 },

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { PART_NOT_LOADED, PartNotLoadedError } from '@/Core/Errors/partNotLoaded';
 import { FakeLocation } from '@/testing/fakeLocation';
+import { recordToasts } from '@/testing/recordToasts';
 import { RecordingScreenContext } from '@/testing/RecordingScreenContext';
 import { coordinateText } from '@/Helper/CurrentLocation/coordinateText';
 import { GetUserLocation, PERMISSION_DENIED, PERMISSION_DENIED_FOREVER, SERVICE_OFF } from '@/Helper/CurrentLocation/currentLocation';
@@ -69,10 +71,15 @@ describe('GetUserLocation permission flow', () => {
     expect(context.closedWith).toHaveLength(0);
   });
 
-  it('a position read that fails gives no position instead of an error', async () => {
+  it.each<[string, Error, string[]]>([
+    ['a position read that fails', new Error('position unavailable'), []],
+    ['a location module whose code did not arrive', new PartNotLoadedError('The location module', 'Loading module http://x/expo-location.js failed'), [PART_NOT_LOADED]],
+  ])('%s gives no position instead of an error, and says in plain words what the member can do', async (_name, error, expectedToasts) => {
     jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    device.currentPosition = () => Promise.reject(new Error('position unavailable'));
+    const toasts = recordToasts();
+    device.isServiceEnabled = () => Promise.reject(error);
     expect(await locator.locateUser(context)).toEqual({ latitude: '', longitude: '' });
+    expect(toasts).toEqual(expectedToasts);
   });
 });
 

@@ -8,7 +8,7 @@ import { CommonResponseModel } from '@/Routes/Login/domain/models/common_respons
 import { LoginModel } from '@/Routes/Login/domain/models/login_model/login_model';
 import { UpdateProfileResponseModel } from '@/Routes/MyAccount/domain/Model/update_profile_response_model/update_profile_response_model';
 import type { LocationDetails } from '@/Routes/Home/bloc/collaborators';
-import { HomeBloc, NO_NATIONALITY, email_TFController, firstName_TFController, phoneNumber_TFController } from '@/Routes/Home/bloc/home_bloc';
+import { HomeBloc, NO_NATIONALITY, email_TFController, firstName_TFController, lastName_TFController, phoneNumber_TFController } from '@/Routes/Home/bloc/home_bloc';
 import { HomeEvent } from '@/Routes/Home/bloc/home_event';
 import { EmployeeGender } from '@/Routes/Home/bloc/home_state';
 import { CustomerDetails } from '@/Routes/Home/domain/models/customer_details/customer_details';
@@ -240,6 +240,19 @@ describe('HomeBloc profile', () => {
     expect(bloc.state.myAccountIsLoading).toBe(false);
   });
 
+  it('a lost answer reloads the details, so the form shows what was saved, and says so', async () => {
+    await signIn();
+    await loaded(member({ ltcLname: 'Haddad' }));
+    repo.profile = Result.failure(MainFailure.clientFailure());
+    repo.details = Result.value(new CustomerDetails({ status: true, data: member({ ltcFname: 'Mia', ltcLname: 'Sol' }) }));
+    await bloc.add(save());
+    expect(repo.calls.map((c) => c.op)).toEqual(['getCustomerDetails', 'updateProfile', 'getCustomerDetails']);
+    expect([firstName_TFController.text, lastName_TFController.text]).toEqual(['Mia', 'Sol']);
+    expect(bloc.state.customerDetails).toMatchObject({ ltcFname: 'Mia', ltcLname: 'Sol' });
+    expect(toasts).toEqual(['We could not confirm the change. Your details have been refreshed.']);
+    expect(bloc.state.myAccountIsLoading).toBe(false);
+  });
+
   it('overlapping handlers keep each other\'s fields: a details load lands while a save is running', async () => {
     await signIn();
     await loaded(member());
@@ -327,6 +340,24 @@ describe('HomeBloc mobile-number change', () => {
     expect(toasts).toEqual(['Number verified']);
     jest.advanceTimersByTime(1000);
     expect(context.pushed.map((p) => p.name)).toEqual(['customBottomRoute']);
+  });
+
+  it.each<[string, CustomerDetailsData, string[], string[]]>([
+    ['the reloaded details show the new number saved: as after a confirmation', member({ ltcGsm: '55599999', ltcGsmStatus: 'Y' }), ['Your mobile number has been saved.'], ['customBottomRoute']],
+    ['the number is unchanged: try again or ask for a new code', member(), ['The code could not be checked. Please try again or ask for a new code.'], []],
+  ])('a lost answer to the code check reloads the details; %s', async (_name, after, expectedToasts, opened) => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    await signIn();
+    await loaded(member());
+    repo.codeCheck = Result.failure(MainFailure.clientFailure());
+    repo.details = Result.value(new CustomerDetails({ status: true, data: after }));
+    await bloc.add(HomeEvent.customerUpdateGsmUpdateVerifyOtp({ context, gsm: '55599999', otp: '1234' }));
+    expect(repo.calls.map((c) => c.op)).toEqual(['getCustomerDetails', 'customerUpdateGsmUpdateVerifyOtp', 'getCustomerDetails']);
+    expect(phoneNumber_TFController.text).toBe(after.ltcGsm);
+    expect(toasts).toEqual(expectedToasts);
+    jest.advanceTimersByTime(1000);
+    expect(context.pushed.map((p) => p.name)).toEqual(opened);
+    expect(bloc.state.myAccountIsLoading).toBe(false);
   });
 
   it('a refused code shows nothing and only ends the loading', async () => {

@@ -12,6 +12,7 @@ import { HelperFunctions } from '@/Helper/HelperFunctions';
 import type { HomeRepo } from '@/Routes/Home/domain/home_repo';
 import type { CustomerDetailsData } from '@/Routes/Home/domain/models/customer_details/data';
 import { afterDelay } from '@/Helper/afterDelay';
+import { CODE_NOT_CHECKED, MOBILE_SAVED, UNCONFIRMED_PROFILE } from '@/Helper/unconfirmedChange';
 import { VouchersBloc } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_bloc';
 import { VouchersEvent } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_event';
 import type { HomeDialogs, UserLocator } from './collaborators';
@@ -159,10 +160,10 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       this.state.gender === EmployeeGender.male ? 'M' : 'F',
       token,
     );
-    fold(
+    await fold(
       result,
-      () => this.update({ myAccountIsLoading: false }),
-      (answer) => {
+      () => this.showWhatIsSaved(context, UNCONFIRMED_PROFILE),
+      async (answer) => {
         toast(answer.message, context);
         const current = this.state.customerDetails;
         if (answer.status === true && current !== null) {
@@ -225,10 +226,10 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     const customerId = await Session.customerId();
     this.update({ myAccountIsLoading: true });
     const result = await this.homeRepo.customerUpdateGsmUpdateVerifyOtp(event.gsm, event.otp, token, customerId);
-    fold(
+    await fold(
       result,
-      () => this.update({ myAccountIsLoading: false }),
-      (answer) => {
+      () => this.afterUnconfirmedMobileCode(context, event.gsm),
+      async (answer) => {
         if (answer.status !== true) {
           this.update({ myAccountIsLoading: false });
           return;
@@ -242,5 +243,28 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
         });
       },
     );
+  }
+
+  /**
+   * A failed or unreadable answer to a change may hide a change that was made: the details are
+   * loaded again, so the screen shows what the back end now holds.
+   */
+  private async showWhatIsSaved(context: ScreenContext, message: string): Promise<void> {
+    await this.getUserDetails();
+    this.update({ myAccountIsLoading: false });
+    toast(message, context);
+  }
+
+  /** The number may have been saved although the answer was lost, and the code is spent then. */
+  private async afterUnconfirmedMobileCode(context: ScreenContext, gsm: string): Promise<void> {
+    await this.getUserDetails();
+    this.update({ myAccountIsLoading: false });
+    const saved = this.state.customerDetails;
+    if (saved?.ltcGsm === gsm && isVerified(saved)) {
+      toast(MOBILE_SAVED, context);
+      afterDelay(1000, context, () => context.push(RouteNames.customBottom));
+      return;
+    }
+    toast(CODE_NOT_CHECKED, context);
   }
 }

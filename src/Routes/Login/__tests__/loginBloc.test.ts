@@ -211,7 +211,7 @@ describe('code check at sign-in', () => {
     ['a refusal toasts its message', Result.value(LoginModel.fromJson({ status: false, message: 'Wrong OTP' })), ['Wrong OTP']],
     ['an acceptance without the member is a refusal with its message', Result.value(LoginModel.fromJson({ status: true, message: 'Verified', data: null })), ['Verified']],
     ['an acceptance without the member or a message is "Invalid"', Result.value(LoginModel.fromJson({ status: true })), ['Invalid']],
-    ['a failure shows nothing', Result.failure(MainFailure.clientFailure()), []],
+    ['a failure asks to try again or ask for a new code', Result.failure(MainFailure.clientFailure()), ['The code could not be checked. Please try again or ask for a new code.']],
     ['a thrown error shows nothing', new Error('boom'), []],
   ])('%s, writes no session and stays', async (_name, answer, expectedToasts) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -246,7 +246,7 @@ describe('code check of an added mobile number', () => {
   it.each<[string, Result<LoginModel>, string[]]>([
     ['refusal', Result.value(LoginModel.fromJson({ status: false, message: 'Wrong OTP' })), ['Wrong OTP']],
     ['acceptance without the member', Result.value(LoginModel.fromJson({ status: true, data: null })), ['Invalid']],
-    ['failure', Result.failure(MainFailure.serverFailure()), []],
+    ['failure', Result.failure(MainFailure.serverFailure()), ['The code could not be checked. Please try again or ask for a new code.']],
   ])('%s', async (_name, answer, expected) => {
     repo.verifyAnswer = answer;
     await bloc.add(LoginEvent.CustomerAddGsmVerifyOtp({ gsm: '5', otp: '1', context }));
@@ -325,7 +325,7 @@ describe('registration', () => {
     ['accepted', Result.value(new SignUpResponse({ status: true, customerId: 3, message: 'Registered' })), ['Registered'], [{ kind: 'pushAndRemoveAll', name: '/loginRoute', params: undefined }]],
     ['refused', Result.value(new SignUpResponse({ status: false, message: 'Email exists' })), ['Email exists'], []],
     ['accepted without a message', Result.value(new SignUpResponse({ status: true })), [''], [{ kind: 'pushAndRemoveAll', name: '/loginRoute', params: undefined }]],
-    ['failure', Result.failure(MainFailure.serverFailure()), [], []],
+    ['failure: the account may exist now', Result.failure(MainFailure.serverFailure()), ['We could not confirm the registration. If your account now exists, please sign in.'], []],
   ])('%s', async (_name, answer, expectedToasts, navigations) => {
     repo.signUpAnswer = answer;
     await signUp();

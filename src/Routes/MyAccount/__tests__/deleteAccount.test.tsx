@@ -48,6 +48,30 @@ describe('MyAccount_viewModel.deleteAccount', () => {
     expect(alertsOf(context).map((a) => a.props.title)).toEqual(toast === null ? ['Deleted Account'] : []);
   });
 
+  it.each<[string, { status: number; body?: unknown; stall?: 'silent' }, { status: number; body?: unknown }, string | null]>([
+    ['a lost answer, then a 401 for the details', { status: 200, body: { status: true }, stall: 'silent' }, { status: 401, body: { status: false, message: 'Unknown key' } }, null],
+    ['a 500, then an unknown member', { status: 500, body: 'oops' }, { status: 200, body: { status: false, message: 'Customer not found' } }, null],
+    ['an answer that is no verdict, then the member is there', { status: 200, body: [] }, { status: 200, body: { status: true, data: {} } }, 'Account deletion failed'],
+    ['a 500, then no answer to the details either', { status: 500 }, { status: 502 }, 'Account deletion failed'],
+    ['a readable refusal: the details are not asked', { status: 200, body: { status: false, message: 'Not allowed now' } }, { status: 401 }, 'Not allowed now'],
+  ])('%s', async (name, deletion, details, toast) => {
+    server.reply('V1/Customer/delete', deletion);
+    server.reply('V1/Customer/Details', details);
+    await HelperFunctions.saveUserLoginInformation('7', '063', 'tok-7');
+    const context = new RecordingScreenContext();
+    const entities = new EntitiesAt(server.baseUrl, 300);
+    const before = server.requests.length;
+    await new MyAccount_viewModel(new APIServices(entities, apiCallSurroundings), entities).deleteAccount(context, '7');
+    const asked = server.requests.slice(before).map((r) => r.url);
+    expect(asked).toEqual(name.startsWith('a readable') ? ['/V1/Customer/delete'] : ['/V1/Customer/delete', '/V1/Customer/Details']);
+    expect(toasts).toEqual(toast === null ? [] : [toast]);
+    expect(alertsOf(context).map((a) => a.props.title)).toEqual(toast === null ? ['Deleted Account'] : []);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect((await sessionKeys())[2]).toBe(toast === null ? null : 'tok-7');
+    // Every busy overlay it opened is closed again.
+    expect(context.closedWith).toHaveLength(context.overlays.length - alertsOf(context).length);
+  });
+
   it('the notice says the account is gone; the session ends as it opens', async () => {
     await HelperFunctions.saveUserLoginInformation('7', '063', 'tok-7');
     const context = new RecordingScreenContext();

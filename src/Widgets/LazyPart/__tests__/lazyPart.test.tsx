@@ -42,13 +42,15 @@ describe('lazyPart', () => {
     expect(screen.getByTestId('skeleton-rows')).toBeOnTheScreen();
   });
 
-  it('says what failed and fetches again on "Retry"', async () => {
+  it('says in plain words that it failed, keeps the chunk address in the log, and fetches again on "Retry"', async () => {
     const { load, fetches } = controlledLoader<{ name: string }>();
     const Part = lazyPart(load);
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<Part name="Omar" />);
-    await act(async () => fetches[0].reject(new Error('Loading chunk 7 failed')));
-    expect(screen.getByText('This part of the app could not be loaded.')).toBeOnTheScreen();
-    expect(screen.getByText('Its code did not arrive (Loading chunk 7 failed).')).toBeOnTheScreen();
+    await act(async () => fetches[0].reject(new Error('Loading module http://127.0.0.1/_expo/static/js/web/EVouchers-1a2b.js failed.')));
+    expect(screen.getByText('This part of the app could not be loaded. Check your connection and try again.')).toBeOnTheScreen();
+    expect(screen.queryByText(/EVouchers|Loading module/)).toBeNull();
+    expect(warnings.mock.calls.flat().join(' ')).toMatch(/EVouchers-1a2b\.js/);
 
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(fetches).toHaveLength(2);

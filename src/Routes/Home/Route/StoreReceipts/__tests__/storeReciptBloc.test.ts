@@ -53,7 +53,9 @@ describe('StoreReciptBloc DownloadReceipt', () => {
 
   it.each<[string, Result<DownloadReceiptModel>, string[]]>([
     ['a link', Result.value(new DownloadReceiptModel({ status: true, message: 'ready', url: 'https://x/r.pdf' })), ['overlay', 'hide', 'toast Dowloaded', 'push PDFViewerPage https://x/r.pdf R-17']],
-    ['a link without an address', Result.value(new DownloadReceiptModel({ status: true })), ['overlay', 'hide', 'toast Dowloaded', 'push PDFViewerPage  R-17']],
+    ['a link without an address', Result.value(new DownloadReceiptModel({ status: true })), ['overlay', 'hide', 'toast This receipt could not be opened.']],
+    ['a link that is no web address', Result.value(new DownloadReceiptModel({ status: true, url: 'receipt 17' })), ['overlay', 'hide', 'toast This receipt could not be opened.']],
+    ['a link of another scheme', Result.value(new DownloadReceiptModel({ status: true, url: 'javascript:alert(1)' })), ['overlay', 'hide', 'toast This receipt could not be opened.']],
     ['a refusal', Result.value(new DownloadReceiptModel({ status: false, message: 'Receipt not found' })), ['overlay', 'toast Receipt not found', 'hide']],
     ['a refusal without a message', Result.value(new DownloadReceiptModel()), ['overlay', 'toast ', 'hide']],
     ['a server failure', Result.failure(MainFailure.serverFailure()), ['overlay', 'hide']],

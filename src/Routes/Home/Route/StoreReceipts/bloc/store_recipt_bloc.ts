@@ -7,6 +7,18 @@ import type { StoreReceiptsRepo } from '@/Routes/Home/Route/StoreReceipts/domain
 import type { DownloadReceipt, StoreReciptEvent } from './store_recipt_event';
 import { StoreReciptState } from './store_recipt_state';
 
+const RECEIPT_NOT_OPENED = 'This receipt could not be opened.';
+
+/** An absolute http(s) address. */
+function isWebAddress(text: string): boolean {
+  try {
+    const { protocol } = new URL(text);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
 /** Fetches a receipt's PDF link and opens the PDF page. */
 export class StoreReciptBloc extends Bloc<StoreReciptEvent, StoreReciptState> {
   constructor(
@@ -33,8 +45,14 @@ export class StoreReciptBloc extends Bloc<StoreReciptEvent, StoreReciptState> {
           return;
         }
         busy.hide();
+        const url = answer.url ?? '';
+        if (!isWebAddress(url)) {
+          console.debug(`the receipt PDF answer has no usable url: ${JSON.stringify(url)}`);
+          HelperFunctions.showToastAtBottomCenter(RECEIPT_NOT_OPENED, context, 16);
+          return;
+        }
         HelperFunctions.showToastAtBottomCenter('Dowloaded', context, 16);
-        context.push('PDFViewerPage', { url: answer.url ?? '', receiptNo });
+        context.push('PDFViewerPage', { url, receiptNo });
       },
     );
     this.emit({ ...this.state, isLoading: false });
