@@ -2,6 +2,7 @@ import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
+import type { FaultMode } from '../sandbox/src/dev/faults';
 import type { SandboxLimits } from '../sandbox/src/limits';
 import { startSandbox } from '../sandbox/src/testServer';
 import { E2E_DIST } from './webBuild';
@@ -27,7 +28,7 @@ export interface AppDriver {
   openSignIn(): Promise<void>;
   /** Signs in through the back end and stores the session as the app does, then opens the home. */
   signInAs(emailOrMobile: string): Promise<SessionKeys>;
-  faults(path: string, mode: 'status500' | 'badJson' | 'slow' | 'drop', count: number): Promise<void>;
+  faults(path: string, mode: FaultMode, count: number): Promise<void>;
   /** Moves the sandbox's clock forward (its links and codes expire by it). */
   advanceSandboxClock(ms: number): void;
 }
