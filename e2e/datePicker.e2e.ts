@@ -44,9 +44,9 @@ test('the date-of-birth picker is calendar only, draws its icons and offers only
   }
   expect(warnings).toEqual([]);
 
-  // Black on a white dialog with the gold accent, not the library's lavender.
+  // Black on a white dialog with the deep gold of gold text, not the library's lavender.
   await expect(dialog.getByTestId('date-picker')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
-  await expect(dialog.getByText('Save', { exact: true })).toHaveCSS('color', 'rgb(197, 152, 70)');
+  await expect(dialog.getByText('Save', { exact: true })).toHaveCSS('color', 'rgb(125, 94, 38)');
   await expect(dialog.getByText('Date Of Birth', { exact: true })).toHaveCSS('color', 'rgb(0, 0, 0)');
 
   // The year menu runs from 1900 to the latest year a member can be born in.

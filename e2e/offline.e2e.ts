@@ -41,7 +41,7 @@ interface VoucherRow {
 test('signed in, the offline sheet lists the active vouchers of the last voucher load, each showing its own QR code', async ({ page, context, app }) => {
   await signInAndKeepMember(page, app, 'demo@orvanta.app');
   const answer = page.waitForResponse((response) => response.url().endsWith('/V1/voucher/Get_VoucherCust_Dtl'));
-  await page.getByRole('button', { name: 'E-vouchers', exact: true }).click();
+  await page.getByRole('button', { name: /^E-vouchers/ }).click();
   const { data } = (await (await answer).json()) as { data: { vouch_dtls: VoucherRow[] } };
   const active = data.vouch_dtls.filter((v) => v.used_status === 'N' && v.exp_status === 'Valid').map((v) => String(v.voucher_code));
   expect(active.length).toBeGreaterThan(0);
