@@ -1,15 +1,16 @@
+import { nativeBuild } from './nativeBuild';
 import type { FacebookSignInClient } from './facebookSignInTypes';
+import { SocialSignInUnavailableError } from './googleSignInTypes';
 
-// The native module is loaded at the first use, not when the adapter registry is imported.
-const sdk = () => import('react-native-fbsdk-next');
-
-async function currentAccessToken(): Promise<string | null> {
-  const { AccessToken } = await sdk();
-  const token = await AccessToken.getCurrentAccessToken();
-  return token?.accessToken ?? null;
-}
-
-export function createFacebookSignIn(): FacebookSignInClient {
+export function createFacebookSignIn(available: () => boolean = () => nativeBuild().facebookSignIn): FacebookSignInClient {
+  // The native module is loaded at the first use, not when the adapter registry is imported; a build
+  // without a Facebook application has no SDK to load.
+  const sdk = () => (available() ? import('react-native-fbsdk-next') : Promise.reject(new SocialSignInUnavailableError('Facebook')));
+  async function currentAccessToken(): Promise<string | null> {
+    const { AccessToken } = await sdk();
+    const token = await AccessToken.getCurrentAccessToken();
+    return token?.accessToken ?? null;
+  }
   return {
     currentAccessToken,
     async logIn(permissions) {

@@ -1,10 +1,12 @@
 import { settings } from '@/CustomValues/settings';
-import type { GoogleSignInClient } from './googleSignInTypes';
+import { nativeBuild } from './nativeBuild';
+import { SocialSignInUnavailableError, type GoogleSignInClient } from './googleSignInTypes';
 
 // The native module is loaded at the first sign-in, not when the adapter registry is imported.
-export function createGoogleSignIn(): GoogleSignInClient {
+export function createGoogleSignIn(available: () => boolean = () => nativeBuild().googleSignIn): GoogleSignInClient {
   return {
     async signIn(scopes) {
+      if (!available()) throw new SocialSignInUnavailableError('Google');
       const { GoogleSignin, isSuccessResponse } = await import('@react-native-google-signin/google-signin');
       GoogleSignin.configure({
         scopes: [...scopes],

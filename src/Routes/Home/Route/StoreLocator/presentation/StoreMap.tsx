@@ -1,14 +1,36 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 
-import { MAP_FIT_PADDING } from '@/Routes/Home/Route/StoreLocator/bloc/map_types';
+import { nativeBuild } from '@/Core/platform/nativeBuild';
+import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
+import { MAP_FIT_PADDING, type MapCameraController } from '@/Routes/Home/Route/StoreLocator/bloc/map_types';
 import { STORE_MAP_START, type StoreMapProps } from './storeMapTypes';
 
 const BOTTOM_CENTRE = { x: 0.5, y: 1 };
 const TOP_CENTRE = { x: 0.5, y: 0 };
 
-/** The store map on phones: Google Maps on Android, Apple Maps on iOS. */
-export function StoreMap({ markers, height, onMapCreated }: StoreMapProps) {
+export const MAP_UNAVAILABLE_TEXT = 'The map is not available in this build';
+
+/** The store map on phones: Google Maps on Android, Apple Maps on iOS; a line in its place in a build without a map. */
+export function StoreMap(props: StoreMapProps) {
+  return nativeBuild().storeMap ? <DeviceMap {...props} /> : <MapUnavailable {...props} />;
+}
+
+// Without a map there is no camera to move; the list below still loads once, as after a map's creation.
+const NO_CAMERA: MapCameraController = { fitToPositions: () => undefined };
+
+function MapUnavailable({ height, onMapCreated }: StoreMapProps) {
+  const created = useRef(onMapCreated);
+  useEffect(() => created.current(NO_CAMERA), []);
+  return (
+    <View testID="store-map" style={[styles.unavailable, { height }]}>
+      <Text style={styles.unavailableText}>{MAP_UNAVAILABLE_TEXT}</Text>
+    </View>
+  );
+}
+
+function DeviceMap({ markers, height, onMapCreated }: StoreMapProps) {
   const map = useRef<MapView>(null);
   return (
     <MapView
@@ -59,3 +81,8 @@ export function StoreMap({ markers, height, onMapCreated }: StoreMapProps) {
     </MapView>
   );
 }
+
+const styles = StyleSheet.create({
+  unavailable: { width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.lightGrey, padding: 16 },
+  unavailableText: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 14, textAlign: 'center' },
+});
