@@ -1,13 +1,16 @@
 // The app's tests run once per phone platform, each with its own module resolution (foo.ios.ts,
-// foo.android.ts, foo.native.ts, then foo.ts) and its React Native mocks; the web build's adapters
-// are tested by importing their *.web.ts files and in the browser journeys. The config tests read
-// what prebuild writes from the config plugins.
+// foo.android.ts, foo.native.ts, then foo.ts) and its React Native mocks; foo.ios.test.ts and
+// foo.android.test.ts run on their platform only. The web build's adapters are tested by importing
+// their *.web.ts files and in the browser journeys. The config tests read what prebuild writes from
+// the config plugins.
+const PLATFORMS = ['ios', 'android'];
 const app = (platform) => ({
   displayName: platform,
   preset: `jest-expo/${platform}`,
   testEnvironment: '<rootDir>/jest/environment.js',
   roots: ['<rootDir>/src'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  testPathIgnorePatterns: ['/node_modules/', ...PLATFORMS.filter((other) => other !== platform).map((other) => `\\.${other}\\.test\\.tsx?$`)],
   // The libraries' own jest mocks of their native modules.
   setupFiles: ['<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
@@ -25,8 +28,7 @@ module.exports = {
   // fresh clone), beside a dozen other workers and the browser tests; on a fresh clone that took up to 20 s.
   testTimeout: 60_000,
   projects: [
-    app('ios'),
-    app('android'),
+    ...PLATFORMS.map(app),
     {
       displayName: 'config',
       testEnvironment: 'node',

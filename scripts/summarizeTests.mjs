@@ -31,6 +31,12 @@ if (tap) {
   counts.skipped += number('skipped') + number('todo');
 }
 
+// Each phone platform's bundle export counts as one test.
+const bundles = read('native-bundles.json');
+if (bundles) {
+  for (const { ok } of JSON.parse(bundles)) counts[ok ? 'passed' : 'failed'] += 1;
+}
+
 const e2e = read('e2e.json');
 if (e2e) {
   const { stats } = JSON.parse(e2e);

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every test: jest (unit, component, transport), the sandbox's own tests, the browser journeys.
+# Every test: jest (unit, component, transport, config), the sandbox's own tests, the phones' bundles,
+# the browser journeys.
 # Each runner writes a machine-readable report; the summary line is counted from those.
 set -u
 cd "$(dirname "$0")/.."
@@ -13,6 +14,9 @@ node --import tsx --test --test-concurrency=4 \
   --test-reporter=dot --test-reporter-destination=stdout \
   --test-reporter=tap --test-reporter-destination="$reports/sandbox.tap" \
   sandbox/test/*.test.ts || status=1
+
+# Android and iOS bundles as a release build makes them (Hermes bytecode, no warning).
+node scripts/exportNativeBundles.mjs "$reports" || status=1
 
 npx playwright test || status=1
 
