@@ -36,7 +36,7 @@ describe('StoreMap on the phones', () => {
     expect(pins.map((pin: DrawnNode) => [pin.props.identifier, pin.props.coordinate])).toEqual(
       markers.map((marker) => [marker.markerId, marker.position]),
     );
-    expect(() => created.mock.calls[0]?.[0].moveCamera(markers[1]!.position)).not.toThrow();
+    expect(() => created.mock.calls[0]?.[0].fitToPositions(markers.map((marker) => marker.position))).not.toThrow();
   });
 
   it("on Android without a map key: a line in the map's place, and the stores still load once", () => {
@@ -48,7 +48,7 @@ describe('StoreMap on the phones', () => {
       expect(screen.getByTestId('store-map')).toHaveStyle({ height: 211 });
       expect(created).toHaveBeenCalledTimes(1);
       // The camera has nowhere to move; asking it to is harmless.
-      expect(() => created.mock.calls[0]?.[0].moveCamera(markers[0]!.position)).not.toThrow();
+      expect(() => created.mock.calls[0]?.[0].fitToPositions([markers[0]!.position])).not.toThrow();
       rerender(<StoreMap markers={markers} height={211} onMapCreated={jest.fn()} />);
       expect(created).toHaveBeenCalledTimes(1);
     } else {
