@@ -1,13 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTexts } from '@/Core/i18n/texts';
 import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import type { KeptVoucher } from '@/CustomValues/keptVouchers';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { QRCodeGenerator } from '@/Helper/QRCodeGenerator/QRCodeGenerator';
 import { voucherExpiry } from '@/Helper/voucherRules';
 import { CommonTextButton } from '@/Widgets/Buttons/CommonTextButton';
-
-const expiringOn = (voucher: KeptVoucher): string => `Expiring On ${voucherExpiry(voucher.expiry)}`;
 
 interface ListProps {
   readonly vouchers: readonly KeptVoucher[];
@@ -17,25 +16,29 @@ interface ListProps {
 
 /** The kept vouchers still within their expiry, each opening its code; a used one stays until the next load. */
 export function KeptVoucherList({ vouchers, savedAt, onShow }: ListProps) {
+  const t = useTexts();
   return (
     <View style={styles.list} testID="kept-vouchers">
       <Text accessibilityRole="header" style={styles.heading}>
-        E-Vouchers
+        {t('offline.vouchers.title')}
       </Text>
-      {vouchers.map((voucher) => (
-        <Pressable
-          key={voucher.voucherNo}
-          accessibilityRole="button"
-          accessibilityLabel={`Show voucher of ${voucher.amount} QR, ${expiringOn(voucher)}`}
-          onPress={() => onShow(voucher)}
-          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-        >
-          <Text style={styles.amount}>{`${voucher.amount} QR`}</Text>
-          <Text style={styles.expiry}>{expiringOn(voucher)}</Text>
-        </Pressable>
-      ))}
-      <Text style={styles.note}>{`Saved ${HelperFunctions.formatDate(savedAt)}`}</Text>
-      <Text style={styles.note}>Used vouchers disappear when you are back online</Text>
+      {vouchers.map((voucher) => {
+        const date = voucherExpiry(voucher.expiry);
+        return (
+          <Pressable
+            key={voucher.voucherNo}
+            accessibilityRole="button"
+            accessibilityLabel={t('offline.vouchers.show', { amount: voucher.amount, date })}
+            onPress={() => onShow(voucher)}
+            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          >
+            <Text style={styles.amount}>{t('format.amount', { amount: voucher.amount })}</Text>
+            <Text style={styles.expiry}>{t('offline.vouchers.expiringOn', { date })}</Text>
+          </Pressable>
+        );
+      })}
+      <Text style={styles.note}>{t('offline.vouchers.saved', { date: HelperFunctions.formatDate(savedAt) })}</Text>
+      <Text style={styles.note}>{t('offline.vouchers.usedNote')}</Text>
     </View>
   );
 }
@@ -47,13 +50,14 @@ interface CodeProps {
 
 /** A kept voucher as the cashier scans it: the QR code of its number alone, as in the e-vouchers sheet. */
 export function KeptVoucherCode({ voucher, onBack }: CodeProps) {
+  const t = useTexts();
   return (
     <View style={styles.code}>
       <QRCodeGenerator text={voucher.voucherNo} />
-      <Text style={styles.number}>{`Voucher No. ${voucher.voucherNo}`}</Text>
-      <Text style={styles.codeAmount}>{`${voucher.amount} QR`}</Text>
-      <Text style={styles.expiry}>{expiringOn(voucher)}</Text>
-      <CommonTextButton label="Back to membership code" fontSize={15} color={AppColors.black} fontWeight="bold" onPress={onBack} />
+      <Text style={styles.number}>{t('offline.vouchers.number', { number: voucher.voucherNo })}</Text>
+      <Text style={styles.codeAmount}>{t('format.amount', { amount: voucher.amount })}</Text>
+      <Text style={styles.expiry}>{t('offline.vouchers.expiringOn', { date: voucherExpiry(voucher.expiry) })}</Text>
+      <CommonTextButton label={t('offline.vouchers.back')} fontSize={15} color={AppColors.black} fontWeight="bold" onPress={onBack} />
     </View>
   );
 }

@@ -13,6 +13,15 @@ export const ar: Messages = {
   // Amounts
   'format.amount': '{amount} ر.ق',
 
+  // The offline sheet's kept e-vouchers
+  'offline.vouchers.title': 'القسائم الإلكترونية',
+  'offline.vouchers.expiringOn': 'تنتهي في {date}',
+  'offline.vouchers.show': 'عرض القسيمة بقيمة {amount} ر.ق، تنتهي في {date}',
+  'offline.vouchers.saved': 'حُفظت في {date}',
+  'offline.vouchers.usedNote': 'تختفي القسائم المستخدمة عند عودة الاتصال بالإنترنت',
+  'offline.vouchers.number': 'رقم القسيمة {number}',
+  'offline.vouchers.back': 'العودة إلى رمز QR للعضوية',
+
   // Language choice
   'language.title': 'اللغة',
   'language.english': 'English',

@@ -15,6 +15,15 @@ export const en = {
   // Amounts: the back end's figure, then the currency.
   'format.amount': '{amount} QR ',
 
+  // The offline sheet's kept e-vouchers
+  'offline.vouchers.title': 'E-Vouchers',
+  'offline.vouchers.expiringOn': 'Expiring On {date}',
+  'offline.vouchers.show': 'Show voucher of {amount} QR, Expiring On {date}',
+  'offline.vouchers.saved': 'Saved {date}',
+  'offline.vouchers.usedNote': 'Used vouchers disappear when you are back online',
+  'offline.vouchers.number': 'Voucher No. {number}',
+  'offline.vouchers.back': 'Back to membership code',
+
   // Language choice: each language is named in itself, whatever the language shown.
   'language.title': 'Language',
   'language.english': 'English',
