@@ -7,6 +7,7 @@ import { startSandbox, type StartedSandbox } from '../sandbox/src/testServer';
 import { bundleFigures } from './web/bundleFigures';
 import { measureLoads, SLOW_PROFILE, type LoadFigures } from './web/browserFigures';
 import { lighthouseScores, type LighthouseScores } from './web/lighthouseScores';
+import { measureRepeatVisits, type RepeatVisit } from './web/repeatVisits';
 import { allMet, formatTable, median, type Row } from './web/table';
 import { benchSetting } from './benchSetting';
 
@@ -44,6 +45,23 @@ function loadRows(figures: Map<string, LoadFigures[]>, profile: string, startTar
     row('JS heap after load', 'bytes', (f) => f.heapBytes, 1.6),
     row('longest main-thread task', 'ms', (f) => f.longestTaskMs),
     row('bytes transferred', 'bytes', (f) => f.transferredBytes),
+  ];
+}
+
+/** The second visit beside the first, of one fresh browser context each run: the service worker's part. */
+function repeatVisitRows(visits: Map<string, RepeatVisit[]>, profile: string): Row[] {
+  const row = (label: string, unit: Row['unit'], pick: (v: RepeatVisit) => number): Row => ({
+    label: `${label} (${profile})`,
+    unit,
+    baseline: median((visits.get(NAMES.baseline) ?? []).map(pick)),
+    app: median((visits.get(NAMES.app) ?? []).map(pick)),
+  });
+  return [
+    row('first visit: time to first text', 'ms', (v) => v.first.firstTextMs),
+    row('second visit: time to first text', 'ms', (v) => v.second.firstTextMs),
+    row('first visit: bytes from the network', 'bytes', (v) => v.first.networkBytes),
+    row('second visit: bytes from the network', 'bytes', (v) => v.second.networkBytes),
+    row('second visit: scripts from the network', 'count', (v) => v.second.scriptsFetched),
   ];
 }
 
@@ -103,6 +121,10 @@ async function main(): Promise<void> {
     const where = `Chromium at 390 x 844, medians of ${RUNS} cold loads in fresh contexts (${os.cpus().length} CPUs, Node ${process.version})`;
     report(`Cold loads, no throttling: ${where}`, loadRows(await measureLoads(targets, RUNS, false), 'no throttle', 1.5));
     report(`Cold loads, ${slowName}: ${where}`, loadRows(await measureLoads(targets, RUNS, true), slowName, 1.8));
+    report(
+      `Repeat visits, ${slowName}: medians of ${RUNS} first and second visits, each pair in a fresh context (the blank app has the browser's cache, Orvanta its service worker too)`,
+      repeatVisitRows(await measureRepeatVisits(targets, RUNS, true), slowName),
+    );
     report(`Lighthouse 12 (mobile, simulated slow link, 4x CPU), medians of ${LIGHTHOUSE_RUNS} runs`, await lighthouseRows(blankUrl, appUrl));
     console.log(allMet(rows) ? 'Every target is met.' : 'Some targets are missed (rows marked MISSED).');
   } finally {

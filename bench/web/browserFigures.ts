@@ -18,7 +18,7 @@ export interface LoadFigures {
 
 // Runs before any script of the page: notes when the text first appears and every long task. Kept as source text,
 // since tsx would wrap a serialised function in helpers the page lacks.
-const watchLoad = (text: string): string => `(() => {
+export const watchLoad = (text: string): string => `(() => {
   const marks = { firstText: -1, longestTask: 0 };
   window.__bench = marks;
   const observer = new MutationObserver(() => {
@@ -34,7 +34,7 @@ const watchLoad = (text: string): string => `(() => {
   }).observe({ type: 'longtask', buffered: true });
 })();`;
 
-async function throttle(cdp: CDPSession): Promise<void> {
+export async function throttle(cdp: CDPSession): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_PROFILE.cpuRate });
   await cdp.send('Network.emulateNetworkConditions', {
     offline: false,
@@ -44,7 +44,7 @@ async function throttle(cdp: CDPSession): Promise<void> {
   });
 }
 
-async function settle(page: Page): Promise<void> {
+export async function settle(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
   await page.evaluate(() => new Promise((done) => setTimeout(done, 300)));
 }

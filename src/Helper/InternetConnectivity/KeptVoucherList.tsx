@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { displayDate } from '@/Core/i18n/dates';
 import { useTexts } from '@/Core/i18n/texts';
 import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import type { KeptVoucher } from '@/CustomValues/keptVouchers';
-import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { QRCodeGenerator } from '@/Helper/QRCodeGenerator/QRCodeGenerator';
 import { voucherExpiry } from '@/Helper/voucherRules';
 import { CommonTextButton } from '@/Widgets/Buttons/CommonTextButton';
@@ -37,7 +37,7 @@ export function KeptVoucherList({ vouchers, savedAt, onShow }: ListProps) {
           </Pressable>
         );
       })}
-      <Text style={styles.note}>{t('offline.vouchers.saved', { date: HelperFunctions.formatDate(savedAt) })}</Text>
+      <Text style={styles.note}>{t('offline.vouchers.saved', { date: displayDate(savedAt, 'E, d MMM yyyy') })}</Text>
       <Text style={styles.note}>{t('offline.vouchers.usedNote')}</Text>
     </View>
   );
