@@ -5,7 +5,8 @@ import { AppColors } from '@/CustomValues/AppTheme';
 import { ButtonDetails } from '@/Widgets/Alert/ButtonDetails';
 import { CustomAlertButton } from '@/Widgets/Alert/CustomAlertButton';
 import { errorMessage } from '@/Core/Errors/errorMessage';
-import { PART_NOT_LOADED, PartNotLoadedError } from '@/Core/Errors/partNotLoaded';
+import { PartNotLoadedError } from '@/Core/Errors/partNotLoaded';
+import { text } from '@/Core/i18n/texts';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { logFailure } from '@/Helper/logFailure';
 import { coordinateText } from './coordinateText';
@@ -82,7 +83,7 @@ export class GetUserLocation implements UserLocator {
     } catch (error) {
       // A platform that can't tell its permission or position counts as no position.
       console.debug('Reading the device position failed:', errorMessage(error));
-      if (error instanceof PartNotLoadedError) HelperFunctions.showToastAtBottomCenter(PART_NOT_LOADED, context, 16);
+      if (error instanceof PartNotLoadedError) HelperFunctions.showToastAtBottomCenter(text('app.partNotLoaded'), context, 16);
       return NO_POSITION;
     }
   }

@@ -2,7 +2,8 @@ import { Component, Suspense, lazy, useState, type ComponentType, type ReactNode
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { errorMessage } from '@/Core/Errors/errorMessage';
-import { PART_NOT_LOADED, PartNotLoadedError } from '@/Core/Errors/partNotLoaded';
+import { PartNotLoadedError } from '@/Core/Errors/partNotLoaded';
+import { useTexts } from '@/Core/i18n/texts';
 import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 
 /** A screen or heavy component whose code comes in its own chunk, fetched at first draw. */
@@ -24,11 +25,12 @@ function LoadingPart() {
 
 // The chunk's address and the loader's words go to the log, never to the member.
 function LoadFailed({ onRetry }: { readonly onRetry: () => void }) {
+  const t = useTexts();
   return (
     <View style={styles.centre} accessibilityRole="alert">
-      <Text style={styles.title}>{PART_NOT_LOADED}</Text>
+      <Text style={styles.title}>{t('app.partNotLoaded')}</Text>
       <Pressable accessibilityRole="button" onPress={onRetry} style={({ pressed }) => [styles.retry, pressed && styles.pressed]}>
-        <Text style={styles.retryLabel}>Retry</Text>
+        <Text style={styles.retryLabel}>{t('app.retry')}</Text>
       </Pressable>
     </View>
   );

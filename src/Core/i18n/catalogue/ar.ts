@@ -26,4 +26,14 @@ export const ar: Messages = {
   'language.title': 'اللغة',
   'language.english': 'English',
   'language.arabic': 'العربية',
+
+  // Bad networks
+  'app.partNotLoaded': 'تعذّر تحميل هذا الجزء من التطبيق. تحقّق من اتصالك وحاول مرة أخرى.',
+  'app.retry': 'إعادة المحاولة',
+  'receipts.notOpened': 'تعذّر فتح هذا الإيصال.',
+  'vouchers.unconfirmed': 'تعذّر تأكيد الاستبدال. تم تحديث قسائمك الإلكترونية.',
+  'account.unconfirmedChange': 'تعذّر تأكيد التغيير. تم تحديث بياناتك.',
+  'account.mobileSaved': 'تم حفظ رقم جوالك.',
+  'signIn.codeNotChecked': 'تعذّر التحقق من رمز التحقق. حاول مرة أخرى أو اطلب رمز تحقق جديدًا.',
+  'signIn.unconfirmedRegistration': 'تعذّر تأكيد التسجيل. إذا كان حسابك قد أُنشئ، يرجى تسجيل الدخول.',
 };

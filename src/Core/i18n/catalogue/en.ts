@@ -28,4 +28,14 @@ export const en = {
   'language.title': 'Language',
   'language.english': 'English',
   'language.arabic': 'العربية',
+
+  // Bad networks: a part that did not load, and a change whose answer was lost
+  'app.partNotLoaded': 'This part of the app could not be loaded. Check your connection and try again.',
+  'app.retry': 'Retry',
+  'receipts.notOpened': 'This receipt could not be opened.',
+  'vouchers.unconfirmed': 'We could not confirm the redemption. Your vouchers have been refreshed.',
+  'account.unconfirmedChange': 'We could not confirm the change. Your details have been refreshed.',
+  'account.mobileSaved': 'Your mobile number has been saved.',
+  'signIn.codeNotChecked': 'The code could not be checked. Please try again or ask for a new code.',
+  'signIn.unconfirmedRegistration': 'We could not confirm the registration. If your account now exists, please sign in.',
 } as const;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { PART_NOT_LOADED, PartNotLoadedError } from '@/Core/Errors/partNotLoaded';
+import { PartNotLoadedError } from '@/Core/Errors/partNotLoaded';
 import { FakeLocation } from '@/testing/fakeLocation';
 import { recordToasts } from '@/testing/recordToasts';
 import { RecordingScreenContext } from '@/testing/RecordingScreenContext';
@@ -73,7 +73,7 @@ describe('GetUserLocation permission flow', () => {
 
   it.each<[string, Error, string[]]>([
     ['a position read that fails', new Error('position unavailable'), []],
-    ['a location module whose code did not arrive', new PartNotLoadedError('The location module', 'Loading module http://x/expo-location.js failed'), [PART_NOT_LOADED]],
+    ['a location module whose code did not arrive', new PartNotLoadedError('The location module', 'Loading module http://x/expo-location.js failed'), ['This part of the app could not be loaded. Check your connection and try again.']],
   ])('%s gives no position instead of an error, and says in plain words what the member can do', async (_name, error, expectedToasts) => {
     jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     const toasts = recordToasts();

@@ -2,6 +2,7 @@ import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 
 import { Bloc } from '@/Core/bloc/Bloc';
+import { text } from '@/Core/i18n/texts';
 import { fold } from '@/Core/Errors/main_failures';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { RouteNames } from '@/Core/navigation/routes';
@@ -12,7 +13,6 @@ import { HelperFunctions } from '@/Helper/HelperFunctions';
 import type { HomeRepo } from '@/Routes/Home/domain/home_repo';
 import type { CustomerDetailsData } from '@/Routes/Home/domain/models/customer_details/data';
 import { afterDelay } from '@/Helper/afterDelay';
-import { CODE_NOT_CHECKED, MOBILE_SAVED, UNCONFIRMED_PROFILE } from '@/Helper/unconfirmedChange';
 import { VouchersBloc } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_bloc';
 import { VouchersEvent } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_event';
 import type { HomeDialogs, UserLocator } from './collaborators';
@@ -162,7 +162,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     );
     await fold(
       result,
-      () => this.showWhatIsSaved(context, UNCONFIRMED_PROFILE),
+      () => this.showWhatIsSaved(context, text('account.unconfirmedChange')),
       async (answer) => {
         toast(answer.message, context);
         const current = this.state.customerDetails;
@@ -261,10 +261,10 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     this.update({ myAccountIsLoading: false });
     const saved = this.state.customerDetails;
     if (saved?.ltcGsm === gsm && isVerified(saved)) {
-      toast(MOBILE_SAVED, context);
+      toast(text('account.mobileSaved'), context);
       afterDelay(1000, context, () => context.push(RouteNames.customBottom));
       return;
     }
-    toast(CODE_NOT_CHECKED, context);
+    toast(text('signIn.codeNotChecked'), context);
   }
 }

@@ -1,4 +1,5 @@
 import { Bloc } from '@/Core/bloc/Bloc';
+import { text } from '@/Core/i18n/texts';
 import { fold } from '@/Core/Errors/main_failures';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { RouteNames } from '@/Core/navigation/routes';
@@ -8,7 +9,6 @@ import { Session } from '@/CustomValues/session';
 import { afterDelay } from '@/Helper/afterDelay';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { numberText } from '@/Helper/numberText';
-import { CODE_NOT_CHECKED, UNCONFIRMED_REGISTRATION } from '@/Helper/unconfirmedChange';
 import type { AuthRepo, LoginType } from '@/Routes/Login/domain/login_repo';
 import { CommonResponseModel } from '@/Routes/Login/domain/models/common_response_model/common_response_model';
 import type { LoginModel } from '@/Routes/Login/domain/models/login_model/login_model';
@@ -134,7 +134,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     context.dismissKeyboard();
     return this.whileLoading('isLoading', async () => {
       const result = await this.authRepo.verifyOtpLogin(address, otp, 'LOGIN', this.state.loginMethodFlag);
-      fold(result, () => toast(CODE_NOT_CHECKED, context), (answer) => void completeSignIn(answer, context));
+      fold(result, () => toast(text('signIn.codeNotChecked'), context), (answer) => void completeSignIn(answer, context));
     });
   }
 
@@ -142,7 +142,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     const customerId = await Session.customerId();
     const result = await this.authRepo.verifyOtpLogin(event.gsm, event.otp, 'UPDATE_GSM', 'GSM', { customerId });
     const { context } = event;
-    fold(result, () => toast(CODE_NOT_CHECKED, context), (answer) => void completeSignIn(answer, context, () => toast(answer.message, context)));
+    fold(result, () => toast(text('signIn.codeNotChecked'), context), (answer) => void completeSignIn(answer, context, () => toast(answer.message, context)));
   }
 
   private socialLogin(event: EventOf<'SocialLogin'>): Promise<void> {
@@ -186,7 +186,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       );
       fold(
         result,
-        () => toast(UNCONFIRMED_REGISTRATION, context),
+        () => toast(text('signIn.unconfirmedRegistration'), context),
         (answer) => {
           if (answer.status === true) afterDelay(1000, context, () => context.pushAndRemoveAll(RouteNames.login));
           toast(answer.message, context);

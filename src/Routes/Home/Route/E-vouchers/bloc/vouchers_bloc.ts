@@ -1,4 +1,5 @@
 import { Bloc } from '@/Core/bloc/Bloc';
+import { text } from '@/Core/i18n/texts';
 import { fold } from '@/Core/Errors/main_failures';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
@@ -11,7 +12,6 @@ import { VouchersState } from './vouchers_state';
 
 const LIMIT_EXCEEDED = 'Your limit exceeded';
 const MINIMUM_POINT = 'Minimum point should be ';
-const UNCONFIRMED = 'We could not confirm the redemption. Your vouchers have been refreshed.';
 
 const toast = (message: string, context: ScreenContext): void => HelperFunctions.showToastAtBottomCenter(message, context, 16);
 
@@ -136,7 +136,7 @@ export class VouchersBloc extends Bloc<VouchersEvent, VouchersState> {
    */
   private async afterUnconfirmed(context: ScreenContext): Promise<void> {
     await Promise.all([this.voucherInit(), context.read(HomeBloc).add(HomeEvent.getUserDetails({ context }))]);
-    toast(UNCONFIRMED, context);
+    toast(text('vouchers.unconfirmed'), context);
     this.update({ redeemLoader: false, isLoading: false });
   }
 }

@@ -1,4 +1,5 @@
 import { Bloc } from '@/Core/bloc/Bloc';
+import { text } from '@/Core/i18n/texts';
 import { fold } from '@/Core/Errors/main_failures';
 import type { CallSurroundings } from '@/Core/Services/services';
 import { Session } from '@/CustomValues/session';
@@ -6,8 +7,6 @@ import { HelperFunctions } from '@/Helper/HelperFunctions';
 import type { StoreReceiptsRepo } from '@/Routes/Home/Route/StoreReceipts/domain/storeReceiptRepo';
 import type { DownloadReceipt, StoreReciptEvent } from './store_recipt_event';
 import { StoreReciptState } from './store_recipt_state';
-
-const RECEIPT_NOT_OPENED = 'This receipt could not be opened.';
 
 /** An absolute http(s) address. */
 function isWebAddress(text: string): boolean {
@@ -48,7 +47,7 @@ export class StoreReciptBloc extends Bloc<StoreReciptEvent, StoreReciptState> {
         const url = answer.url ?? '';
         if (!isWebAddress(url)) {
           console.debug(`the receipt PDF answer has no usable url: ${JSON.stringify(url)}`);
-          HelperFunctions.showToastAtBottomCenter(RECEIPT_NOT_OPENED, context, 16);
+          HelperFunctions.showToastAtBottomCenter(text('receipts.notOpened'), context, 16);
           return;
         }
         HelperFunctions.showToastAtBottomCenter('Dowloaded', context, 16);
