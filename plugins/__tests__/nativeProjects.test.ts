@@ -3,7 +3,8 @@ import path from 'node:path';
 
 import { attributes, metaData, prebuild, type NativeProjects, type PlistDict } from '../testing/prebuild';
 
-// Two builds: a developer's, with no settings at all, and a store build with every credential given.
+// A developer's build, with no settings at all; a store build with every credential given; and one that
+// names Google's iOS URL scheme itself.
 const STORE_SETTINGS = {
   ORVANTA_ANDROID_MAPS_API_KEY: 'maps-key-for-tests',
   EXPO_PUBLIC_ORVANTA_GOOGLE_IOS_CLIENT_ID: '1234-abcd.apps.googleusercontent.com',
@@ -14,15 +15,21 @@ const FACEBOOK_SDK = 'react-native-fbsdk-next';
 const MAIN_CONFIG = 'android/app/src/main/res/xml/network_security_config.xml';
 const DEBUG_CONFIG = 'android/app/src/debug/res/xml/network_security_config.xml';
 
+const OWN_SCHEME = 'com.googleusercontent.apps.5678-efgh';
+
 let bare: NativeProjects;
 let store: NativeProjects;
+let ownScheme: NativeProjects;
 
 beforeAll(async () => {
-  [bare, store] = await Promise.all([prebuild(), prebuild(STORE_SETTINGS)]);
+  [bare, store, ownScheme] = await Promise.all([
+    prebuild(),
+    prebuild(STORE_SETTINGS),
+    prebuild({ ORVANTA_GOOGLE_IOS_URL_SCHEME: OWN_SCHEME }),
+  ]);
 });
 afterAll(() => {
-  bare?.remove();
-  store?.remove();
+  for (const projects of [bare, store, ownScheme]) projects?.remove();
 });
 
 const permissions = (manifest: Document) => attributes(manifest, 'uses-permission', 'android:name').sort();
@@ -123,6 +130,7 @@ describe('iOS Info.plist and entitlements', () => {
     expect(urlSchemes(store.infoPlist())).toEqual(
       expect.arrayContaining(['com.googleusercontent.apps.1234-abcd', `fb${STORE_SETTINGS.ORVANTA_FACEBOOK_APP_ID}`]),
     );
+    expect(urlSchemes(ownScheme.infoPlist())).toEqual(['app.orvanta.member', OWN_SCHEME]);
   });
 
   it('asks for the push entitlement only when push is built in', () => {
@@ -176,6 +184,7 @@ describe('what the native code is told about its build', () => {
   it.each([
     ['a developer build', () => bare, { androidMapKey: false, googleIosSignIn: false, facebookSignIn: false }],
     ['a store build', () => store, { androidMapKey: true, googleIosSignIn: true, facebookSignIn: true }],
+    ['a build naming its Google scheme', () => ownScheme, { androidMapKey: false, googleIosSignIn: true, facebookSignIn: false }],
   ])('%s', async (_, projects, nativeBuild) => {
     const config = await projects().publicConfig();
     expect(config.extra).toEqual(expect.objectContaining({ nativeBuild }));
