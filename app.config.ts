@@ -55,6 +55,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'orvanta',
   version: '1.0.0',
   orientation: 'portrait',
+  // Links into the app: "orvanta://vouchers"; the web host's https links through plugins/withAppLinks.
+  scheme: 'orvanta',
   icon: './assets/images/appIcon.png',
   ios: {
     bundleIdentifier: env('ORVANTA_IOS_BUNDLE_ID', 'app.orvanta.member'),
@@ -122,5 +124,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['./plugins/withQueriedApps', { schemes: queriedSchemes }],
     './plugins/withReleaseManifest',
     './plugins/withCertificateBundle',
+    './plugins/withAppLinks',
   ],
 });

@@ -104,7 +104,7 @@ test.describe('location allowed', () => {
     expect(link.pathname).toBe('/maps');
     expect(link.searchParams.get('q')).toBe(`loc:${first.storeLatitude},${first.storeLongitude}`);
     expect(link.search).toBe(`?q=loc:${first.storeLatitude},${first.storeLongitude}&zoom=14&views=traffic`);
-    expect(page.url()).toBe(`${app.url}/`);
+    expect(page.url()).toBe(`${app.url}/stores`);
   });
 
   test('a store without a usable position is listed without directions and without a distance', async ({ page, context, app }) => {

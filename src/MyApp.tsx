@@ -12,7 +12,9 @@ import { navigationRef, resetToHome } from '@/Core/navigation/navigationRef';
 import { topScreenContext } from '@/Core/navigation/ScreenContext';
 import { handSessionRejectionTo } from '@/Core/Services/sessionRejection';
 import { AppColors } from '@/CustomValues/AppTheme';
-import { appScreens } from './routeTable';
+import { installAppLinks } from '@/Core/navigation/linking';
+import { linkPrefixes } from '@/CustomValues/linkPrefixes';
+import { appLinks, appScreens } from './routeTable';
 import { AppErrorBoundary } from '@/Widgets/ErrorBoundary/AppErrorBoundary';
 import { AppColumn } from '@/Widgets/Scaffold/AppColumn';
 import { openGalleryFromLink } from '@/Widgets/Gallery/openGalleryFromLink';
@@ -32,6 +34,10 @@ interface Closable {
 // Outermost first. Each provider builds its controller at the first lookup below it; lookups reach
 // the innermost provider of a type, and both LoyalityBloc providers hand out the registry's one instance.
 const blocProviders: readonly Token<Closable>[] = [LoginBloc, HomeBloc, LoyalityBloc, StoreLocatorBloc, StoreReciptBloc, VouchersBloc, LoyalityBloc];
+
+installAppLinks(appLinks);
+// In the browser the address is the page's; the phones open the same paths from the app's scheme and the web host.
+const linking = appLinks.options(linkPrefixes());
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -69,6 +75,7 @@ export function MyApp() {
         <AppColumn>
           <NavigationContainer
             ref={navigationRef}
+            linking={linking}
             theme={theme}
             documentTitle={{ formatter: () => text('app.title') }}
             onReady={() => void openGalleryFromLink()}

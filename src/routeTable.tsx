@@ -2,6 +2,9 @@ import { OrvantaHome } from '@/Routes/Home/presentation/View/OrvantaHome';
 import { Orvanta } from '@/Routes/Orvanta';
 import { settings } from '@/CustomValues/settings';
 import type { ScreenEntry } from '@/Core/navigation/AppStack';
+import { AppLinks, type LinkEntry } from '@/Core/navigation/linking';
+import { memberOnly } from '@/Core/navigation/MemberGate';
+import { notInAddress, receiptLink, receiptsMonthLink, signInLink } from '@/Core/navigation/linkParams';
 import { lazyPart } from '@/Widgets/LazyPart/lazyPart';
 import { StoreReceiptsSkeleton } from '@/Routes/Home/Route/StoreReceipts/presentation/View/ReceiptsSkeleton';
 import { AboutUs, HomeWithTabs, MyAccount } from './homeTabs';
@@ -36,26 +39,30 @@ function OrvantaRoot() {
   );
 }
 
-// Every screen reachable on the stack. Features add their screens here.
-export const appScreens: readonly ScreenEntry[] = [
-  { name: 'Orvanta', component: OrvantaRoot },
-  { name: 'customBottomRoute', component: HomeWithTabs },
-  { name: '/loginRoute', component: Login },
-  { name: 'Register', component: Register },
-  { name: 'AddGsm', component: AddGsm },
-  { name: 'OTPVerification', component: OTPVerification },
-  { name: 'OrvantaHome', component: OrvantaHome },
-  { name: 'MyAccount', component: MyAccount },
-  { name: '/loyaltyPointsRoute', component: LoyaltyPoints },
-  { name: '/EVouchersRoute', component: EVouchers },
-  { name: '/storeLocatorRoute', component: StoreLocator },
-  { name: '/storeReceiptsRoute', component: StoreReceipts },
-  { name: 'ReceiptDetails', component: ReceiptDetails },
-  { name: 'BillDetails', component: BillDetails },
-  { name: 'PDFViewerPage', component: PDFViewerPage },
-  { name: 'AboutUs', component: AboutUs },
-  { name: 'FAQList', component: FAQList },
-  { name: 'PrivacyPolicy', component: PrivacyPolicy },
-  { name: 'TermsAndConditions', component: TermsAndConditions },
-  ...(settings.gallery ? [{ name: 'Gallery' as const, component: Gallery }] : []),
+// Every screen reachable on the stack, with its address. Features add their screens here; screens for members only
+// go through memberOnly, so a link opened while signed out leads through the sign-in to them.
+export const appScreens: readonly (ScreenEntry & LinkEntry)[] = [
+  { name: 'Orvanta', component: OrvantaRoot, link: { path: '' } },
+  { name: 'customBottomRoute', component: HomeWithTabs, link: { path: 'home' } },
+  { name: 'OrvantaHome', component: OrvantaHome, link: { path: 'home/screen' } },
+  { name: '/loginRoute', component: Login, link: { path: 'sign-in', params: signInLink } },
+  { name: 'Register', component: Register, link: { path: 'register' } },
+  { name: 'AddGsm', component: AddGsm, link: { path: 'sign-in/mobile', params: notInAddress(), fallback: '/loginRoute' } },
+  { name: 'OTPVerification', component: OTPVerification, link: { path: 'sign-in/code', params: notInAddress(), fallback: '/loginRoute' } },
+  { name: 'MyAccount', component: memberOnly(MyAccount), link: { path: 'account' } },
+  { name: '/loyaltyPointsRoute', component: memberOnly(LoyaltyPoints), link: { path: 'points' } },
+  { name: '/EVouchersRoute', component: memberOnly(EVouchers), link: { path: 'vouchers' } },
+  { name: '/storeLocatorRoute', component: memberOnly(StoreLocator), link: { path: 'stores' } },
+  { name: '/storeReceiptsRoute', component: memberOnly(StoreReceipts), link: { path: 'receipts/:year(\\d{4})/:month(\\d{2})', params: receiptsMonthLink } },
+  { name: 'ReceiptDetails', component: memberOnly(ReceiptDetails), link: { path: 'receipts/:id', params: receiptLink } },
+  { name: 'BillDetails', component: memberOnly(BillDetails), link: { path: 'receipts/:id/bill', params: receiptLink } },
+  { name: 'PDFViewerPage', component: memberOnly(PDFViewerPage), link: { path: 'receipts/:id/pdf', params: receiptLink } },
+  { name: 'AboutUs', component: AboutUs, link: { path: 'about' } },
+  { name: 'FAQList', component: FAQList, link: { path: 'about/faq' } },
+  { name: 'PrivacyPolicy', component: PrivacyPolicy, link: { path: 'about/privacy' } },
+  { name: 'TermsAndConditions', component: TermsAndConditions, link: { path: 'about/terms' } },
+  ...(settings.gallery ? [{ name: 'Gallery' as const, component: Gallery, link: { path: 'gallery' } }] : []),
 ];
+
+/** The addresses of every screen above. */
+export const appLinks = new AppLinks(appScreens);

@@ -65,6 +65,11 @@ export const settings = {
   },
   /** The component gallery page: development builds, or a build made with EXPO_PUBLIC_ORVANTA_GALLERY=1. */
   gallery: __DEV__ || process.env.EXPO_PUBLIC_ORVANTA_GALLERY === '1',
+  /**
+   * Host name of the web build ("members.orvanta.app"): its https links open the phone app (app links, associated
+   * domains; the build writes them from the same variable). Empty: only "orvanta://" links do.
+   */
+  webHost: setting(process.env.EXPO_PUBLIC_ORVANTA_WEB_HOST, '').trim().toLowerCase(),
   maps: {
     /** Host of the public web map that directions open in when the map application is missing. */
     webHost: setting(process.env.EXPO_PUBLIC_ORVANTA_MAP_WEB_HOST, 'maps.google.com'),

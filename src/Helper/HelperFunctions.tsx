@@ -6,7 +6,9 @@ import { AppEntities } from '@/Core/AppEntities/appEntites';
 import { errorMessage } from '@/Core/Errors/errorMessage';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { RouteNames } from '@/Core/navigation/routes';
+import { resetToHomeAnd, signInDestination } from '@/Core/navigation/signInDestination';
 import { openAppLinkOrWebLink } from '@/Core/platform/linksFallback';
+import { tabMemory } from '@/Core/platform/tabMemory';
 import { Session } from '@/CustomValues/session';
 import { isStringValid } from '@/Core/text';
 import { settings } from '@/CustomValues/settings';
@@ -28,13 +30,21 @@ export const HelperFunctions = {
   },
 
   async logOUT(): Promise<void> {
+    // What the pages of this tab kept for a reload (receipt headers) goes with the session.
+    tabMemory.clear();
     await Session.clear();
     new AppEntities().clearAccessKey();
   },
 
-  /** Makes the home with the bottom navigation the only route. */
+  /**
+   * Makes the home with the bottom navigation the only route; when the sign-in screen was opened for a member's
+   * screen of a link, that screen then opens over the home.
+   */
   async goHome(context: ScreenContext): Promise<void> {
-    context.pushAndRemoveAll(RouteNames.customBottom);
+    const onward = signInDestination();
+    // One step, so the browser's history gets one entry for both.
+    if (onward === undefined) context.pushAndRemoveAll(RouteNames.customBottom);
+    else resetToHomeAnd(onward);
   },
 
   isStringValid,

@@ -1,13 +1,14 @@
 import type { ComponentType, ReactNode } from 'react';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import type { ScreenRoute } from './linking';
 import { OverlayScreen } from './OverlayScreen';
 import { overlayById } from './overlays';
-import type { AppRoutes, RouteName } from './routes';
+import type { AppRoutes } from './routes';
 
 const Stack = createNativeStackNavigator<AppRoutes>();
 
-export type ScreenEntry = { readonly name: Exclude<RouteName, '__overlay'>; readonly component: ComponentType };
+export type ScreenEntry = { readonly name: ScreenRoute; readonly component: ComponentType };
 
 const screenOptions: NativeStackNavigationOptions = { headerShown: false, orientation: 'portrait' };
 

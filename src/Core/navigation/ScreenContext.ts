@@ -1,11 +1,11 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import type { BlocLookup } from '@/Core/bloc/BlocProvider';
 import type { Token } from '@/Core/di/ServiceRegistry';
 import { screenSize, type ScreenSize } from '@/Core/scale';
 import { dismissKeyboard, keyboardHeight } from './keyboard';
-import { navigationRef } from './navigationRef';
+import { navigationRef, replaceAllRoutes } from './navigationRef';
 import {
   defaultDialogOptions,
   defaultSheetOptions,
@@ -115,7 +115,7 @@ export class StackScreenContext implements ScreenContext {
   }
 
   pushAndRemoveAll<R extends RouteName>(name: R, ...args: RouteArgs<R>): void {
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args[0] }] }));
+    replaceAllRoutes([{ name, params: args[0] }]);
   }
 
   pop(): void {

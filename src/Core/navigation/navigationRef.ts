@@ -1,11 +1,34 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
 import { RouteNames, type AppRoutes } from './routes';
 
 // The app has one stack; "the topmost route" and "replace every route" act on it through this ref.
 export const navigationRef = createNavigationContainerRef<AppRoutes>();
 
+let resets = 0;
+
+/**
+ * Makes these routes the only ones. The stack keeps its identity, so the browser's history is taken back to this
+ * stack's first entry and written over: Back after a sign-in or a log-out does not return to the routes replaced.
+ */
+export function replaceAllRoutes(routes: readonly { readonly name: keyof AppRoutes; readonly params?: object }[]): void {
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (root === undefined) return;
+  navigationRef.dispatch(
+    CommonActions.reset({
+      ...root,
+      stale: false,
+      index: routes.length - 1,
+      routes: routes.map((route) => {
+        resets += 1;
+        return { name: route.name, params: route.params, key: `${route.name}-reset-${resets}` };
+      }),
+      history: undefined,
+    }),
+  );
+}
+
 /** Makes the home with the bottom navigation the only route. */
 export function resetToHome(): void {
-  navigationRef.resetRoot({ index: 0, routes: [{ name: RouteNames.customBottom }] });
+  replaceAllRoutes([{ name: RouteNames.customBottom }]);
 }

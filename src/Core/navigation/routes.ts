@@ -25,17 +25,29 @@ export interface AddGsmParams {
 }
 
 export interface PdfViewerParams {
-  /** Address of the PDF document. */
-  readonly url: string;
+  /** The receipt id: the page's address. */
+  readonly id: string;
+  /** Address of the PDF document; absent when the page was opened from its address alone. */
+  readonly url?: string;
   /** The receipt number, for the kept copy's name. */
-  readonly receiptNo: string;
+  readonly receiptNo?: string;
+}
+
+export interface SignInParams {
+  /** The app path to open once signed in (a link to a member's screen opened while signed out). */
+  readonly next?: string;
+}
+
+export interface ReceiptsParams {
+  /** The month shown, "YYYYMM"; this month when absent. */
+  readonly month?: string;
 }
 
 /** Params of every route on the app's stack; screens add theirs here. */
 export type AppRoutes = {
   Orvanta: undefined;
-  '/storeReceiptsRoute': undefined;
-  '/loginRoute': undefined;
+  '/storeReceiptsRoute': ReceiptsParams | undefined;
+  '/loginRoute': SignInParams | undefined;
   '/storeLocatorRoute': undefined;
   '/loyaltyPointsRoute': undefined;
   '/EVouchersRoute': undefined;
@@ -54,13 +66,17 @@ export type AppRoutes = {
   /** The home screen on its own, without the bottom navigation. */
   OrvantaHome: undefined;
   PDFViewerPage: PdfViewerParams;
-  /** The receipt header chosen in the list; the screen checks its kind. */
-  ReceiptDetails: { readonly receipt: object };
-  /** The receipt's lines; the screen checks their kind. */
-  BillDetails: { readonly items: readonly object[] };
+  /** The receipt id, and the header chosen in the list (the screen checks its kind; absent when opened from its address). */
+  ReceiptDetails: { readonly id: string; readonly receipt?: object };
+  /** The receipt id, and its lines (the screen checks their kind; absent when opened from its address). */
+  BillDetails: { readonly id: string; readonly items?: readonly object[] };
 };
 
 export type RouteName = keyof AppRoutes;
 
-/** Arguments after the route name: none for routes without params. */
-export type RouteArgs<R extends RouteName> = AppRoutes[R] extends undefined ? [] : [params: AppRoutes[R]];
+/** Arguments after the route name: none for routes without params, optional ones where they may be left out. */
+export type RouteArgs<R extends RouteName> = AppRoutes[R] extends undefined
+  ? []
+  : undefined extends AppRoutes[R]
+    ? [params?: AppRoutes[R]]
+    : [params: AppRoutes[R]];

@@ -51,7 +51,7 @@ export class StoreReciptBloc extends Bloc<StoreReciptEvent, StoreReciptState> {
           return;
         }
         HelperFunctions.showToastAtBottomCenter('Dowloaded', context, 16);
-        context.push('PDFViewerPage', { url, receiptNo });
+        context.push('PDFViewerPage', { id: ltphId, url, receiptNo });
       },
     );
     this.emit({ ...this.state, isLoading: false });

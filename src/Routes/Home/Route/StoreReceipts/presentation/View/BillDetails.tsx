@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { AppRoutes } from '@/Core/navigation/routes';
+import { useFallBack } from '@/Core/navigation/useFallBack';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { BillItem } from '@/Routes/Home/Route/StoreReceipts/domain/Model/storeReceiptDetailsModel';
@@ -21,11 +22,17 @@ function BillLine({ item }: { readonly item: BillItem }) {
   );
 }
 
-/** The receipt's lines in the answer's order. */
+/** The receipt's lines; opened from its address alone, it gives its place to the receipt's details. */
 export function BillDetails() {
-  const context = useScreenContext();
   const { params } = useRoute<RouteProp<AppRoutes, 'BillDetails'>>();
-  const items = params.items.filter((item): item is BillItem => item instanceof BillItem);
+  useFallBack(params.items === undefined, 'ReceiptDetails', { id: params.id });
+  return params.items === undefined ? null : <BillLines lines={params.items} />;
+}
+
+/** The receipt's lines in the answer's order. */
+function BillLines({ lines }: { readonly lines: readonly object[] }) {
+  const context = useScreenContext();
+  const items = lines.filter((item): item is BillItem => item instanceof BillItem);
   return (
     <InnerPageScaffold title="Store Receipts" context={context}>
       {(scroll) => <FlatList data={items} keyExtractor={(_, index) => String(index)} renderItem={({ item }) => <BillLine item={item} />} {...scroll} />}

@@ -4,7 +4,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourceP
 
 import { Icons, Images } from '@/Assets/images';
 import { useBloc } from '@/Core/bloc/BlocProvider';
-import type { AppRoutes } from '@/Core/navigation/routes';
+import { RouteNames, type AppRoutes } from '@/Core/navigation/routes';
+import { useFallBack } from '@/Core/navigation/useFallBack';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { platform } from '@/Core/platform';
 import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
@@ -17,6 +18,7 @@ import { KeyboardSpace } from '@/Widgets/KeyboardSpace';
 import { StoreReciptBloc } from '@/Routes/Home/Route/StoreReceipts/bloc/store_recipt_bloc';
 import { StoreReciptEvent } from '@/Routes/Home/Route/StoreReceipts/bloc/store_recipt_event';
 import { GetReceiptListData } from '@/Routes/Home/Route/StoreReceipts/domain/Model/getReceiptListmodel';
+import { rememberedReceipts } from '@/Routes/Home/Route/StoreReceipts/domain/rememberedReceipts';
 import type { BillItem, BillRec, Summary } from '@/Routes/Home/Route/StoreReceipts/domain/Model/storeReceiptDetailsModel';
 import { useReceiptsViewModel } from '@/Routes/Home/Route/StoreReceipts/ViewModel/useReceiptsViewModel';
 import { supportCallLink, supportMailLink } from './contactLinks';
@@ -58,8 +60,10 @@ function ContactTile({ icon, label, detail, onPress }: { readonly icon: ImageSou
   );
 }
 
-function receiptOf(param: object): GetReceiptListData {
-  if (param instanceof GetReceiptListData) return param;
+/** The header the list handed over, or the one kept for this id (a reload, a bookmark); null when neither is there. */
+function receiptOf(params: AppRoutes['ReceiptDetails']): GetReceiptListData | null {
+  if (params.receipt === undefined) return rememberedReceipts.find(params.id);
+  if (params.receipt instanceof GetReceiptListData) return params.receipt;
   throw new Error('ReceiptDetails needs the receipt chosen in the list');
 }
 
@@ -67,11 +71,17 @@ function open(link: string): void {
   platform('links').openURL(link).catch(logFailure(`opening ${link}`));
 }
 
-/** One receipt: payment, lines, totals, its QR code and PDF, and customer care. */
+/** One receipt; opened from its address without the header the list had, it gives its place to the list. */
 export function ReceiptDetails() {
-  const context = useScreenContext();
   const { params } = useRoute<RouteProp<AppRoutes, 'ReceiptDetails'>>();
-  const receipt = receiptOf(params.receipt);
+  const [receipt] = useState(() => receiptOf(params));
+  useFallBack(receipt === null, RouteNames.storeReceipts);
+  return receipt === null ? null : <ReceiptDetailsOf receipt={receipt} />;
+}
+
+/** One receipt: payment, lines, totals, its QR code and PDF, and customer care. */
+function ReceiptDetailsOf({ receipt }: { readonly receipt: GetReceiptListData }) {
+  const context = useScreenContext();
   const bloc = useBloc(StoreReciptBloc);
   const [loaded, setLoaded] = useState<Loaded>(NOT_LOADED);
   const viewModel = useReceiptsViewModel();
@@ -117,7 +127,7 @@ export function ReceiptDetails() {
           </View>
           <View style={[styles.card, styles.row]}>
             <Text style={styles.heading}>Bill Details</Text>
-            <CommonTextButton label="View Bill" fontSize={15} color={AppColors.goldText} onPress={() => context.push('BillDetails', { items: loaded.lines ?? [] })} />
+            <CommonTextButton label="View Bill" fontSize={15} color={AppColors.goldText} onPress={() => context.push('BillDetails', { id: receipt.ltphId, items: loaded.lines ?? [] })} />
           </View>
           <View style={styles.card}>
             <Text style={styles.heading}>Summary</Text>

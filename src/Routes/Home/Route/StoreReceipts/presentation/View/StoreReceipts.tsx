@@ -1,7 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Icons } from '@/Assets/images';
+import type { AppRoutes } from '@/Core/navigation/routes';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { sh, sw, type ScreenSize } from '@/Core/scale';
@@ -17,6 +19,7 @@ import { InnerPageScaffold } from '@/Widgets/Scaffold/InnerPageScaffold';
 import { BorderedButton } from '@/Widgets/Buttons/BorderedButton';
 import { lazyPart } from '@/Widgets/LazyPart/lazyPart';
 import type { GetReceiptListData } from '@/Routes/Home/Route/StoreReceipts/domain/Model/getReceiptListmodel';
+import { rememberedReceipts } from '@/Routes/Home/Route/StoreReceipts/domain/rememberedReceipts';
 import { useReceiptsViewModel } from '@/Routes/Home/Route/StoreReceipts/ViewModel/useReceiptsViewModel';
 import { MonthStrip } from './MonthStrip';
 import { receiptDateText } from './receiptDateText';
@@ -29,17 +32,22 @@ const YearsPicker = lazyPart(() => import('@/Widgets/YearCuportinoPicker').then(
 const CANCEL_RED = AppColors.red;
 const OK_GREEN = AppColors.keepGreen;
 
-/** The first day of the screen: this year, month and the years the dialog offers. */
-function startingValues(now: Date) {
+/**
+ * Where the screen opens: the month its address names ("YYYYMM") when that month is one the screen offers (last
+ * year or this year, already begun), else this month; and the years the dialog offers.
+ */
+function startingValues(now: Date, asked: string | undefined) {
   const year = now.getFullYear();
-  const selectedYear = String(year);
-  const selectedMonth = shortMonthName(now.getMonth());
+  const askedYear = asked === undefined ? NaN : Number(asked.slice(0, 4));
+  const askedMonth = asked === undefined ? NaN : Number(asked.slice(4, 6)) - 1;
+  const offered = (askedYear === year || askedYear === year - 1) && askedMonth >= 0 && new Date(askedYear, askedMonth, 1) < now;
+  const shownYear = offered ? askedYear : year;
   return {
-    selectedYear,
-    selectedMonth,
+    selectedYear: String(shownYear),
+    selectedMonth: shortMonthName(offered ? askedMonth : now.getMonth()),
     previousYear: year - 1,
     currentYear: year,
-    months: HelperFunctions.getListOfActiveMonthsInYear(year, now),
+    months: HelperFunctions.getListOfActiveMonthsInYear(shownYear, now),
   };
 }
 
@@ -79,7 +87,9 @@ const pickerRowHeight = (screen: ScreenSize): number => Math.max(sh(PICKER_ROW_H
 export function StoreReceipts() {
   const context = useScreenContext();
   const screen = useScreenSize();
-  const [start] = useState(() => startingValues(new Date()));
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<AppRoutes, '/storeReceiptsRoute'>>();
+  const [start] = useState(() => startingValues(new Date(), params?.month));
   const [selectedYear, setSelectedYear] = useState(start.selectedYear);
   const [selectedMonth, setSelectedMonth] = useState(start.selectedMonth);
   const [months, setMonths] = useState<readonly MonthEntry[]>(start.months);
@@ -89,13 +99,19 @@ export function StoreReceipts() {
   const [pager] = useState(() => new ReceiptPager(context, viewModel, setView));
   const metrics = useRef<ListMetrics>({ offset: 0, visible: 0, content: 0 });
 
+  // The address names the month shown, so a reload or a bookmark opens it again.
+  const showInAddress = useCallback((month: string) => navigation.setParams({ month }), [navigation]);
+
   useEffect(() => {
-    void pager.restart(HelperFunctions.convertYearMonthToYYYYMM(start.selectedYear, start.selectedMonth));
-  }, [pager, start]);
+    const month = HelperFunctions.convertYearMonthToYYYYMM(start.selectedYear, start.selectedMonth);
+    showInAddress(month);
+    void pager.restart(month);
+  }, [pager, start, showInAddress]);
 
   // The list is drawn anew for the new month, from its top.
   const restart = (nextYearMonth: string) => {
     metrics.current = { offset: 0, visible: 0, content: 0 };
+    showInAddress(nextYearMonth);
     void pager.restart(nextYearMonth);
   };
 
@@ -111,7 +127,10 @@ export function StoreReceipts() {
   };
 
   const list = view ?? pager.current;
-  const openDetails = (receipt: GetReceiptListData) => context.push('ReceiptDetails', { receipt });
+  const openDetails = (receipt: GetReceiptListData) => {
+    rememberedReceipts.keep(receipt);
+    context.push('ReceiptDetails', { id: receipt.ltphId, receipt });
+  };
   // A page that does not fill the list cannot be scrolled, so a change of size checks the distance too.
   const loadMoreIfNear = () => {
     if (metrics.current.visible > 0) void pager.loadMore(remainingBelow(metrics.current), selectedYearMonth);

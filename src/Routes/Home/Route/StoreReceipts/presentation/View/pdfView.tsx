@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { errorMessage } from '@/Core/Errors/errorMessage';
 import type { AppRoutes, PdfViewerParams } from '@/Core/navigation/routes';
+import { useFallBack } from '@/Core/navigation/useFallBack';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { platform } from '@/Core/platform';
 import { checkPdfAddress } from '@/Core/platform/pdfAddress';
@@ -36,19 +37,32 @@ export async function downloadPDF(url: string, receiptNo: string): Promise<PdfFi
 // params stay the same object for as long as that route is on the stack).
 const openings = new WeakMap<PdfViewerParams, Promise<PdfFile>>();
 
-function documentFor(params: PdfViewerParams): Promise<PdfFile> {
+type OpenedPdf = PdfViewerParams & { readonly url: string };
+
+function documentFor(params: OpenedPdf): Promise<PdfFile> {
   let pending = openings.get(params);
   if (pending === undefined) {
-    pending = downloadPDF(params.url, params.receiptNo);
+    pending = downloadPDF(params.url, params.receiptNo ?? '');
     openings.set(params, pending);
   }
   return pending;
 }
 
-/** The receipt as a PDF; the document is fetched once each time the page opens. */
+const hasAddress = (params: PdfViewerParams): params is OpenedPdf => params.url !== undefined;
+
+/**
+ * The receipt as a PDF. Its address is a short-lived link of the back end: opened from the page's own address
+ * (a reload, a bookmark), the page gives its place to the receipt's details, where the PDF is asked for again.
+ */
 export function PDFViewerPage() {
-  const context = useScreenContext();
   const { params } = useRoute<RouteProp<AppRoutes, 'PDFViewerPage'>>();
+  useFallBack(!hasAddress(params), 'ReceiptDetails', { id: params.id });
+  return hasAddress(params) ? <PdfPage params={params} /> : null;
+}
+
+/** The document is fetched once each time the page opens. */
+function PdfPage({ params }: { readonly params: OpenedPdf }) {
+  const context = useScreenContext();
   const [shown, setShown] = useState<Shown>({ kind: 'waiting' });
 
   useEffect(() => {
