@@ -88,7 +88,7 @@ test('a bookmark of a receipt opens it again in the same tab; in a new tab, wher
 
 test('a reload on /vouchers: signed in the screen comes back; signed out the sign-in comes first, then the vouchers', async ({ page, app }) => {
   await app.signInAs('demo@orvanta.app');
-  await page.getByRole('button', { name: 'E-vouchers', exact: true }).click();
+  await page.getByRole('button', { name: /^E-vouchers/ }).click();
   await expect(vouchersScreen(page)).toBeVisible();
   await expectAt(page, '/vouchers');
   await page.reload();
