@@ -4,8 +4,12 @@ import path from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
 
+import { writeServiceWorker } from '../sandbox/src/serviceWorker';
+import { startSandbox } from '../sandbox/src/testServer';
+import { precompressWebBuild } from '../sandbox/src/web';
 import { CHROMIUM_ARGS, chromiumPath } from './chromiumPath';
 import { decodeQr, expect, test } from './fixtures';
+import { E2E_DIST } from './webBuild';
 import { signInAndKeepMember } from './network';
 
 // These journeys are about the service worker, which the other journeys keep out.
@@ -123,5 +127,46 @@ test('the manifest and the worker pass the installability check', async ({ app }
   } finally {
     await browser.close();
     fs.rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+  }
+});
+
+/** The build mark of the page shown: the attribute a test's rebuild writes into index.html, or "first". */
+const buildShown = (page: Page): Promise<string> => page.evaluate(() => document.documentElement.dataset.build ?? 'first');
+
+test('a new build installs in the background and takes over at the next start, never in the open session', async ({ context }) => {
+  // A copy of the build, so that this test can make a new one of it.
+  const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-update-'));
+  fs.cpSync(E2E_DIST, dist, { recursive: true });
+  const sandbox = await startSandbox({ distDir: dist });
+  try {
+    const page = await context.newPage();
+    await page.goto(sandbox.url);
+    await workerKeepsTheApp(page);
+    expect(await buildShown(page)).toBe('first');
+
+    // The next build: another index.html, so another worker.
+    const index = path.join(dist, 'index.html');
+    fs.writeFileSync(index, fs.readFileSync(index, 'utf8').replace('<html lang="en">', '<html lang="en" data-build="second">'));
+    await writeServiceWorker(dist);
+    precompressWebBuild(dist);
+
+    // The open session looks for an update, finds it, installs it, and goes on with the first build, reloads included.
+    await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      await registration?.update();
+    });
+    await expect.poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state ?? 'none')).toBe('installed');
+    await page.reload();
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    expect(await buildShown(page)).toBe('first');
+
+    // Once every page of the first build is closed, the next start is the second build.
+    for (const open of context.pages()) await open.close();
+    const next = await context.newPage();
+    await next.goto(sandbox.url);
+    await expect.poll(() => buildShown(next)).toBe('second');
+  } finally {
+    await sandbox.close();
+    fs.rmSync(dist, { recursive: true, force: true });
   }
 });
