@@ -53,12 +53,12 @@ async function oneRun(browser: Browser, sandbox: StartedSandbox, keys: SessionEn
   try {
     const page = await context.newPage();
     await openSignedIn(page, sandbox.url, keys);
-    await page.getByRole('button', { name: 'Loyalty Points', exact: true }).waitFor();
+    await page.getByRole('button', { name: /^Loyalty Points/ }).waitFor();
     await page.evaluate(() => new Promise((done) => setTimeout(done, 500)));
     await takeLongestTask(page);
 
     const opened = Date.now();
-    await page.getByRole('button', { name: 'Loyalty Points', exact: true }).click();
+    await page.getByRole('button', { name: /^Loyalty Points/ }).click();
     await rowsDrawn(page);
     const openMs = Date.now() - opened;
     await settle(page);

@@ -6,8 +6,7 @@ import { AppLinks, type LinkEntry } from '@/Core/navigation/linking';
 import { memberOnly } from '@/Core/navigation/MemberGate';
 import { notInAddress, receiptLink, receiptsMonthLink, signInLink } from '@/Core/navigation/linkParams';
 import { lazyPart } from '@/Widgets/LazyPart/lazyPart';
-import { StoreReceiptsSkeleton } from '@/Routes/Home/Route/StoreReceipts/presentation/View/ReceiptsSkeleton';
-import { AboutUs, HomeWithTabs, MyAccount } from './homeTabs';
+import { AboutUs, EVouchers, HomeWithTabs, LoyaltyPoints, MyAccount, StoreLocator, StoreReceipts } from './homeTabs';
 
 // Only the home is in the first load; every other screen comes in its own chunk when it is first opened.
 const FAQList = lazyPart(() => import('@/Routes/AboutUs/Routes/FAQ/FAQList').then((m) => m.FAQList));
@@ -17,15 +16,8 @@ const AddGsm = lazyPart(() => import('@/Routes/Login/presentation/addGsm').then(
 const Login = lazyPart(() => import('@/Routes/Login/presentation/login').then((m) => m.Login));
 const OTPVerification = lazyPart(() => import('@/Routes/Login/presentation/OTPverification').then((m) => m.OTPVerification));
 const Register = lazyPart(() => import('@/Routes/Login/presentation/Registration').then((m) => m.Register));
-const StoreLocator = lazyPart(() => import('@/Routes/Home/Route/StoreLocator/presentation/StoreLocator').then((m) => m.StoreLocator));
 const Gallery = lazyPart(() => import('@/Widgets/Gallery/Gallery').then((m) => m.Gallery));
-const LoyaltyPoints = lazyPart(() => import('@/Routes/Home/Route/LoyaltyPoints/presentation/LoyaltyPoints').then((m) => m.LoyaltyPoints));
-const EVouchers = lazyPart(() => import('@/Routes/Home/Route/E-vouchers/presentation/EVouchers').then((m) => m.EVouchers));
 
-const StoreReceipts = lazyPart(
-  () => import('@/Routes/Home/Route/StoreReceipts/presentation/View/StoreReceipts').then((m) => m.StoreReceipts),
-  <StoreReceiptsSkeleton />,
-);
 const ReceiptDetails = lazyPart(() => import('@/Routes/Home/Route/StoreReceipts/presentation/View/ReceiptDetails').then((m) => m.ReceiptDetails));
 const BillDetails = lazyPart(() => import('@/Routes/Home/Route/StoreReceipts/presentation/View/BillDetails').then((m) => m.BillDetails));
 // The PDF page brings pdf.js with it in the web build.

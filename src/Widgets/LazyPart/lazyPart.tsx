@@ -1,4 +1,4 @@
-import { Component, Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { errorMessage } from '@/Core/Errors/errorMessage';
@@ -11,7 +11,6 @@ export type LazyPart<P extends object> = ComponentType<P> & {
   /** Starts fetching the chunk now (e.g. when the screen that will need it opens); a failure shows when it is drawn. */
   preload(): Promise<void>;
 };
-
 
 /** The busy indicator drawn while a chunk loads, unless the caller gives a skeleton of its own. */
 function LoadingPart() {
@@ -36,26 +35,8 @@ function LoadFailed({ onRetry }: { readonly onRetry: () => void }) {
   );
 }
 
-interface BoundaryProps {
-  readonly onRetry: () => void;
-  readonly children: ReactNode;
-}
-
-// Catches a failed fetch only; anything else thrown below goes on up to the boundaries above.
-class ChunkBoundary extends Component<BoundaryProps, { error: unknown }> {
-  state: { error: unknown } = { error: null };
-
-  static getDerivedStateFromError(error: unknown): { error: unknown } {
-    return { error };
-  }
-
-  render() {
-    const { error } = this.state;
-    if (error instanceof PartNotLoadedError) return <LoadFailed onRetry={this.props.onRetry} />;
-    if (error !== null) throw error;
-    return this.props.children;
-  }
-}
+/** What a part shows: its component once the chunk is in, or that the chunk did not come. */
+type Shown<P> = { readonly component: ComponentType<P> } | { readonly failed: true };
 
 /**
  * `load` imports the module and picks the component (`() => import('./Map').then((m) => m.StoreMap)`).
@@ -81,29 +62,36 @@ export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>
     );
     return pending;
   };
-  const makeLazy = () => lazy(() => fetchOnce().then((component) => ({ default: component })));
-  let Loaded = makeLazy();
 
+  // Not React.lazy: a part that came out of Suspense is revealed no sooner than 300 ms after its placeholder was
+  // drawn, and a screen's first request waits on its mount. Here the part is drawn as soon as its chunk is in, in a
+  // transition (in slices, like the rest of the app), the same component for as long as it stays on the screen.
   function Part(props: P) {
     const [attempt, setAttempt] = useState(0);
-    // Decided once per instance: one drawn after the chunk came in never suspends, one drawn before keeps its
-    // Suspense (switching would mount the part a second time).
-    const [readyAtMount] = useState(() => ready);
-    const retry = () => {
-      Loaded = makeLazy();
-      setAttempt((n) => n + 1);
-    };
-    if (readyAtMount !== null) {
-      const Ready = readyAtMount;
-      return <Ready {...props} />;
+    const [shown, setShown] = useState<Shown<P> | null>(() => (ready === null ? null : { component: ready }));
+    const waiting = shown === null;
+    useEffect(() => {
+      if (!waiting) return undefined;
+      let live = true;
+      const show = (next: Shown<P>) => live && startTransition(() => setShown(next));
+      fetchOnce().then(
+        (component) => show({ component }),
+        () => show({ failed: true }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [waiting, attempt]);
+    if (shown === null) return placeholder;
+    if ('failed' in shown) {
+      const retry = () => {
+        setShown(null);
+        setAttempt((n) => n + 1);
+      };
+      return <LoadFailed onRetry={retry} />;
     }
-    return (
-      <ChunkBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={placeholder}>
-          <Loaded {...props} />
-        </Suspense>
-      </ChunkBoundary>
-    );
+    const Loaded = shown.component;
+    return <Loaded {...props} />;
   }
   return Object.assign(Part, { preload: () => fetchOnce().then(() => undefined, () => undefined) });
 }

@@ -1,0 +1,106 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium, type Browser, type Page } from '@playwright/test';
+
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromiumPath';
+import { exportWebBuild } from '../sandbox/src/webBuild';
+import { startSandbox, type StartedSandbox } from '../sandbox/src/testServer';
+import { benchSetting } from './benchSetting';
+import { openSignedIn, settle, signIn, type SessionEntries } from './web/benchSession';
+import { formatTable, median, type Row } from './web/table';
+
+// `npm run bench -- card` (or `npx tsx bench/cardScreens.bench.ts`): each screen of the home's cards for the demo member
+// in Chromium at 390 x 844, opened the first time after the home has settled (fresh context: nothing cached but what
+// the home fetched) beside the yardstick of the same run, opening it again. The time runs from the tap until the
+// screen's title is drawn and its first request has answered. BENCH_RUNS (5) runs; BENCH_DIST measures an export made
+// before (another version) instead of exporting this one.
+
+const RUNS = benchSetting('BENCH_RUNS', process.env.BENCH_RUNS, 5);
+const ROOT = path.resolve(__dirname, '..');
+const MEMBER = 'demo@orvanta.app';
+const HERE = { latitude: 25.2854, longitude: 51.531 };
+
+interface Card {
+  /** The start of the card's accessible name (its title, then its subtitle). */
+  readonly card: string;
+  readonly title: string;
+  /** The API path of the screen's first request. */
+  readonly firstRequest: string;
+}
+
+const CARDS: readonly Card[] = [
+  { card: 'Loyalty Points', title: 'Loyalty Points', firstRequest: 'V1/customer/Get_Earned_Rdmd' },
+  { card: 'E-vouchers', title: 'E-Voucher', firstRequest: 'V1/voucher/Get_VoucherCust_Dtl' },
+  { card: 'Store Receipts', title: 'Store Receipts', firstRequest: 'V1/store/Get_receipt' },
+  { card: 'Store Locator', title: 'Store Locator', firstRequest: 'V1/Store/Get_Locations' },
+];
+
+/** Taps the card and waits for the screen's title and the answer to its first request; milliseconds. */
+async function open(page: Page, { card, title, firstRequest }: Card): Promise<number> {
+  const answered = page.waitForResponse((response) => response.url().endsWith(`/api/${firstRequest}`));
+  const tapped = Date.now();
+  await page.getByRole('button', { name: new RegExp(`^${card}`) }).click();
+  await Promise.all([answered, page.getByRole('heading', { name: title }).waitFor()]);
+  return Date.now() - tapped;
+}
+
+async function oneRun(browser: Browser, url: string, keys: SessionEntries, card: Card): Promise<{ first: number; again: number }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, geolocation: HERE, permissions: ['geolocation'],
+  });
+  try {
+    const page = await context.newPage();
+    await openSignedIn(page, url, keys);
+    await page.getByRole('button', { name: new RegExp(`^${card.card}`) }).waitFor();
+    // The home's idle work (its fetches ahead) has time to run, as when a member reads the home before tapping.
+    await page.waitForLoadState('networkidle');
+    await settle(page, 1500);
+    const first = await open(page, card);
+    await settle(page);
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByRole('button', { name: new RegExp(`^${card.card}`) }).waitFor();
+    await settle(page);
+    const again = await open(page, card);
+    return { first, again };
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const given = process.env.BENCH_DIST;
+  const outDir = given ?? fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-bench-cards-'));
+  let sandbox: StartedSandbox | null = null;
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  try {
+    if (given === undefined) {
+      console.log('Exporting the web build...');
+      await exportWebBuild(ROOT, outDir);
+    }
+    sandbox = await startSandbox({ distDir: outDir });
+    const keys = await signIn(sandbox, MEMBER);
+    const runs = new Map<Card, { first: number; again: number }[]>(CARDS.map((card) => [card, []]));
+    await oneRun(browser, sandbox.url, keys, CARDS[0]); // warms the server and the disk
+    // The cards take turns in every run, so that a change in the machine's load falls on all of them.
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const card of CARDS) runs.get(card)?.push(await oneRun(browser, sandbox.url, keys, card));
+    }
+    const rows: Row[] = CARDS.map((card) => {
+      const figures = runs.get(card) ?? [];
+      return { label: card.card, unit: 'ms', baseline: median(figures.map((f) => f.again)), app: median(figures.map((f) => f.first)), target: 1.2 };
+    });
+    const where = `Chromium at 390 x 844, medians of ${RUNS} runs in fresh contexts (${os.cpus().length} CPUs, load average ${os.loadavg()[0].toFixed(1)})`;
+    console.log(`\n${formatTable(`Home cards, tap to title and first answer: ${where}`, rows, { baseline: 'opened again (yardstick)', app: 'first opening' })}\n`);
+  } finally {
+    await browser.close();
+    await sandbox?.close();
+    if (given === undefined) fs.rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((err: unknown) => {
+  console.error(`The benchmark failed: ${err instanceof Error ? err.stack ?? err.message : String(err)}`);
+  process.exit(1);
+});
