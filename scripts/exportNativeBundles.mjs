@@ -11,6 +11,8 @@ const platforms = ['android', 'ios'];
 // Hermes bytecode files start with this magic number (little-endian 0x1F1903C103BC1FC6).
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 const WARNING = /\bwarn(ing)?s?\b|deprecated/i;
+// The export's own listing of the files it wrote ("assets/x.png (2KB)") is not a message.
+const FILE_LISTING = /^\S+\.\w+ \([^)]*\)$/;
 
 function exportPlatform(platform) {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), `orvanta-${platform}-`));
@@ -24,7 +26,9 @@ function exportPlatform(platform) {
   const problems = [];
   if (run.error) problems.push(`could not run expo export: ${run.error.message}`);
   if (run.status !== 0) problems.push(`expo export ended with status ${run.status}`);
-  for (const line of output.split('\n')) if (WARNING.test(line)) problems.push(`warning: ${line.trim()}`);
+  for (const line of output.split('\n').map((text) => text.trim())) {
+    if (WARNING.test(line) && !FILE_LISTING.test(line)) problems.push(`warning: ${line}`);
+  }
 
   const bundleDir = path.join(out, '_expo', 'static', 'js', platform);
   const bundles = fs.existsSync(bundleDir) ? fs.readdirSync(bundleDir).filter((name) => name.endsWith('.hbc')) : [];

@@ -36,6 +36,14 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getAPNSToken: async () => null,
 }));
 
+// expo-notifications presents notifications while the app is in front; its handler module is native.
+const mockHandler = { handle: undefined as undefined | ((notification: object) => Promise<object>) };
+jest.mock('expo-notifications', () => ({
+  setNotificationHandler: (handler: { handleNotification: (notification: object) => Promise<object> } | null) => {
+    mockHandler.handle = handler?.handleNotification;
+  },
+}));
+
 // eslint-disable-next-line import/first
 import { createPushMessaging } from '../pushMessaging';
 // eslint-disable-next-line import/first
@@ -88,6 +96,14 @@ describe('push messaging on the phones', () => {
     await expect(push.getToken()).resolves.toBe('device-token');
     mockFirebase.token.mockRejectedValueOnce(new Error('SERVICE_NOT_AVAILABLE'));
     await expect(push.getToken()).rejects.toThrow('SERVICE_NOT_AVAILABLE');
+  });
+
+  it.each([
+    [{ alert: true, badge: false, sound: true }, { shouldShowBanner: true, shouldShowList: true, shouldSetBadge: false, shouldPlaySound: true }],
+    [{ alert: false, badge: true, sound: false }, { shouldShowBanner: false, shouldShowList: false, shouldSetBadge: true, shouldPlaySound: false }],
+  ])('presents a notification that arrives in front as %j asks', async (options, presentation) => {
+    await createPushMessaging().setForegroundPresentationOptions(options);
+    await expect(mockHandler.handle?.({})).resolves.toEqual(presentation);
   });
 
   it('fails plainly when the default instance was never started', () => {
