@@ -7,6 +7,7 @@ import { DatePickerModalContent, en, registerTranslation } from 'react-native-pa
 import { useScreenSize } from '@/Core/useScreenSize';
 import type { DateLimits } from '@/CustomValues/dobLimits';
 import { useCalendarOnly } from './calendarOnly';
+import { useKeepDayFocus } from './keepDayFocus';
 import { datePickerTheme } from './datePickerTheme';
 
 registerTranslation('en', en);
@@ -55,6 +56,7 @@ export default function PaperDatePicker(props: PaperDatePickerProps) {
   const window = useScreenSize();
   const root = useRef<View>(null);
   useCalendarOnly(root);
+  useKeepDayFocus(root);
   const size = { width: Math.min(window.width, MAX_WIDTH), height: Math.min(window.height, MAX_HEIGHT) };
   const common = {
     locale: 'en',
