@@ -96,3 +96,54 @@ test('the points history: figures, earned rows of this month, redeemed rows at o
   expect(requests).toHaveLength(3);
   await expect(redeemed).toHaveAttribute('aria-selected', 'true');
 });
+
+test('the range picker with the keyboard: Tab stays inside it and reaches the days, Enter picks them, Save applies', async ({ page, app }) => {
+  await app.signInAs('demo@orvanta.app');
+  await page.getByRole('button', { name: /^Loyalty Points/ }).click();
+  await page.getByRole('button', { name: /^Date / }).click();
+  const picker = page.getByRole('dialog', { name: 'Select period' });
+  await expect(picker).toBeVisible();
+  // Where the focus is: inside the picker or not, the day it is on ("2026-9-1", months from 0), its text.
+  const focused = () =>
+    page.evaluate(() => {
+      const active = document.activeElement;
+      return {
+        inside: active?.closest('[role="dialog"][aria-label="Select period"]') != null,
+        day: /^react-native-paper-dates-day-(.+)$/.exec(active?.getAttribute('data-testid') ?? '')?.[1] ?? null,
+        text: active instanceof HTMLElement ? active.innerText.trim() : '',
+      };
+    });
+  const dateOf = (day: string) => {
+    const [year, month, date] = day.split('-').map(Number) as [number, number, number];
+    return new Date(year, month, date);
+  };
+
+  const walk: Awaited<ReturnType<typeof focused>>[] = [];
+  for (let i = 0; i < 14; i += 1) {
+    await page.keyboard.press('Tab');
+    walk.push(await focused());
+  }
+  expect(walk.filter((step) => !step.inside)).toEqual([]);
+  // After the picker's buttons come its days, one after the other: the focus stays on them as the list scrolls.
+  expect(walk.findIndex((step) => step.text === 'Save')).toBeLessThan(walk.findIndex((step) => step.day !== null));
+  const days = walk.map((step) => step.day).filter((day): day is string => day !== null);
+  expect(days.length).toBeGreaterThanOrEqual(10);
+  const dates = days.map(dateOf);
+  for (const [i, date] of dates.entries()) if (i > 0) expect(date.getTime() - dates[i - 1]!.getTime()).toBe(24 * 60 * 60 * 1000);
+
+  // The day in focus is the start, the next one the end.
+  const start = dates.at(-1)!;
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Tab');
+  const end = dateOf((await focused()).day!);
+  await page.keyboard.press('Enter');
+  // On through the later days the focus comes round to the picker's buttons again.
+  for (let i = 0; i < 200 && (await focused()).text !== 'Save'; i += 1) {
+    await page.keyboard.press('Tab');
+    expect((await focused()).inside).toBe(true);
+  }
+  expect((await focused()).text).toBe('Save');
+  await page.keyboard.press('Enter');
+  await expect(picker).toHaveCount(0);
+  await expect(page.getByTestId('history-period')).toHaveText(`${short(start)} - ${short(end)}`);
+});

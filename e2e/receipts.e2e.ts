@@ -92,6 +92,34 @@ async function expectCards(page: Page, month: readonly Json[]): Promise<void> {
 }
 
 test.describe('store receipts', () => {
+  test('"Contact our support" and "Send an e-mail" open their addresses apart from the page, which still takes input', async ({ page, context, app }) => {
+    const session = await openReceipts(page, app, 'demo@orvanta.app');
+    const [receipt] = await monthReceipts(app, session, yyyymm(new Date()));
+    await openReceipt(page, receipt?.ltph_no);
+    await expect(page.getByRole('heading', { name: 'Receipt Details' })).toBeVisible();
+    // What the page hands to the browser to open, still opened for real.
+    await page.evaluate(() => {
+      const opened: string[] = [];
+      Object.assign(window, { opened });
+      const open = window.open.bind(window);
+      window.open = (url, ...rest) => {
+        opened.push(String(url));
+        return open(url, ...rest);
+      };
+    });
+    context.on('page', (tab) => void tab.close());
+    const here = page.url();
+    await page.getByRole('link', { name: /^Contact our support/ }).click();
+    await page.getByRole('link', { name: /^Send an e-mail/ }).click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([
+      'tel:+97444000000',
+      'mailto:care@orvanta.app?subject=',
+    ]);
+    expect(page.url()).toBe(here);
+    await page.getByRole('button', { name: 'View Bill' }).click();
+    await expect(page.getByTestId('bill-line').first()).toBeVisible();
+  });
+
   test('this month\'s cards, another month, and last year through the year dialog and back', async ({ page, app }) => {
     const now = new Date();
     const session = await openReceipts(page, app, 'demo@orvanta.app');

@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenRoute } from './linking';
 import { OverlayScreen } from './OverlayScreen';
@@ -11,6 +12,15 @@ const Stack = createNativeStackNavigator<AppRoutes>();
 export type ScreenEntry = { readonly name: ScreenRoute; readonly component: ComponentType };
 
 const screenOptions: NativeStackNavigationOptions = { headerShown: false, orientation: 'portrait' };
+
+// Each screen is the page's main landmark (the screens below it are hidden); dialogs and sheets are dialogs.
+function MainLandmark({ children }: { readonly children: ReactNode }) {
+  return (
+    <View role="main" style={styles.main}>
+      {children}
+    </View>
+  );
+}
 
 interface Props {
   readonly screens: readonly ScreenEntry[];
@@ -24,7 +34,9 @@ export function AppStack({ screens, ScreenFrame }: Props) {
     <Stack.Navigator
       initialRouteName="Orvanta"
       screenOptions={screenOptions}
-      screenLayout={({ children }) => <ScreenFrame>{children}</ScreenFrame>}
+      screenLayout={({ route, children }) => (
+        <ScreenFrame>{route.name === '__overlay' ? children : <MainLandmark>{children}</MainLandmark>}</ScreenFrame>
+      )}
     >
       {screens.map((screen) => (
         <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
@@ -42,3 +54,5 @@ export function AppStack({ screens, ScreenFrame }: Props) {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

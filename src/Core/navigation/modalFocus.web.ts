@@ -11,9 +11,12 @@ const traps: Trap[] = [];
 
 const FOCUSABLE = 'a[href], button, input, textarea, select, [tabindex]';
 
+// What Tab can reach: an inert element (the date picker's unused text entry) is skipped by the browser too, so
+// taking it for the last control would let Tab run out of the overlay.
 function focusables(root: HTMLElement): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
-    (element) => element.tabIndex >= 0 && !element.hasAttribute('disabled') && element.getClientRects().length > 0,
+    (element) =>
+      element.tabIndex >= 0 && !element.hasAttribute('disabled') && element.closest('[inert]') === null && element.getClientRects().length > 0,
   );
 }
 

@@ -41,20 +41,22 @@ export function CustomBottomNavigationBar({ tabs }: { readonly tabs: readonly Bo
       <View style={styles.fill}>
         {Screen ? <Screen /> : null}
       </View>
-      <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
-        {tabs.map((tab, i) => (
-          <Pressable
-            key={tab.label}
-            accessibilityRole="tab"
-            accessibilityLabel={t(tab.label)}
-            aria-selected={i === index}
-            onPress={() => void onItemTapped(i)}
-            style={styles.tab}
-          >
-            <Image source={tab.icon} style={[styles.icon, { tintColor: i === index ? AppColors.gold : AppColors.grey }]} />
-            <Text style={[styles.label, i === index && styles.selected]}>{t(tab.label)}</Text>
-          </Pressable>
-        ))}
+      <View role="navigation" style={[styles.bar, { paddingBottom: insets.bottom }]}>
+        <View role="tablist" style={styles.tabs}>
+          {tabs.map((tab, i) => (
+            <Pressable
+              key={tab.label}
+              accessibilityRole="tab"
+              accessibilityLabel={t(tab.label)}
+              aria-selected={i === index}
+              onPress={() => void onItemTapped(i)}
+              style={styles.tab}
+            >
+              <Image source={tab.icon} style={[styles.icon, { tintColor: i === index ? AppColors.gold : AppColors.grey }]} />
+              <Text style={[styles.label, i === index && styles.selected]}>{t(tab.label)}</Text>
+            </Pressable>
+          ))}
+        </View>
       </View>
     </View>
   );
@@ -63,11 +65,11 @@ export function CustomBottomNavigationBar({ tabs }: { readonly tabs: readonly Bo
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: AppColors.white },
   bar: {
-    flexDirection: 'row',
     backgroundColor: AppColors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderColor: AppColors.lightGrey,
   },
+  tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 8, gap: 4 },
   icon: { width: 24, height: 24, resizeMode: 'contain' },
   label: { color: AppColors.grey, fontFamily: AppFonts.regular, fontSize: 12 },

@@ -43,9 +43,9 @@ describe('information texts', () => {
     expect(faqEntries[7]?.question).toBe('What is the validity orvanta points?');
   });
 
-  it('builds the terms as 50 paragraphs: three introductory ones, then ten sections under third-level headings', () => {
+  it('builds the terms as 50 paragraphs: three introductory ones, then ten sections under second-level headings below the screen title', () => {
     const html = termsDocument();
-    const headings = [...html.matchAll(/<h3>(.*?)<\/h3>/g)].map((match) => match[1]);
+    const headings = [...html.matchAll(/<h2>(.*?)<\/h2>/g)].map((match) => match[1]);
     expect(headings).toEqual([
       'Terms and conditions acceptance',
       'Membership',
@@ -59,7 +59,7 @@ describe('information texts', () => {
       'General',
     ]);
     expect(html.match(/<p>/g)).toHaveLength(50);
-    expect(html.slice(0, html.indexOf('<h3>')).match(/<p>/g)).toHaveLength(3);
+    expect(html.slice(0, html.indexOf('<h2>')).match(/<p>/g)).toHaveLength(3);
     expect(html).not.toMatch(/<style|style=/);
   });
 });

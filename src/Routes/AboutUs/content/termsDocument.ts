@@ -125,7 +125,7 @@ const paragraph = (text: string): string => `<p>${escapeHtml(text)}</p>`;
 /** The terms as one HTML document: a body with nested containers, without style overrides. */
 export function termsDocument(): string {
   const sections = termsSections
-    .map((section) => `<div><h3>${escapeHtml(section.heading)}</h3>${section.paragraphs.map(paragraph).join('')}</div>`)
+    .map((section) => `<div><h2>${escapeHtml(section.heading)}</h2>${section.paragraphs.map(paragraph).join('')}</div>`)
     .join('');
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
