@@ -87,7 +87,7 @@ test('the privacy and terms pages collapse their app bar while scrolled', async 
   await page.getByRole('button', { name: 'T&C', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Terms And Conditions' })).toBeVisible();
   const terms = page.frameLocator('iframe[title="Terms And Conditions"]');
-  await expect(terms.getByRole('heading', { level: 3 })).toHaveCount(10);
+  await expect(terms.getByRole('heading', { level: 2 })).toHaveCount(10);
   await expect(terms.locator('p')).toHaveCount(50);
   await expectCollapsingAppBar(page, 'Terms And Conditions', 'terms-page');
 });
