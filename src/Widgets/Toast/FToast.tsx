@@ -31,7 +31,8 @@ class FToastQueue {
     const context = this.requireContext();
     const placement = toastPlacement(context.keyboardHeight() !== 0 ? ToastGravity.CENTER : gravity, context.keyboardHeight());
     const node = (
-      <View pointerEvents="none" style={{ position: 'absolute', alignItems: 'center', justifyContent: 'center', ...placement }}>
+      // A status: read out without moving the focus, and a region of the page of its own.
+      <View role="status" pointerEvents="none" style={{ position: 'absolute', alignItems: 'center', justifyContent: 'center', ...placement }}>
         <ToastStateFul duration={duration} fadeDuration={FADE_MS}>
           {child}
         </ToastStateFul>
