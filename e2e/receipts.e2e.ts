@@ -245,6 +245,8 @@ test.describe('store receipts', () => {
     await expect(page.getByLabel('Page 1')).toContainText(String(receipt.ltph_no));
     expect((await worker).url()).toMatch(new RegExp(`^${app.url}/assets/.*/pdf\\.worker\\.min\\.[0-9a-f]+\\.mjs$`));
     expect(pdfScripts).toHaveLength(2);
+    // A toast that starts fading while axe runs would be measured halfway.
+    await expect(page.getByText('Dowloaded')).toHaveCount(0);
     await expectAccessible(page, 'the receipt PDF');
 
     // A link taken now and opened after its ten minutes is refused by the sandbox.
