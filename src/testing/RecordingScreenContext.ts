@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { Token } from '@/Core/di/ServiceRegistry';
 import type { OverlayHandle, ScreenContext } from '@/Core/navigation/ScreenContext';
+import type { LinkedRoute } from '@/Core/navigation/linking';
 import type { OverlayClose } from '@/Core/navigation/overlays';
 import type { RouteArgs, RouteName } from '@/Core/navigation/routes';
 import type { ScreenSize } from '@/Core/scale';
@@ -63,6 +64,10 @@ export class RecordingScreenContext implements ScreenContext {
 
   pushAndRemoveAll<R extends RouteName>(name: R, ...args: RouteArgs<R>): void {
     this.navigations.push({ kind: 'pushAndRemoveAll', name, params: args[0] });
+  }
+
+  openLink(route: LinkedRoute): void {
+    this.navigations.push({ kind: 'push', name: route.name, params: route.params });
   }
 
   pop(): void {

@@ -14,6 +14,7 @@ import {
   type OverlayClose,
   type OverlayOptions,
 } from './overlays';
+import type { LinkedRoute } from './linking';
 import type { RouteArgs, RouteName } from './routes';
 
 /** An open overlay. Closing it removes exactly its own route, wherever it sits on the stack. */
@@ -36,6 +37,8 @@ export interface ScreenContext {
   push<R extends RouteName>(name: R, ...args: RouteArgs<R>): void;
   /** Pushes the route and removes every route below it. */
   pushAndRemoveAll<R extends RouteName>(name: R, ...args: RouteArgs<R>): void;
+  /** Pushes the route that a link (an app path) named. */
+  openLink(route: LinkedRoute): void;
   /** Pops the topmost route. */
   pop(): void;
   /** Whether there is a route below the topmost one to go back to. */
@@ -116,6 +119,10 @@ export class StackScreenContext implements ScreenContext {
 
   pushAndRemoveAll<R extends RouteName>(name: R, ...args: RouteArgs<R>): void {
     replaceAllRoutes([{ name, params: args[0] }]);
+  }
+
+  openLink(route: LinkedRoute): void {
+    navigationRef.dispatch(StackActions.push(route.name, route.params));
   }
 
   pop(): void {

@@ -58,6 +58,11 @@ export const HOME_ROUTE: ScreenRoute = 'Orvanta';
 // opened from its address it is the root itself, so the app's start (the connectivity watcher) runs once, below it.
 const SAME_AS_HOME: ReadonlySet<ScreenRoute> = new Set<ScreenRoute>([HOME_ROUTE, 'customBottomRoute']);
 
+/** Whether a route is the home with the bottom navigation (the root, or one a sign-in put on the stack). */
+export function isHomeRoute(name: ScreenRoute): boolean {
+  return SAME_AS_HOME.has(name);
+}
+
 /** The app's addresses: parses a path into routes and writes the path of a navigation state. */
 export class AppLinks {
   private readonly screens: Record<string, string>;
@@ -94,7 +99,7 @@ export class AppLinks {
   /** The routes a path opens: its route over the home, or the home alone for a path the app does not know. */
   stateFor(path: string): PartialState<NavigationState> {
     const route = this.routeFor(path);
-    const routes = route === undefined || SAME_AS_HOME.has(route.name) ? [{ name: HOME_ROUTE }] : [{ name: HOME_ROUTE }, route];
+    const routes = route === undefined || isHomeRoute(route.name) ? [{ name: HOME_ROUTE }] : [{ name: HOME_ROUTE }, route];
     return { index: routes.length - 1, routes } as PartialState<NavigationState>;
   }
 

@@ -1,5 +1,3 @@
-import { StackActions } from '@react-navigation/native';
-
 import { appLinks, HOME_ROUTE, type LinkedRoute } from './linking';
 import { navigationRef, replaceAllRoutes } from './navigationRef';
 import { RouteNames } from './routes';
@@ -16,11 +14,6 @@ export function signInDestination(): LinkedRoute | undefined {
   const route = next === undefined ? undefined : appLinks().routeFor(next);
   const stays = route === undefined || route.name === HOME_ROUTE || route.name === RouteNames.customBottom || route.name === RouteNames.login;
   return stays ? undefined : route;
-}
-
-/** Opens a route that a link named, over the current screen. */
-export function pushLinked(route: LinkedRoute): void {
-  navigationRef.dispatch(StackActions.push(route.name, route.params));
 }
 
 /** Makes the home with the bottom navigation and, above it, a route that a link named the only routes. */

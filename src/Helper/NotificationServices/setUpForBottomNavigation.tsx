@@ -1,3 +1,4 @@
+import { appLinks, isHomeRoute, type LinkedRoute } from '@/Core/navigation/linking';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import type { PushMessage, PushMessaging } from '@/Core/platform/pushMessagingTypes';
 import { logFailure } from '@/Helper/logFailure';
@@ -28,7 +29,17 @@ async function getDeviceToken(messaging: PushMessaging): Promise<string> {
   return token;
 }
 
-/** Shows the alert of a tapped notification; "COOL" opens the home screen over the current one. */
+/**
+ * The screen a message's data names ("path": "/vouchers"), or the home screen: for no path, a path the app does not
+ * know, or the home itself (a new home screen, as without a path).
+ */
+function screenOf(message: PushMessage): LinkedRoute {
+  const path = message.data.path;
+  const route = path === undefined ? undefined : appLinks().routeFor(path);
+  return route === undefined || isHomeRoute(route.name) ? { name: 'OrvantaHome' } : route;
+}
+
+/** Shows the alert of a tapped notification; "COOL" opens the screen its data names (the home screen) over the current one. */
 function showOpenedMessageAlert(context: ScreenContext, message: PushMessage): void {
   const { notification } = message;
   if (!notification) return;
@@ -40,7 +51,7 @@ function showOpenedMessageAlert(context: ScreenContext, message: PushMessage): v
         onClose={() => close()}
         onCool={() => {
           close();
-          context.push('OrvantaHome');
+          context.openLink(screenOf(message));
         }}
       />
     ),

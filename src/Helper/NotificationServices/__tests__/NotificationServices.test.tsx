@@ -9,6 +9,10 @@ import { FakePush } from '@/testing/fakePush';
 import { fakeScreenContext } from '@/testing/RecordingScreenContext';
 import { NotificationServices } from '@/Helper/NotificationServices/NotificationServices';
 import { setUpForBottomNavigation } from '@/Helper/NotificationServices/setUpForBottomNavigation';
+import { installAppLinks } from '@/Core/navigation/linking';
+import { appLinks } from '@/routeTable';
+
+beforeAll(() => installAppLinks(appLinks));
 
 type SheetRender = (close: (value?: void) => void) => ReactNode;
 
@@ -19,6 +23,9 @@ function recordingContext() {
   const context: ScreenContext = fakeScreenContext({
     push: <R extends RouteName>(name: R, ..._args: RouteArgs<R>) => {
       pushes.push(name);
+    },
+    openLink: (route) => {
+      pushes.push(route.name);
     },
     showBottomSheet: async <T,>(render: (close: (value?: T) => void) => ReactNode) => {
       sheets.push(render as SheetRender);
@@ -151,6 +158,22 @@ describe('a notification that opened the app', () => {
     fireEvent.press(screen.getByRole('button', { name: 'COOL' }));
     expect(recording.closed()).toBe(1);
     expect(recording.pushes).toEqual(['OrvantaHome']);
+  });
+
+  it.each([
+    ['a path of the app', { path: '/vouchers' }, '/EVouchersRoute'],
+    ['a receipt\'s path', { path: '/receipts/5000001' }, 'ReceiptDetails'],
+    ['a path the app does not know', { path: '/nowhere' }, 'OrvantaHome'],
+    ['the home\'s path', { path: '/' }, 'OrvantaHome'],
+    ['no path', { kind: 'promo' }, 'OrvantaHome'],
+  ])('with %s in its data, "COOL" opens the screen it names, else the home screen', async (_case, data, route) => {
+    const recording = await openedWith({ notification: { title: 'New vouchers', body: 'Turn your points into vouchers' }, data });
+    render(<>{recording.sheets[0]?.(recording.close)}</>);
+    // The alert is shown first, as for any opened message.
+    expect(screen.getByText('New vouchers')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'COOL' }));
+    expect(recording.closed()).toBe(1);
+    expect(recording.pushes).toEqual([route]);
   });
 
   it.each([
