@@ -20,6 +20,7 @@ export async function launchSandbox(settings: SandboxSettings, distDir: string |
     devHelpers: settings.devHelpers,
     distDir: distDir ?? undefined,
     publicUrl: settings.publicUrl ?? undefined,
+    appLinks: settings.appLinks ?? undefined,
   });
   await app.listen({ port: settings.port, host: settings.host });
   const address = app.server.address();
@@ -32,6 +33,7 @@ export async function launchSandbox(settings: SandboxSettings, distDir: string |
     `  API           ${url}${API_PREFIX}`,
     distDir ? `  Web app       ${url}/   <- open this` : '  Web app       not served (no exported web build; `npm start` makes one)',
     `  Links         ${settings.publicUrl ?? url}${settings.publicUrl === null && wildcard ? '   (set SANDBOX_PUBLIC_URL to the address phones use)' : ''}`,
+    `  App links     ${settings.appLinks === null ? 'none (SANDBOX_APP_LINK_HOST names the web host)' : `/.well-known/assetlinks.json and apple-app-site-association for ${settings.appLinks.host}`}`,
     `  Database      ${settings.dbFile}${settings.reseed ? ' (fresh demo data)' : ''}`,
     settings.devHelpers
       ? `  Dev helpers   DEVELOPMENT ONLY: ${url}${DEV_PREFIX}outbox?to=ADDRESS, POST ${url}${DEV_PREFIX}faults`

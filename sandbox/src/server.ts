@@ -3,6 +3,7 @@ import { browsableUrl } from './config.js';
 import { openDatabase } from './db/open.js';
 import { Outbox } from './dev/outbox.js';
 import { DEV_PREFIX, devRoutes } from './dev/routes.js';
+import { appLinkRoutes, type AppLinkFiles } from './http/appLinkFiles.js';
 import { installCors } from './http/cors.js';
 import { installJsonHandling } from './http/json.js';
 import { refused } from './http/refusal.js';
@@ -44,6 +45,8 @@ export interface SandboxOptions {
   limits?: Partial<SandboxLimits>;
   /** The origin of links in answers; by default the address the sandbox listens on. */
   publicUrl?: string;
+  /** The phone apps' well-known files, answered for the web host they name. */
+  appLinks?: AppLinkFiles;
 }
 
 /** The origin a listening server is reached at, as a browser on this machine would type it. */
@@ -112,6 +115,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   voucherRoutes(app, services);
   receiptRoutes(app, services);
   storeRoutes(app, services);
+
+  if (options.appLinks !== undefined) appLinkRoutes(app, options.appLinks, [API_PREFIX, DEV_PREFIX]);
 
   const distDir = options.distDir;
   const web = distDir !== undefined && hasWebBuild(distDir);

@@ -98,7 +98,7 @@ describe('settings from the environment', () => {
       SANDBOX_PORT: '9090', SANDBOX_HOST: '0.0.0.0', SANDBOX_DB: ':memory:', SANDBOX_RESEED: '1', SANDBOX_DEV_HELPERS: '0',
       SANDBOX_PUBLIC_URL: 'http://192.168.1.20:9090/',
     });
-    assert.deepEqual(set, { port: 9090, host: '0.0.0.0', dbFile: ':memory:', reseed: true, devHelpers: false, publicUrl: 'http://192.168.1.20:9090' });
+    assert.deepEqual(set, { port: 9090, host: '0.0.0.0', dbFile: ':memory:', reseed: true, devHelpers: false, publicUrl: 'http://192.168.1.20:9090', appLinks: null });
   });
   test('a bad value says which setting is wrong', () => {
     assert.throws(() => readSettings({ SANDBOX_PORT: 'eighty' }), /SANDBOX_PORT/);
