@@ -11,11 +11,13 @@ import { CommonTextButton } from '@/Widgets/Buttons/CommonTextButton';
 interface ListProps {
   readonly vouchers: readonly KeptVoucher[];
   readonly savedAt: Date;
+  /** The voucher whose code the sheet shows, if any. */
+  readonly shown: KeptVoucher | null;
   readonly onShow: (voucher: KeptVoucher) => void;
 }
 
 /** The kept vouchers still within their expiry, each opening its code; a used one stays until the next load. */
-export function KeptVoucherList({ vouchers, savedAt, onShow }: ListProps) {
+export function KeptVoucherList({ vouchers, savedAt, shown, onShow }: ListProps) {
   const t = useTexts();
   return (
     <View style={styles.list} testID="kept-vouchers">
@@ -29,8 +31,9 @@ export function KeptVoucherList({ vouchers, savedAt, onShow }: ListProps) {
             key={voucher.voucherNo}
             accessibilityRole="button"
             accessibilityLabel={t('offline.vouchers.show', { amount: voucher.amount, date })}
+            accessibilityState={{ selected: voucher === shown }}
             onPress={() => onShow(voucher)}
-            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+            style={({ pressed }) => [styles.row, voucher === shown && styles.shown, pressed && styles.pressed]}
           >
             <Text style={styles.amount}>{t('format.amount', { amount: voucher.amount })}</Text>
             <Text style={styles.expiry}>{t('offline.vouchers.expiringOn', { date })}</Text>
@@ -65,7 +68,8 @@ export function KeptVoucherCode({ voucher, onBack }: CodeProps) {
 const styles = StyleSheet.create({
   list: { alignSelf: 'stretch', marginTop: 24, gap: 8 },
   heading: { color: AppColors.black, fontFamily: AppFonts.bold, fontSize: 16 },
-  row: { borderRadius: 10, backgroundColor: AppColors.voucherCream, paddingHorizontal: 14, paddingVertical: 10, gap: 2 },
+  row: { borderRadius: 10, borderWidth: 2, borderColor: AppColors.voucherCream, backgroundColor: AppColors.voucherCream, paddingHorizontal: 14, paddingVertical: 8, gap: 2 },
+  shown: { borderColor: AppColors.black },
   pressed: { opacity: 0.7 },
   amount: { color: AppColors.black, fontFamily: AppFonts.bold, fontSize: 16 },
   expiry: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 13 },

@@ -50,7 +50,7 @@ export function NoConnectivityQRPopup({ name, memberNumber, onRetry, vouchers = 
           <MembershipCode valid={valid} code={code} timerText={timerText} refresh={refresh} />
         )}
         {vouchers !== null && stillValid.length > 0 ? (
-          <KeptVoucherList vouchers={stillValid} savedAt={vouchers.savedAt} onShow={showVoucher} />
+          <KeptVoucherList vouchers={stillValid} savedAt={vouchers.savedAt} shown={voucher} onShow={showVoucher} />
         ) : null}
         <View style={styles.notice}>
           <OfflineNotice />

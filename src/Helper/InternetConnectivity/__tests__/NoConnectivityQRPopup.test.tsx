@@ -124,6 +124,8 @@ describe('NoConnectivityQRPopup with kept vouchers', () => {
     sheet(kept);
     fireEvent.press(screen.getByRole('button', { name: /^Show voucher of 50 QR/ }));
     expect(shownCode()).toBe('1046');
+    expect(screen.getByRole('button', { name: /^Show voucher of 50 QR/, selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Show voucher of 25 QR/, selected: false })).toBeTruthy();
     expect(screen.getByText('Voucher No. 1046')).toBeTruthy();
     expect(screen.queryByText('00 : 10')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Back to membership code' }));
