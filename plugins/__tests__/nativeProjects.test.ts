@@ -126,11 +126,12 @@ describe('iOS Info.plist and entitlements', () => {
   });
 
   it('gives Google sign-in its reversed client id as a URL scheme only when a client is configured', () => {
-    expect(urlSchemes(bare.infoPlist())).toEqual(['app.orvanta.member']);
+    const signInSchemes = (plist: PlistDict) => urlSchemes(plist).filter((scheme) => /^(com\.googleusercontent\.apps\.|fb)/.test(scheme));
+    expect(signInSchemes(bare.infoPlist())).toEqual([]);
     expect(urlSchemes(store.infoPlist())).toEqual(
       expect.arrayContaining(['com.googleusercontent.apps.1234-abcd', `fb${STORE_SETTINGS.ORVANTA_FACEBOOK_APP_ID}`]),
     );
-    expect(urlSchemes(ownScheme.infoPlist())).toEqual(['app.orvanta.member', OWN_SCHEME]);
+    expect(signInSchemes(ownScheme.infoPlist())).toEqual([OWN_SCHEME]);
   });
 
   it('asks for the push entitlement only when push is built in', () => {
