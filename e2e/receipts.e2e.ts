@@ -92,6 +92,22 @@ async function expectCards(page: Page, month: readonly Json[]): Promise<void> {
 }
 
 test.describe('store receipts', () => {
+  test('while the screen\'s code loads, its app bar and grey receipt cards stand in, not a blank page', async ({ page, app }) => {
+    await app.signInAs('demo@orvanta.app');
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/StoreReceipts-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.getByRole('button', { name: 'Store Receipts' }).click();
+    await expect(page.getByRole('heading', { name: 'Store Receipts' })).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Loading receipts' })).toBeVisible();
+    await expect(page.getByTestId('receipt-card')).toHaveCount(0);
+    release();
+    await expect(page.getByTestId('receipt-card').first()).toBeVisible();
+  });
+
   test('"Contact our support" and "Send an e-mail" open their addresses apart from the page, which still takes input', async ({ page, context, app }) => {
     const session = await openReceipts(page, app, 'demo@orvanta.app');
     const [receipt] = await monthReceipts(app, session, yyyymm(new Date()));
