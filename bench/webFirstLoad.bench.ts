@@ -11,37 +11,52 @@ import { measureRepeatVisits, type RepeatVisit } from './web/repeatVisits';
 import { allMet, formatTable, median, type Row } from './web/table';
 import { benchSetting } from './benchSetting';
 
-// `npm run bench` (or `npx tsx bench/webFirstLoad.bench.ts`): the web build's first load against Expo's blank app
-// built in the same run with the same versions (bench/blank), both served by the sandbox. Settings:
-// BENCH_RUNS (7) cold loads per app and profile, BENCH_LIGHTHOUSE_RUNS (3) Lighthouse runs per app.
+// `npm run bench` (or `npx tsx bench/webFirstLoad.bench.ts`): the web build's first load against two yardsticks built in
+// the same run from this project's node_modules (the same versions), all three served alike by the sandbox: Expo's
+// official blank TypeScript template (bench/template: one text, no navigation) and the blank app with navigation
+// (bench/blank: one native-stack screen with the three tab labels), which the targets are set against. Settings:
+// BENCH_RUNS (7) cold loads per app and profile, BENCH_LIGHTHOUSE_RUNS (5) Lighthouse runs per app, all interleaved.
 
 const RUNS = benchSetting('BENCH_RUNS', process.env.BENCH_RUNS, 7);
-const LIGHTHOUSE_RUNS = benchSetting('BENCH_LIGHTHOUSE_RUNS', process.env.BENCH_LIGHTHOUSE_RUNS, 3);
+const LIGHTHOUSE_RUNS = benchSetting('BENCH_LIGHTHOUSE_RUNS', process.env.BENCH_LIGHTHOUSE_RUNS, 5);
 const ROOT = path.resolve(__dirname, '..');
-const NAMES = { baseline: 'blank Expo app', app: 'Orvanta' };
-// The first text of both: the home tab's label.
-const FIRST_TEXT = 'Home';
+const NAMES = { reference: 'blank template', baseline: 'blank app with navigation', app: 'Orvanta' };
+// The first text of each: the template's only text; the home tab's label of the other two.
+const APPS = [
+  { name: NAMES.reference, dir: 'bench/template', firstText: 'Open up App.tsx to start working on your app!' },
+  { name: NAMES.baseline, dir: 'bench/blank', firstText: 'Home' },
+  { name: NAMES.app, dir: '.', firstText: 'Home' },
+] as const;
 
-async function buildBoth(outDir: string): Promise<{ blank: string; app: string }> {
-  const dirs = { blank: path.join(outDir, 'blank'), app: path.join(outDir, 'app') };
-  console.log('Exporting the blank app and the web build...');
+const loadAverage = (): string => os.loadavg().map((n) => n.toFixed(1)).join(', ');
+
+async function buildAll(outDir: string): Promise<string[]> {
+  console.log('Exporting the blank template, the blank app with navigation and the web build...');
+  const dirs: string[] = [];
   // One after the other: each export already uses every core.
-  await exportWebBuild(path.join(ROOT, 'bench/blank'), dirs.blank);
-  await exportWebBuild(ROOT, dirs.app);
+  for (const app of APPS) {
+    const dir = path.join(outDir, path.basename(path.resolve(ROOT, app.dir)));
+    await exportWebBuild(path.resolve(ROOT, app.dir), dir);
+    dirs.push(dir);
+  }
   return dirs;
 }
 
+const slowest = (values: readonly number[]): number => Math.max(...values);
+
 function loadRows(figures: Map<string, LoadFigures[]>, profile: string, startTarget: number): Row[] {
-  const of = (name: string, pick: (f: LoadFigures) => number) => median((figures.get(name) ?? []).map(pick));
-  const row = (label: string, unit: Row['unit'], pick: (f: LoadFigures) => number, target?: number): Row => ({
+  const of = (name: string, pick: (f: LoadFigures) => number, sum = median) => sum((figures.get(name) ?? []).map(pick));
+  const row = (label: string, unit: Row['unit'], pick: (f: LoadFigures) => number, target?: number, sum = median): Row => ({
     label: `${label} (${profile})`,
     unit,
-    baseline: of(NAMES.baseline, pick),
-    app: of(NAMES.app, pick),
+    reference: of(NAMES.reference, pick, sum),
+    baseline: of(NAMES.baseline, pick, sum),
+    app: of(NAMES.app, pick, sum),
     target,
   });
   return [
-    row('cold start to first text', 'ms', (f) => f.firstTextMs, startTarget),
+    row('cold start to first text, median', 'ms', (f) => f.firstTextMs, startTarget),
+    row(`cold start to first text, slowest of ${RUNS}`, 'ms', (f) => f.firstTextMs, startTarget, slowest),
     row('JS heap after load', 'bytes', (f) => f.heapBytes, 1.6),
     row('longest main-thread task', 'ms', (f) => f.longestTaskMs),
     row('bytes transferred', 'bytes', (f) => f.transferredBytes),
@@ -65,21 +80,22 @@ function repeatVisitRows(visits: Map<string, RepeatVisit[]>, profile: string): R
   ];
 }
 
-async function lighthouseRows(blankUrl: string, appUrl: string): Promise<Row[]> {
-  const runs: { blank: LighthouseScores[]; app: LighthouseScores[] } = { blank: [], app: [] };
+async function lighthouseRows(urls: readonly string[]): Promise<Row[]> {
+  const runs = urls.map((): LighthouseScores[] => []);
   for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
-    runs.blank.push(await lighthouseScores(`${blankUrl}/`));
-    runs.app.push(await lighthouseScores(`${appUrl}/`));
+    for (const [i, url] of urls.entries()) runs[i]?.push(await lighthouseScores(`${url}/`));
   }
+  const [reference = [], baseline = [], app = []] = runs;
   const row = (label: string, unit: Row['unit'], pick: (s: LighthouseScores) => number, target?: number): Row => ({
     label: `Lighthouse ${label}`,
     unit,
-    baseline: median(runs.blank.map(pick)),
-    app: median(runs.app.map(pick)),
+    reference: median(reference.map(pick)),
+    baseline: median(baseline.map(pick)),
+    app: median(app.map(pick)),
     target,
   });
   return [
-    row('performance', 'score', (s) => s.performance, 90),
+    row('performance', 'score', (s) => s.performance, 95),
     row('accessibility', 'score', (s) => s.accessibility, 100),
     row('best practices', 'score', (s) => s.bestPractices, 96),
     row('first contentful paint', 'ms', (s) => s.firstContentfulPaintMs),
@@ -99,33 +115,34 @@ async function main(): Promise<void> {
     console.log(`\n${formatTable(title, part, NAMES)}\n`);
   };
   try {
-    const dirs = await buildBoth(outDir);
-    const blank = bundleFigures(dirs.blank);
-    const app = bundleFigures(dirs.app);
+    console.log(`Load average at the start (1, 5, 15 minutes): ${loadAverage()}`);
+    const dirs = await buildAll(outDir);
+    const [reference, baseline, app] = dirs.map((dir) => bundleFigures(dir));
+    if (reference === undefined || baseline === undefined || app === undefined) throw new Error('an export is missing');
+    const bundleRow = (label: string, unit: Row['unit'], pick: (f: typeof app) => number, target?: number): Row =>
+      ({ label, unit, reference: pick(reference), baseline: pick(baseline), app: pick(app), target });
     report('Web build, first load', [
-      { label: 'first-load JS raw', unit: 'bytes', baseline: blank.raw, app: app.raw },
-      { label: 'first-load JS gzip', unit: 'bytes', baseline: blank.gzip, app: app.gzip, target: 1.6 },
-      { label: 'first-load JS brotli', unit: 'bytes', baseline: blank.brotli, app: app.brotli },
-      { label: 'modules at first load', unit: 'count', baseline: blank.modules, app: app.modules },
-      { label: 'JS chunks in the export', unit: 'count', baseline: blank.chunks, app: app.chunks },
+      bundleRow('first-load JS raw', 'bytes', (f) => f.raw),
+      bundleRow('first-load JS gzip', 'bytes', (f) => f.gzip, 1.6),
+      bundleRow('first-load JS brotli', 'bytes', (f) => f.brotli),
+      bundleRow('modules at first load', 'count', (f) => f.modules),
+      bundleRow('JS chunks in the export', 'count', (f) => f.chunks),
     ]);
 
-    // Both served alike: the sandbox's static serving (compression, cache headers), the app's API beside it.
-    servers.push(await startSandbox({ distDir: dirs.blank }), await startSandbox({ distDir: dirs.app }));
-    const [blankUrl, appUrl] = servers.map((server) => server.url);
-    const targets = [
-      { name: NAMES.baseline, url: `${blankUrl}/`, text: FIRST_TEXT },
-      { name: NAMES.app, url: `${appUrl}/`, text: FIRST_TEXT },
-    ];
+    // All served alike: the sandbox's static serving (compression, cache headers), the app's API beside it.
+    for (const dir of dirs) servers.push(await startSandbox({ distDir: dir }));
+    const urls = servers.map((server) => server.url);
+    const targets = APPS.map((app, i) => ({ name: app.name, url: `${urls[i] ?? ''}/`, text: app.firstText }));
     const slowName = `${SLOW_PROFILE.cpuRate}x CPU, ${SLOW_PROFILE.downBitsPerSecond / 1e6} Mbit/s, ${SLOW_PROFILE.latencyMs} ms`;
-    const where = `Chromium at 390 x 844, medians of ${RUNS} cold loads in fresh contexts (${os.cpus().length} CPUs, Node ${process.version})`;
-    report(`Cold loads, no throttling: ${where}`, loadRows(await measureLoads(targets, RUNS, false), 'no throttle', 1.5));
-    report(`Cold loads, ${slowName}: ${where}`, loadRows(await measureLoads(targets, RUNS, true), slowName, 1.8));
+    const where = `Chromium at 390 x 844, ${RUNS} interleaved cold loads each in fresh contexts (${os.cpus().length} CPUs, Node ${process.version})`;
+    report(`Cold loads, no throttling: ${where}`, loadRows(await measureLoads(targets, RUNS, false), 'no throttle', 1.3));
+    report(`Cold loads, ${slowName}: ${where}`, loadRows(await measureLoads(targets, RUNS, true), slowName, 1.5));
     report(
       `Repeat visits, ${slowName}: medians of ${RUNS} first and second visits, each pair in a fresh context (the blank app has the browser's cache, Orvanta its service worker too)`,
-      repeatVisitRows(await measureRepeatVisits(targets, RUNS, true), slowName),
+      repeatVisitRows(await measureRepeatVisits(targets.filter((t) => t.name !== NAMES.reference), RUNS, true), slowName),
     );
-    report(`Lighthouse 12 (mobile, simulated slow link, 4x CPU), medians of ${LIGHTHOUSE_RUNS} runs`, await lighthouseRows(blankUrl, appUrl));
+    report(`Lighthouse 12 (mobile, simulated slow link, 4x CPU), medians of ${LIGHTHOUSE_RUNS} interleaved runs`, await lighthouseRows(urls));
+    console.log(`Load average at the end (1, 5, 15 minutes): ${loadAverage()}`);
     console.log(allMet(rows) ? 'Every target is met.' : 'Some targets are missed (rows marked MISSED).');
   } finally {
     await Promise.all(servers.map((server) => server.close()));

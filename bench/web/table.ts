@@ -1,7 +1,10 @@
-// The figures of one benchmark as a table: each row the yardstick, the app, their ratio and the target ratio.
+// The figures of one benchmark as a table: each row the yardstick, the app, their ratio and the target ratio, and where
+// a second yardstick was measured, it and the app's ratio to it first.
 
 export interface Row {
   readonly label: string;
+  /** The second yardstick (the web benchmark's official blank template), when there is one. */
+  readonly reference?: number;
   readonly baseline: number;
   readonly app: number;
   readonly unit: 'bytes' | 'ms' | 'count' | 'score';
@@ -38,15 +41,22 @@ function verdict(row: Row): string {
 /** Whether every row with a target meets it. */
 export const allMet = (rows: readonly Row[]): boolean => rows.every((row) => !verdict(row).startsWith('MISSED'));
 
-export function formatTable(title: string, rows: readonly Row[], names: { baseline: string; app: string }): string {
-  const header = ['', names.baseline, names.app, 'ratio', 'target'];
-  const body = rows.map((row) => [
-    row.label,
-    show(row.baseline, row.unit),
-    show(row.app, row.unit),
-    row.baseline === 0 ? '-' : `${(row.app / row.baseline).toFixed(2)}x`,
-    verdict(row),
-  ]);
+const ratio = (app: number, yardstick: number | undefined): string =>
+  yardstick === undefined || yardstick === 0 ? '-' : `${(app / yardstick).toFixed(2)}x`;
+
+/** The table; `names.reference` adds the second yardstick's columns (its figure, the app's ratio to it). */
+export function formatTable(title: string, rows: readonly Row[], names: { reference?: string; baseline: string; app: string }): string {
+  const reference = names.reference;
+  const header = reference === undefined
+    ? ['', names.baseline, names.app, 'ratio', 'target']
+    : ['', reference, names.baseline, names.app, `ratio to ${reference}`, `ratio to ${names.baseline}`, 'target'];
+  const body = rows.map((row) => {
+    const shared = [show(row.baseline, row.unit), show(row.app, row.unit)];
+    return reference === undefined
+      ? [row.label, ...shared, ratio(row.app, row.baseline), verdict(row)]
+      : [row.label, row.reference === undefined ? '-' : show(row.reference, row.unit), ...shared,
+        ratio(row.app, row.reference), ratio(row.app, row.baseline), verdict(row)];
+  });
   const widths = header.map((_, column) => Math.max(...[header, ...body].map((line) => line[column].length)));
   const line = (cells: string[]) => `| ${cells.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
   return [title, line(header), `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`, ...body.map(line)].join('\n');
