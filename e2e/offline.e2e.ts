@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { decodeQr, expect, test } from './fixtures';
 import { goOfflineOnceLoaded, setOnline, signInAndGoOffline, signInAndKeepMember } from './network';
 
@@ -53,6 +54,7 @@ test('signed in, the offline sheet lists the active vouchers of the last voucher
   await expect(list.getByRole('button')).toHaveCount(active.length);
   await expect(list.getByText(/^Saved \w{3}, \d{1,2} \w{3} \d{4}$/)).toBeVisible();
   await expect(list.getByText('Used vouchers disappear when you are back online')).toBeVisible();
+  await expectAccessible(page, 'offline sheet with kept vouchers');
   const code = page.getByRole('img', { name: 'qr code', exact: true });
   const shown: string[] = [];
   for (let i = 0; i < active.length; i += 1) {
