@@ -35,6 +35,8 @@ export function CustomDropDown({ shownValue, label, formKey, validator, items, i
       items={addDividersAfterItems(items)}
       hint={<Text style={styles.value}>{shownValue}</Text>}
       menuOffset={MENU_OFFSET}
+      // The value starts where the other fields' values do, under its label.
+      padding={0}
     />
   );
 }

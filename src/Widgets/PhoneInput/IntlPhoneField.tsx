@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type ReturnKeyTypeOptions, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
 
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
+import { noFocusBox, underlineStyle, useFieldFocus } from '@/Widgets/TextFields/fieldFocus';
 import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { FlagGlyph } from './FlagGlyph';
 import { phoneCountries, phoneCountry, type PhoneCountry } from './countries';
@@ -10,8 +11,6 @@ import { validateIntlPhoneNumber } from './phoneLength';
 
 interface Props {
   readonly label: string;
-  /** A screen's own look for the label. */
-  readonly labelStyle?: StyleProp<TextStyle>;
   readonly context: ScreenContext;
   /** Two-letter code of the chosen country. */
   readonly countryCode: string;
@@ -27,10 +26,11 @@ interface Props {
 
 /** An international phone input: country picker in front, the national number checked while it is typed. */
 export function IntlPhoneField(props: Props) {
-  const { label, labelStyle, context, countryCode, value, onCountryChanged, onChangeText, returnKeyType, onSubmitEditing, inputRef } = props;
+  const { label, context, countryCode, value, onCountryChanged, onChangeText, returnKeyType, onSubmitEditing, inputRef } = props;
   const [touched, setTouched] = useState(false);
   const country = phoneCountry(countryCode) ?? phoneCountry('QA');
   const error = touched && country !== undefined ? validateIntlPhoneNumber(country.code, value) : undefined;
+  const focus = useFieldFocus();
 
   const chooseCountry = async () => {
     const picked = await pickCountry(context, {
@@ -44,8 +44,8 @@ export function IntlPhoneField(props: Props) {
 
   return (
     <View>
-      <Text style={[styles.label, labelStyle]}>{label}</Text>
-      <View style={[styles.row, { borderBottomColor: error !== undefined ? AppColors.red : AppColors.grey }]}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={[styles.row, underlineStyle(focus.focused, error !== undefined ? AppColors.red : AppColors.grey, error !== undefined)]}>
         <Pressable
           accessibilityRole="button"
           // Ends with the calling code it shows, so the name holds the visible text.
@@ -68,9 +68,11 @@ export function IntlPhoneField(props: Props) {
           keyboardType="number-pad"
           returnKeyType={returnKeyType ?? 'next'}
           onSubmitEditing={onSubmitEditing}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           cursorColor={AppColors.black}
           selectionColor={AppColors.gold}
-          style={styles.input}
+          style={[styles.input, noFocusBox]}
         />
       </View>
       {error !== undefined ? <Text style={styles.error}>{error}</Text> : null}
@@ -80,7 +82,7 @@ export function IntlPhoneField(props: Props) {
 
 const styles = StyleSheet.create({
   label: { color: AppColors.slateGrey, fontFamily: AppFonts.regular, fontSize: 13, marginTop: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, paddingBottom: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingBottom: 4 },
   country: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingRight: 10, gap: 4 },
   arrow: { fontSize: 14, color: AppColors.black },
   flag: { fontSize: 18 },

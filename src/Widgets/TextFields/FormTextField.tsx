@@ -15,6 +15,7 @@ import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import type { FormKey } from '@/Widgets/Form/FormKey';
 import { shownLabel } from '@/Widgets/Form/shownLabel';
 import { useFormField, type FieldValidator } from '@/Widgets/Form/useFormField';
+import { noFocusBox, underlineStyle, useFieldFocus } from './fieldFocus';
 
 /** What every form text field takes. */
 export interface TextFieldProps {
@@ -46,11 +47,12 @@ export function FormTextField(props: Props) {
   const opener = useRef<View | null>(null);
   const readOnly = onPress !== undefined;
   const { errorText, hasError } = useFormField(formKey, value, validator, () => (readOnly ? opener.current : input.current)?.focus());
+  const focus = useFieldFocus();
   const field = (
     <View
       style={[
         styles.underline,
-        { borderBottomColor: hasError ? AppColors.red : props.borderColor },
+        underlineStyle(focus.focused, hasError ? AppColors.red : props.borderColor, hasError),
         !props.dense && styles.padded,
       ]}
     >
@@ -74,9 +76,11 @@ export function FormTextField(props: Props) {
             submitBehavior={props.returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
             onSubmitEditing={props.onSubmitEditing}
             maxLength={maxLength}
+            onFocus={focus.onFocus}
+            onBlur={focus.onBlur}
             cursorColor={AppColors.black}
             selectionColor={AppColors.gold}
-            style={styles.input}
+            style={[styles.input, noFocusBox]}
           />
         )}
       </View>
@@ -97,7 +101,7 @@ export function FormTextField(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  underline: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
+  underline: { flexDirection: 'row', alignItems: 'center' },
   padded: { paddingVertical: 6 },
   prefix: { width: 22, height: 22, marginRight: 12 },
   column: { flex: 1 },

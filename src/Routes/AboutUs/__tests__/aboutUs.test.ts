@@ -60,6 +60,8 @@ describe('information texts', () => {
     ]);
     expect(html.match(/<p>/g)).toHaveLength(50);
     expect(html.slice(0, html.indexOf('<h2>')).match(/<p>/g)).toHaveLength(3);
-    expect(html).not.toMatch(/<style|style=/);
+    // One style, the app's font family; the structure keeps no styles of its own.
+    expect(html.match(/<style>[^<]*<\/style>/g)).toEqual(["<style>body { font-family: 'Roboto', sans-serif; }</style>"]);
+    expect(html).not.toMatch(/style=/);
   });
 });

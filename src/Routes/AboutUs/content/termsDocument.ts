@@ -1,3 +1,4 @@
+import { AppFonts } from '@/CustomValues/AppTheme';
 import { settings } from '@/CustomValues/settings';
 
 interface TermsSection {
@@ -122,14 +123,18 @@ const escapeHtml = (text: string): string =>
 
 const paragraph = (text: string): string => `<p>${escapeHtml(text)}</p>`;
 
-/** The terms as one HTML document: a body with nested containers, without style overrides. */
+// The one style: the app's font family instead of the renderer's default serif; the structure is the page's own.
+const FONT_STYLE = `<style>body { font-family: '${AppFonts.regular}', sans-serif; }</style>`;
+
+/** The terms as one HTML document: a body with nested containers, in the app's font family. */
 export function termsDocument(): string {
   const sections = termsSections
     .map((section) => `<div><h2>${escapeHtml(section.heading)}</h2>${section.paragraphs.map(paragraph).join('')}</div>`)
     .join('');
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
-    '<meta name="viewport" content="width=device-width, initial-scale=1"><title>Terms And Conditions</title></head>' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1"><title>Terms And Conditions</title>' +
+    `${FONT_STYLE}</head>` +
     `<body><div><div>${termsIntroduction.map(paragraph).join('')}</div>${sections}</div></body></html>`
   );
 }

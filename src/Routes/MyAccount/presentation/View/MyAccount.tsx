@@ -34,7 +34,6 @@ import { useControllerText } from './useControllerText';
 
 const SELECTED = AppColors.gold;
 const UNSELECTED = AppColors.unselectedGrey;
-const MOBILE_LABEL_GREY = AppColors.labelGrey;
 const NO_CHOICES: ReadonlyMap<string, ImageSourcePropType> = new Map<string, ImageSourcePropType>();
 
 /** The member's profile form: title, names, e-mail, mobile with its verification, birth date, nationality, ID. */
@@ -154,7 +153,6 @@ export function MyAccount() {
         <View>
           <IntlPhoneField
             label="Mobile No"
-            labelStyle={styles.mobileLabel}
             context={context}
             countryCode={countryCode}
             onCountryChanged={(country) => setCountryCode(country.code)}
@@ -209,7 +207,6 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
   label: { color: AppColors.slateGrey, fontFamily: AppFonts.regular, fontSize: 13 },
   titles: { flexDirection: 'row', gap: 16 },
-  mobileLabel: { color: MOBILE_LABEL_GREY, fontSize: 10 },
   verify: { position: 'absolute', right: 0, top: 19, paddingHorizontal: 6, paddingVertical: 6 },
   verifyText: { color: AppColors.goldText, fontFamily: AppFonts.bold, fontSize: 15 },
   done: { marginTop: 16 },
