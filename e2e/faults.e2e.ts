@@ -359,3 +359,24 @@ for (const row of ROWS) {
     }
   });
 }
+
+test('a receipt PDF that never arrives ends at the time-out: the PDF page says so, and Back works', async ({ page, app }) => {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await page.clock.install();
+  await app.signInAs('demo@orvanta.app');
+  await openReceipts(page);
+  await openFirstReceipt(page);
+  await expect(page.getByText('Date And Time')).toBeVisible();
+  // Taken, never answered.
+  await page.route('**/api/receipt-pdf/**', () => undefined);
+  const sent = page.waitForRequest((request) => request.url().includes('/api/receipt-pdf/'));
+  await page.getByRole('button', { name: 'Download receipt' }).click();
+  await sent;
+  await page.clock.fastForward(PAST_THE_TIME_OUT_MS);
+  await expect(page.getByText('Error: No answer within 30 s')).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: /^Loading/ })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page.getByText('Date And Time')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});

@@ -9,22 +9,17 @@ export interface HttpAnswer {
 
 /** No complete answer arrived in time; callers treat it as a lost connection. */
 export class RequestTimeoutError extends Error {
-  constructor(url: string, timeoutMs: number) {
-    super(`No answer from ${url} within ${timeoutMs} ms`);
+  constructor(timeoutMs: number) {
+    super(`No answer within ${Math.round(timeoutMs / 1000)} s`);
     this.name = 'RequestTimeoutError';
   }
 }
 
 /**
- * One POST with a JSON body; throws only when no whole answer arrives (connection, TLS, or
- * nothing within `timeoutMs`, the body included).
+ * One fetch whose answer `read` takes in, given up after `timeoutMs` without the whole of it (headers and body):
+ * it then throws RequestTimeoutError, as a lost connection throws.
  */
-export async function postJsonOnce(
-  url: string,
-  headers: Readonly<Record<string, string>>,
-  body: unknown,
-  timeoutMs: number,
-): Promise<HttpAnswer> {
+export async function fetchWithin<T>(url: string, init: RequestInit, timeoutMs: number, read: (response: Response) => Promise<T>): Promise<T> {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -32,13 +27,20 @@ export async function postJsonOnce(
     controller.abort();
   }, timeoutMs);
   try {
-    const response = await fetch(url, { method: 'POST', headers: { ...headers }, body: JSON.stringify(body), signal: controller.signal });
-    return { status: response.status, text: await response.text() };
+    return await read(await fetch(url, { ...init, signal: controller.signal }));
   } catch (error) {
-    throw timedOut ? new RequestTimeoutError(url, timeoutMs) : error;
+    throw timedOut ? new RequestTimeoutError(timeoutMs) : error;
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** One POST with a JSON body; throws only when no whole answer arrives (connection, TLS, the time-out). */
+export function postJsonOnce(url: string, headers: Readonly<Record<string, string>>, body: unknown, timeoutMs: number): Promise<HttpAnswer> {
+  return fetchWithin(url, { method: 'POST', headers: { ...headers }, body: JSON.stringify(body) }, timeoutMs, async (response) => ({
+    status: response.status,
+    text: await response.text(),
+  }));
 }
 
 export class NotJsonError extends Error {
