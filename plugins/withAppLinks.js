@@ -14,7 +14,10 @@ function webHostFrom(raw) {
   return host;
 }
 
-function withAppLinks(config, { host: raw = process.env.EXPO_PUBLIC_ORVANTA_WEB_HOST } = {}) {
+// Read by name at build time (a literal process.env.EXPO_PUBLIC_… would be inlined by the app's Babel preset).
+const WEB_HOST_VARIABLE = 'EXPO_PUBLIC_ORVANTA_WEB_HOST';
+
+function withAppLinks(config, { host: raw = process.env[WEB_HOST_VARIABLE] } = {}) {
   const host = webHostFrom(raw);
   if (host === null) return config;
   const appLink = {
