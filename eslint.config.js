@@ -29,6 +29,11 @@ const layerZones = [
   },
 ];
 
+// Props that carry a text the member sees or hears.
+const TEXT_PROPS = 'label|title|subtitle|placeholder|message|caption|text|accessibilityLabel|accessibilityHint|aria-label|searchLabel|searchHint';
+// The developers' component gallery (only in builds that enable it) is never shown to members.
+const NOT_MEMBER_FACING = ['src/Widgets/Gallery/**'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -77,14 +82,30 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/CustomValues/AppTheme.ts', 'src/Assets/fonts.ts', 'src/**/__tests__/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    ignores: ['src/CustomValues/AppTheme.ts', 'src/Assets/fonts.ts', 'src/**/__tests__/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**', ...NOT_MEMBER_FACING],
     rules: {
       // Colours and font families come from AppTheme.
       'no-restricted-syntax': [
         'error',
         { selector: 'Literal[value=/^#([0-9A-Fa-f]{3}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$/]', message: 'Take the colour from AppColors (CustomValues/AppTheme).' },
         { selector: "Literal[value=/^Roboto(-\\w+)?$/]", message: 'Take the font family from AppFonts (CustomValues/AppTheme).' },
+        {
+          selector: `JSXAttribute[name.name=/^(${TEXT_PROPS})$/] > Literal[value=/[A-Za-z\\u0600-\\u06FF]/]`,
+          message: 'Member-visible texts come from the catalogue (src/Core/i18n/catalogue): t(\'feature.key\').',
+        },
+        {
+          selector: `JSXAttribute[name.name=/^(${TEXT_PROPS})$/] > JSXExpressionContainer > :matches(Literal[value=/[A-Za-z]/], TemplateLiteral:has(TemplateElement[value.raw=/[A-Za-z]/]))`,
+          message: 'Member-visible texts come from the catalogue (src/Core/i18n/catalogue): t(\'feature.key\', { value }).',
+        },
       ],
+    },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/__tests__/**', 'src/**/*.test.tsx', 'src/testing/**', ...NOT_MEMBER_FACING],
+    rules: {
+      // Texts drawn in JSX come from the catalogue, in both languages; only signs and figures stay literal.
+      'react/jsx-no-literals': ['error', { noStrings: true, ignoreProps: true, allowedStrings: ['×', '+', '−', ':', '-', '/', '▾'] }],
     },
   },
 ]);

@@ -6,8 +6,11 @@ import path from 'node:path';
 
 // `npx tsx scripts/makeWebFonts.ts`: the web build's Roboto, as woff2 files cut down to Latin and named by their
 // content, declared with font-display: swap in public/index.html, the weights of the first screen preloaded. Phones keep
-// the full TTFs of @expo-google-fonts/roboto. Needs pyftsubset (Debian: apt-get install fonttools python3-brotli).
-// Run it again when the font package or the weights change.
+// the full TTFs of @expo-google-fonts/roboto. Arabic comes from IBM Plex Sans Arabic's Arabic subset
+// (@fontsource/ibm-plex-sans-arabic), declared under the same family names with the Arabic unicode-range, so a
+// browser fetches it only when Arabic letters are drawn (never for the English first screen) and every font token
+// of the theme draws both scripts. Needs pyftsubset (Debian: apt-get install fonttools python3-brotli).
+// Run it again when a font package or the weights change.
 
 const ROOT = path.resolve(__dirname, '..');
 const FONTS_DIR = path.join(ROOT, 'public/fonts');
@@ -25,6 +28,9 @@ const WEIGHTS = [
 const LATIN =
   'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD';
 
+// The Arabic letters and presentation forms (without the punctuation Latin text shares).
+const ARABIC = 'U+0600-06FF,U+0750-077F,U+0870-088E,U+0890-0891,U+0897-08E1,U+08E3-08FF,U+FB50-FDFF,U+FE70-FE74,U+FE76-FEFC';
+
 const START = '<!-- web fonts (written by scripts/makeWebFonts.ts) -->';
 const END = '<!-- /web fonts -->';
 
@@ -36,23 +42,32 @@ function subset(source: string): Buffer {
   return font;
 }
 
+/** Writes the font under a name that changes with its content; yields its address. */
+function writeFont(file: string, font: Buffer): string {
+  const name = `${file}.${crypto.createHash('sha256').update(font).digest('hex').slice(0, 8)}.woff2`;
+  fs.writeFileSync(path.join(FONTS_DIR, name), font);
+  console.log(`public/fonts/${name} (${font.length} bytes)`);
+  return `/fonts/${name}`;
+}
+
 function main(): void {
   const packageDir = path.dirname(require.resolve('@expo-google-fonts/roboto/package.json'));
+  const arabicDir = path.join(path.dirname(require.resolve('@fontsource/ibm-plex-sans-arabic/package.json')), 'files');
   fs.mkdirSync(FONTS_DIR, { recursive: true });
-  for (const old of fs.readdirSync(FONTS_DIR).filter((name) => name.startsWith('Roboto-'))) fs.rmSync(path.join(FONTS_DIR, old));
+  for (const old of fs.readdirSync(FONTS_DIR).filter((name) => /^(Roboto|PlexArabic)-/.test(name))) fs.rmSync(path.join(FONTS_DIR, old));
   const written = WEIGHTS.map((weight) => {
-    const font = subset(path.join(packageDir, weight.source));
-    const name = `${weight.file}.${crypto.createHash('sha256').update(font).digest('hex').slice(0, 8)}.woff2`;
-    fs.writeFileSync(path.join(FONTS_DIR, name), font);
-    console.log(`public/fonts/${name} (${font.length} bytes)`);
-    return { ...weight, url: `/fonts/${name}` };
+    const url = writeFont(weight.file, subset(path.join(packageDir, weight.source)));
+    const weightNumber = weight.file.slice('Roboto-'.length);
+    const arabic = fs.readFileSync(path.join(arabicDir, `ibm-plex-sans-arabic-arabic-${weightNumber}-normal.woff2`));
+    return { ...weight, url, arabicUrl: writeFont(`PlexArabic-${weightNumber}`, arabic) };
   });
   const preloads = written
     .filter((w) => w.preload)
     .map((w) => `    <link rel="preload" href="${w.url}" as="font" type="font/woff2" crossorigin />`);
-  const faces = written.map(
-    (w) => `      @font-face { font-family: '${w.family}'; src: url('${w.url}') format('woff2'); font-display: swap; unicode-range: ${LATIN}; }`,
-  );
+  const faces = written.flatMap((w) => [
+    `      @font-face { font-family: '${w.family}'; src: url('${w.url}') format('woff2'); font-display: swap; unicode-range: ${LATIN}; }`,
+    `      @font-face { font-family: '${w.family}'; src: url('${w.arabicUrl}') format('woff2'); font-display: swap; unicode-range: ${ARABIC}; }`,
+  ]);
   const block = [START, ...preloads, '    <style id="web-fonts">', ...faces, '    </style>', `    ${END}`].join('\n');
   const html = fs.readFileSync(INDEX, 'utf8');
   const from = html.indexOf(START);

@@ -1,5 +1,8 @@
-// Roboto's family names; phones load the files with useAppFonts, the web page declares them itself.
+// The app's family names: Roboto, and IBM Plex Sans Arabic for Arabic. Phones load the files with useAppFonts; the web
+// page declares them itself, Arabic under Roboto's names with the Arabic unicode-range.
 import type { TextStyle } from 'react-native';
+
+import { drawsArabic } from './fontScript';
 
 export type RobotoWeight = '400' | '500' | '600' | '700';
 
@@ -12,6 +15,20 @@ export const robotoFamilies = {
 } as const satisfies Record<RobotoWeight, string>;
 
 export type RobotoFamily = (typeof robotoFamilies)[RobotoWeight];
+
+// Roboto has no Arabic letters: the phones draw Arabic in IBM Plex Sans Arabic, the same four weights (its Latin
+// letters draw the English names and e-mail addresses in an Arabic row).
+export const arabicFamilies = {
+  '400': 'IBMPlexSansArabic',
+  '500': 'IBMPlexSansArabic-Medium',
+  '600': 'IBMPlexSansArabic-SemiBold',
+  '700': 'IBMPlexSansArabic-Bold',
+} as const satisfies Record<RobotoWeight, string>;
+
+export type ArabicFamily = (typeof arabicFamilies)[RobotoWeight];
+
+/** The families the theme's font tokens name: Arabic ones while the app is laid out for Arabic (phones only). */
+export const textFamilies: Readonly<Record<RobotoWeight, RobotoFamily | ArabicFamily>> = drawsArabic() ? arabicFamilies : robotoFamilies;
 
 type FontWeight = NonNullable<TextStyle['fontWeight']>;
 
@@ -42,6 +59,6 @@ const loadedWeightFor: Readonly<Record<`${FontWeight}`, RobotoWeight>> = {
 };
 
 // The family to set for a text style's fontWeight (regular when none is given).
-export function fontFamilyFor(weight: FontWeight = '400'): RobotoFamily {
-  return robotoFamilies[loadedWeightFor[`${weight}`]];
+export function fontFamilyFor(weight: FontWeight = '400'): RobotoFamily | ArabicFamily {
+  return textFamilies[loadedWeightFor[`${weight}`]];
 }

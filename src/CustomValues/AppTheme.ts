@@ -1,4 +1,4 @@
-import { fontFamilyFor, robotoFamilies } from '@/Assets/fonts';
+import { fontFamilyFor, textFamilies } from '@/Assets/fonts';
 
 // The app's palette: gold and black on white, and the few accents of its alerts and tickets.
 export const AppColors = {
@@ -42,13 +42,14 @@ export const AppColors = {
   shadow: 'rgba(0,0,0,0.25)',
 } as const;
 
-// Roboto by weight; Android picks a custom font by family name only, so each weight is its own family.
+// Roboto by weight (IBM Plex Sans Arabic on phones in Arabic); Android picks a custom font by family name only, so each
+// weight is its own family.
 export const AppFonts = {
-  family: robotoFamilies['400'],
-  regular: robotoFamilies['400'],
-  medium: robotoFamilies['500'],
-  semiBold: robotoFamilies['600'],
-  bold: robotoFamilies['700'],
+  family: textFamilies['400'],
+  regular: textFamilies['400'],
+  medium: textFamilies['500'],
+  semiBold: textFamilies['600'],
+  bold: textFamilies['700'],
   /** The family for any fontWeight a style gives. */
   forWeight: fontFamilyFor,
 } as const;

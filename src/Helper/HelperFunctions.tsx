@@ -1,5 +1,4 @@
-import { format } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
+import { displayDate } from '@/Core/i18n/dates';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppEntities } from '@/Core/AppEntities/appEntites';
@@ -64,12 +63,12 @@ export const HelperFunctions = {
     toast.showToast(body, ToastGravity.BOTTOM, 2000);
   },
 
-  /** "E, d MMM yyyy"; an unformattable date gives today's date instead. */
+  /** "E, d MMM yyyy" in the language shown; an unformattable date gives today's date instead. */
   formatDate(date: Date): string {
     try {
-      return format(date, 'E, d MMM yyyy', { locale: enUS });
+      return displayDate(date, 'E, d MMM yyyy');
     } catch {
-      return format(new Date(), 'E, d MMM yyyy', { locale: enUS });
+      return displayDate(new Date(), 'E, d MMM yyyy');
     }
   },
 

@@ -1,20 +1,23 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/Assets/images';
+import { text } from '@/Core/i18n/texts';
 import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 
 /** The list screens' text when a load brings nothing. */
-export const NO_RECORDS_TEXT = 'No records to display here yet. \n Check back later!';
+export function noRecordsText(): string {
+  return text('common.noRecords');
+}
 
 /** The empty-list placeholder: a faded picture and a short text, centred. */
-export function NoDataFound({ text }: { readonly text: string }) {
+export function NoDataFound({ message }: { readonly message: string }) {
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <View style={styles.gap40} />
       <Image source={Images.noDataFound} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
       <View style={styles.gap2} />
       <Text numberOfLines={2} style={styles.text}>
-        {text}
+        {message}
       </Text>
     </ScrollView>
   );

@@ -1,7 +1,6 @@
+import { text } from '@/Core/i18n/texts';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { HelperFunctions } from './HelperFunctions';
-
-const SESSION_EXPIRED_MESSAGE = 'Your session has expired. Please sign in again.';
 
 /**
  * Ends a session the back end no longer accepts, as log-out does, and leaves the home with its
@@ -12,5 +11,5 @@ export async function endRefusedSession(context: ScreenContext, forgetMember: ()
   await HelperFunctions.logOUT();
   forgetMember();
   await HelperFunctions.goHome(context);
-  HelperFunctions.showToastAtBottomCenter(SESSION_EXPIRED_MESSAGE, context, 16);
+  HelperFunctions.showToastAtBottomCenter(text('common.sessionExpired'), context, 16);
 }

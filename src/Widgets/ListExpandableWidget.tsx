@@ -43,8 +43,8 @@ const styles = StyleSheet.create({
   gap: { height: 5 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
   headerText: { flex: 1, color: AppColors.black, fontFamily: AppFonts.medium, fontSize: 15 },
-  icon: { width: 15, height: 15, marginLeft: 10 },
+  icon: { width: 15, height: 15, marginStart: 10 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.lightGrey },
   body: { alignSelf: 'stretch', padding: 15 },
-  bodyText: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 14, textAlign: 'left' },
+  bodyText: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 14 },
 });

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { AppColors } from '@/CustomValues/AppTheme';
+import { useTexts } from '@/Core/i18n/texts';
 
 interface BlockProps {
   readonly width: DimensionValue;
@@ -16,8 +17,9 @@ export function SkeletonBlock({ width, height, radius = 6 }: BlockProps) {
 
 /** The list screens' loading placeholder: rows of grey shapes separated by divider lines. */
 export function SkeletonRows({ count = 3 }: { readonly count?: number }) {
+  const t = useTexts();
   return (
-    <View accessibilityRole="progressbar" accessibilityLabel="Loading" testID="skeleton-rows">
+    <View accessibilityRole="progressbar" accessibilityLabel={t('common.loadingLabel')} testID="skeleton-rows">
       {Array.from({ length: count }, (_, index) => (
         <Fragment key={index}>
           {index > 0 ? <View style={styles.divider} /> : null}

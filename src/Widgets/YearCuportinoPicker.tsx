@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
+import { useTexts } from '@/Core/i18n/texts';
 
 interface Props {
   readonly selectedYear: string;
@@ -30,6 +31,7 @@ function YearRow({ item, index, itemTextStyle }: RenderItemProps<YearItem>) {
 
 /** A wheel of years that starts on the selected one; every change of the centre row is reported. */
 export function YearsCupertinoPicker({ selectedYear, years, onChanged }: Props) {
+  const t = useTexts();
   const data = useMemo(() => years.map((year) => ({ value: year, label: year })), [years]);
   // The browser build ignores a scroll view's first offset, so the wheel opens on its first row and
   // is then turned to the selected year, which moves it on every platform.
@@ -39,7 +41,7 @@ export function YearsCupertinoPicker({ selectedYear, years, onChanged }: Props) 
     return () => cancelAnimationFrame(frame);
   }, [selectedYear]);
   return (
-    <View style={styles.box} accessibilityLabel="Years">
+    <View style={styles.box} accessibilityLabel={t('dates.years')}>
       <WheelPicker
         data={data}
         value={value}

@@ -1,6 +1,5 @@
-import { getLocales } from 'expo-localization';
-
 import { platform } from '@/Core/platform';
+import { deviceLocaleTag } from '@/Core/platform/deviceLocale';
 import { SharedPreferenceKey, StoredKeys } from '@/CustomValues/SharedPreferenceKey';
 import { directionOf, isLanguage, languageOfLocale, type Language } from './languages';
 import { loadLanguage } from './loadLanguage';
@@ -8,8 +7,7 @@ import { text } from './texts';
 
 /** The language of the device's first preferred locale. */
 function deviceLanguage(): Language {
-  const [first] = getLocales();
-  return languageOfLocale(first.languageTag);
+  return languageOfLocale(deviceLocaleTag());
 }
 
 /** The member's stored choice, else the device's language (first start). */

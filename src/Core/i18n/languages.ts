@@ -17,3 +17,8 @@ export function isLanguage(value: string | null | undefined): value is Language 
 export function languageOfLocale(tag: string | null | undefined): Language {
   return typeof tag === 'string' && /^ar(?:[-_]|$)/i.test(tag) ? 'ar' : 'en';
 }
+
+/** The text alignment that puts a figure at the end of its row (right, or left in Arabic). */
+export function endTextAlign(language: Language): 'left' | 'right' {
+  return language === 'ar' ? 'left' : 'right';
+}

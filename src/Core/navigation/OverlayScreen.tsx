@@ -7,9 +7,11 @@ import { useModalFocus } from './modalFocus';
 import { forgetOverlay, overlayById } from './overlays';
 import type { AppRoutes } from './routes';
 import { closeOverlay } from './ScreenContext';
+import { useTexts } from '@/Core/i18n/texts';
 
 /** Route that draws one dialog, bottom sheet or busy overlay above the screen that opened it. */
 export function OverlayScreen() {
+  const t = useTexts();
   const route = useRoute<RouteProp<AppRoutes, '__overlay'>>();
   const navigation = useNavigation();
   const overlay = useMemo(() => overlayById(route.params.id), [route.params.id]);
@@ -59,7 +61,7 @@ export function OverlayScreen() {
       {options.barrierDismissible ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('common.close')}
           style={[StyleSheet.absoluteFill, { backgroundColor: options.barrierColor }]}
           onPress={() => close()}
         />

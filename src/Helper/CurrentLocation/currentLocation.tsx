@@ -1,4 +1,5 @@
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
+import { text } from '@/Core/i18n/texts';
 import { platform } from '@/Core/platform';
 import type { DeviceLocation, LocationSettings } from '@/Core/platform/locationTypes';
 import { AppColors } from '@/CustomValues/AppTheme';
@@ -6,17 +7,13 @@ import { ButtonDetails } from '@/Widgets/Alert/ButtonDetails';
 import { CustomAlertButton } from '@/Widgets/Alert/CustomAlertButton';
 import { errorMessage } from '@/Core/Errors/errorMessage';
 import { PartNotLoadedError } from '@/Core/Errors/partNotLoaded';
-import { text } from '@/Core/i18n/texts';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { logFailure } from '@/Helper/logFailure';
 import { coordinateText } from './coordinateText';
 import type { LocationDetails, UserLocator } from './userLocator';
 
-
-export const SERVICE_OFF = 'Location services are disabled. Please enable the services';
-export const PERMISSION_DENIED = 'The location permission has been denied. Please go to settings to enable it.';
-export const PERMISSION_DENIED_FOREVER =
-  'The location permission has been deniedForever. Please go to settings to enable it.';
+// Logged only, for developers: never shown.
+const SERVICE_OFF = 'Location services are disabled. Please enable the services';
 
 const NO_POSITION: LocationDetails = { latitude: '', longitude: '' };
 
@@ -27,8 +24,8 @@ function openSettings(context: ScreenContext, settings: LocationSettings): void 
   }
   // No settings page to open (a browser): the pop-up's place shows where the site's permission is.
   void context.showDialog<void>(
-    (close) => <CustomAlertButton message={settings.text} buttons={[new ButtonDetails('OK', AppColors.black, () => close())]} />,
-    { barrierDismissible: false, escapeCloses: true, blur: true, label: 'Allow the location in the browser' },
+    (close) => <CustomAlertButton message={settings.text} buttons={[new ButtonDetails(text('common.ok'), AppColors.black, () => close())]} />,
+    { barrierDismissible: false, escapeCloses: true, blur: true, label: text('location.allowInBrowser') },
   );
 }
 
@@ -43,8 +40,8 @@ function showAlertForAccessDenied(
       <CustomAlertButton
         message={message}
         buttons={[
-          new ButtonDetails('Cancel', AppColors.slateGrey, () => close()),
-          new ButtonDetails('Go To Settings', AppColors.black, () => {
+          new ButtonDetails(text('common.cancel'), AppColors.slateGrey, () => close()),
+          new ButtonDetails(text('location.goToSettings'), AppColors.black, () => {
             close();
             openSettings(context, settings);
           }),
@@ -52,7 +49,7 @@ function showAlertForAccessDenied(
       />
     ),
     // Escape is "Cancel".
-    { barrierDismissible: false, escapeCloses: true, blur: true, label: 'Location permission' },
+    { barrierDismissible: false, escapeCloses: true, blur: true, label: text('location.permission') },
   );
 }
 
@@ -70,7 +67,7 @@ export class GetUserLocation implements UserLocator {
     let permission = await location.checkPermission();
     if (permission === 'denied') permission = await location.requestPermission();
     if (permission === 'granted') return true;
-    showAlertForAccessDenied(context, permission === 'denied' ? PERMISSION_DENIED : PERMISSION_DENIED_FOREVER, location.settings);
+    showAlertForAccessDenied(context, text(permission === 'denied' ? 'location.denied' : 'location.deniedForever'), location.settings);
     return false;
   }
 

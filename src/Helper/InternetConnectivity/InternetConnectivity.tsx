@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
+import { text } from '@/Core/i18n/texts';
 import type { OverlayOptions } from '@/Core/navigation/overlays';
 import { platform } from '@/Core/platform';
 import type { NetworkMonitor } from '@/Core/platform/networkTypes';
@@ -15,8 +16,8 @@ interface OpenSheet {
   readonly close: (result?: string) => void;
 }
 
-const PLAIN_SHEET: Partial<OverlayOptions> = { heightFraction: 1, barrierDismissible: false, backCloses: false, label: 'No internet' };
-const QR_SHEET: Partial<OverlayOptions> = { heightFraction: 0.85, barrierDismissible: false, label: 'Membership QR code, offline' };
+const plainSheet = (): Partial<OverlayOptions> => ({ heightFraction: 1, barrierDismissible: false, backCloses: false, label: text('offline.noInternet') });
+const qrSheet = (): Partial<OverlayOptions> => ({ heightFraction: 0.85, barrierDismissible: false, label: text('offline.qrSheet') });
 
 /** Covers the app with an offline sheet while the internet can't be reached, and closes it when it can. */
 export class ConnectivityMonitor {
@@ -58,13 +59,13 @@ export class ConnectivityMonitor {
   }
 
   showNoConnectivityWithOutPopup(): void {
-    this.openSheet(<NoConnectivityWithOutPopup onRetry={() => this.retry()} />, PLAIN_SHEET);
+    this.openSheet(<NoConnectivityWithOutPopup onRetry={() => this.retry()} />, plainSheet());
   }
 
   showNoConnectivityQRPopup(name: string, memberNumber: string, vouchers: KeptVouchers | null = null): void {
     this.openSheet(
       <NoConnectivityQRPopup name={name} memberNumber={memberNumber} vouchers={vouchers} onRetry={() => this.retry()} context={this.context} />,
-      QR_SHEET,
+      qrSheet(),
     );
   }
 

@@ -10,6 +10,7 @@ import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { QRCodeGenerator, useMembershipCode, useMissingNumberToast } from '@/Helper/QRCodeGenerator/QRCodeGenerator';
 import { KeptVoucherCode, KeptVoucherList } from './KeptVoucherList';
 import { OfflineNotice } from './OfflineNotice';
+import { useTexts } from '@/Core/i18n/texts';
 
 /** Offline, the first countdown is 10 seconds; each restart is 11 as at home. */
 const OFFLINE_FIRST_COUNTDOWN = 10;
@@ -26,6 +27,7 @@ interface Props {
 
 /** The offline sheet of a known member: the membership code to show at the till, and the notice. */
 export function NoConnectivityQRPopup({ name, memberNumber, onRetry, vouchers = null, context }: Props) {
+  const t = useTexts();
   const valid = HelperFunctions.isStringValid(memberNumber);
   const { code, timerText, refresh } = useMembershipCode(memberNumber, OFFLINE_FIRST_COUNTDOWN, valid);
   useMissingNumberToast(valid, context);
@@ -56,7 +58,7 @@ export function NoConnectivityQRPopup({ name, memberNumber, onRetry, vouchers = 
           <OfflineNotice />
         </View>
         <View style={styles.button}>
-          <NormalButton label="Retry" labelColor={AppColors.white} height={50} backgroundColor={AppColors.red} onPress={onRetry} />
+          <NormalButton label={t('common.retry')} labelColor={AppColors.white} height={50} backgroundColor={AppColors.red} onPress={onRetry} />
         </View>
       </ScrollView>
     </View>
@@ -72,23 +74,24 @@ interface MembershipCodeProps {
 
 /** The membership code with its countdown, or the no-QR picture without a member number. */
 function MembershipCode({ valid, code, timerText, refresh }: MembershipCodeProps) {
+  const t = useTexts();
   return (
     <>
       {valid ? (
         <QRCodeGenerator text={code} />
       ) : (
-        <Image source={Images.noQR} style={styles.noQR} accessibilityLabel="No QR code" />
+        <Image source={Images.noQR} style={styles.noQR} accessibilityLabel={t('home.noQrCode')} />
       )}
       {valid ? (
         <View style={styles.countdown}>
           <Text style={styles.timer}>{timerText}</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Refresh code" onPress={refresh} style={styles.refresh}>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('home.refreshCode')} onPress={refresh} style={styles.refresh}>
             <Icons.load width={22} height={22} />
           </Pressable>
         </View>
       ) : null}
       <Text numberOfLines={10} style={styles.scanHint}>
-        Scan QR code when purchasing to earn loyalty points.
+        {t('home.scanHint')}
       </Text>
     </>
   );
@@ -102,7 +105,7 @@ const styles = StyleSheet.create({
   noQR: { width: 200, height: 200 },
   countdown: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   timer: { color: AppColors.black, fontFamily: AppFonts.medium, fontSize: 16 },
-  refresh: { marginLeft: 10, padding: 4 },
+  refresh: { marginStart: 10, padding: 4 },
   scanHint: { marginTop: 12, color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 14, textAlign: 'center' },
   notice: { marginTop: 24 },
   button: { alignSelf: 'stretch', marginTop: 24 },

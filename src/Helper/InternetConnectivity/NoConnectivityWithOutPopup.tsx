@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/CustomValues/AppTheme';
 import { NormalButton } from '@/Widgets/Buttons/NormalButton';
 import { OfflineNotice } from './OfflineNotice';
+import { useTexts } from '@/Core/i18n/texts';
 
 interface Props {
   readonly onRetry: () => void;
@@ -10,11 +11,12 @@ interface Props {
 
 /** The plain offline sheet: the notice and "Retry", over the whole screen. */
 export function NoConnectivityWithOutPopup({ onRetry }: Props) {
+  const t = useTexts();
   return (
     <View style={styles.sheet}>
       <OfflineNotice />
       <View style={styles.button}>
-        <NormalButton label="Retry" labelColor={AppColors.white} height={50} backgroundColor={AppColors.black} onPress={onRetry} />
+        <NormalButton label={t('common.retry')} labelColor={AppColors.white} height={50} backgroundColor={AppColors.black} onPress={onRetry} />
       </View>
     </View>
   );

@@ -2,17 +2,19 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '@/Assets/images';
 import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
+import { useTexts } from '@/Core/i18n/texts';
 
 /** The picture and the texts that tell the member the network is gone. */
 export function OfflineNotice() {
+  const t = useTexts();
   return (
     <View style={styles.notice}>
-      <Icons.noInternet width={160} height={160} accessibilityLabel="No internet" />
+      <Icons.noInternet width={160} height={160} accessibilityLabel={t('offline.noInternet')} />
       <Text accessibilityRole="header" style={styles.title}>
-        Offline
+        {t('offline.offline')}
       </Text>
-      <Text style={styles.line}>Your Network is unavailable.</Text>
-      <Text style={styles.line}>Check your data or wifi connection.</Text>
+      <Text style={styles.line}>{t('offline.networkUnavailable')}</Text>
+      <Text style={styles.line}>{t('offline.checkConnection')}</Text>
     </View>
   );
 }

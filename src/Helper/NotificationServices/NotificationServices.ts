@@ -2,6 +2,7 @@ import { platform } from '@/Core/platform';
 import type { LocalNotificationDetails, LocalNotifications } from '@/Core/platform/localNotificationsTypes';
 import type { PushMessage, PushMessaging, PushPermissionRequest } from '@/Core/platform/pushMessagingTypes';
 import { logFailure } from '@/Helper/logFailure';
+import { text } from '@/Core/i18n/texts';
 
 // Every notification uses this id, so a new one replaces the one before it in the tray.
 const NOTIFICATION_ID = 0;
@@ -27,10 +28,10 @@ function notificationDetailsFor(message: PushMessage): LocalNotificationDetails 
   return {
     channelId: channel,
     channelName: channel,
-    channelDescription: 'your channel description',
+    channelDescription: text('notifications.channelDescription'),
     importance: 'high',
     priority: 'high',
-    ticker: 'ticker',
+    ticker: text('notifications.ticker'),
     presentAlert: true,
     presentBadge: true,
     presentSound: true,

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
+import { useTexts } from '@/Core/i18n/texts';
 
 interface Props {
   readonly title: string;
@@ -11,12 +12,13 @@ interface Props {
 
 /** The alert for a push notification that opened the app, with its one "COOL" button. */
 export function OpenedMessageAlert({ title, body, onCool, onClose }: Props) {
+  const t = useTexts();
   return (
     <View style={styles.host}>
       {/* The sheet covers the whole screen, so the barrier behind it never sees a tap: this one does. */}
       <Pressable testID="opened-alert-barrier" importantForAccessibility="no" onPress={onClose} style={StyleSheet.absoluteFill} />
       <View accessibilityRole="alert" style={styles.card}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close alert" onPress={onClose} style={styles.close}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('notifications.closeAlert')} onPress={onClose} style={styles.close}>
           <Text style={styles.closeMark}>×</Text>
         </Pressable>
         <Text accessibilityRole="header" style={styles.title}>
@@ -24,7 +26,7 @@ export function OpenedMessageAlert({ title, body, onCool, onClose }: Props) {
         </Text>
         <Text style={styles.body}>{body}</Text>
         <Pressable accessibilityRole="button" onPress={onCool} style={styles.button}>
-          <Text style={styles.buttonLabel}>COOL</Text>
+          <Text style={styles.buttonLabel}>{t('notifications.cool')}</Text>
         </Pressable>
       </View>
     </View>
@@ -42,7 +44,7 @@ const styles = StyleSheet.create({
     paddingTop: 28,
     paddingBottom: 20,
   },
-  close: { position: 'absolute', top: 4, right: 4, width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', top: 4, end: 4, width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   closeMark: { fontSize: 24, color: AppColors.grey },
   title: { color: AppColors.black, fontFamily: AppFonts.bold, fontSize: 20, textAlign: 'center' },
   body: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 16, textAlign: 'center', marginTop: 12, marginBottom: 20 },

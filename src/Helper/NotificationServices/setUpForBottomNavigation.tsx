@@ -4,6 +4,7 @@ import type { PushMessage, PushMessaging } from '@/Core/platform/pushMessagingTy
 import { logFailure } from '@/Helper/logFailure';
 import { NotificationServices, textOf } from './NotificationServices';
 import { OpenedMessageAlert } from './OpenedMessageAlert';
+import { text } from '@/Core/i18n/texts';
 
 /** Starts a permission request with the client's defaults, then reads a token; "null" when there is none. */
 async function readToken(messaging: PushMessaging, read: () => Promise<string | null>, kind: string): Promise<string> {
@@ -55,7 +56,7 @@ function showOpenedMessageAlert(context: ScreenContext, message: PushMessage): v
         }}
       />
     ),
-    { heightFraction: 1, barrierDismissible: true, backCloses: true, label: notification.title ?? 'Notification' },
+    { heightFraction: 1, barrierDismissible: true, backCloses: true, label: notification.title ?? text('notifications.notification') },
   );
 }
 

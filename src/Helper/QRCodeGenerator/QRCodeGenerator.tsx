@@ -6,6 +6,7 @@ import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { countdownText, twoDigits } from '@/Helper/countdownText';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { lazyPart } from '@/Widgets/LazyPart/lazyPart';
+import { text, useTexts } from '@/Core/i18n/texts';
 
 const QR_SIZE = 200;
 const QR_MARGIN = 10;
@@ -24,8 +25,9 @@ export const preloadQRCode = (): Promise<void> => QRCode.preload();
 
 /** Draws any text as a QR code (level L, smallest version that holds it), centred. */
 export function QRCodeGenerator({ text }: { readonly text: string }) {
+  const t = useTexts();
   return (
-    <View style={styles.centre} accessible accessibilityRole="image" accessibilityLabel="qr code">
+    <View style={styles.centre} accessible accessibilityRole="image" accessibilityLabel={t('common.qrCode')}>
       <QRCode value={text} size={QR_SIZE} quietZone={QR_MARGIN} ecl="L" color="black" backgroundColor="transparent" />
     </View>
   );
@@ -108,7 +110,7 @@ export function useClockLine(active: boolean): string | null {
 export function useMissingNumberToast(hasNumber: boolean, context: ScreenContext): void {
   useEffect(() => {
     if (hasNumber) return undefined;
-    const timer = setTimeout(() => HelperFunctions.showToastAtBottomCenter('Account number not available', context, 16), 1000);
+    const timer = setTimeout(() => HelperFunctions.showToastAtBottomCenter(text('home.noAccountNumber'), context, 16), 1000);
     return () => clearTimeout(timer);
   }, [hasNumber, context]);
 }

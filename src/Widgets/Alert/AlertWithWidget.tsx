@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { AlertFrame } from './AlertFrame';
 import type { ButtonDetail } from './ButtonDetails';
+import { useTexts } from '@/Core/i18n/texts';
 
 interface Props {
   readonly content: ReactNode;
@@ -10,5 +11,6 @@ interface Props {
 
 /** The year-picking alert: the given component as body under the title "Pick Year". */
 export function AlertWithWidget({ content, buttons }: Props) {
-  return <AlertFrame title="Pick Year" body={content} buttons={buttons} />;
+  const t = useTexts();
+  return <AlertFrame title={t('dates.pickYear')} body={content} buttons={buttons} />;
 }

@@ -7,6 +7,7 @@ import { sh, sw } from '@/Core/scale';
 import { useScreenSize } from '@/Core/useScreenSize';
 import { appBarHeight } from './appBarHeights';
 import { CornerCircles } from './CornerCircles';
+import { useTexts } from '@/Core/i18n/texts';
 
 interface Props {
   /** The greeting card while signed in; without it the bar keeps an empty gap. */
@@ -15,6 +16,7 @@ interface Props {
 
 /** The home screen's app bar: corner circles, the logo and, when given, the header card. */
 export function HomeAppBar({ header }: Props) {
+  const t = useTexts();
   const screen = useScreenSize();
   const insets = useSafeAreaInsets();
   const Logo = Icons.orvantaLogo;
@@ -22,7 +24,7 @@ export function HomeAppBar({ header }: Props) {
     <View style={[styles.bar, { minHeight: appBarHeight('home', 'large', screen) + insets.top, paddingTop: insets.top }]}>
       <CornerCircles variant="large" />
       <View style={styles.logoBox}>
-        <Logo width={sw(150, screen)} height={sh(65, screen)} accessibilityLabel="Orvanta" />
+        <Logo width={sw(150, screen)} height={sh(65, screen)} accessibilityLabel={t('app.title')} />
       </View>
       {header !== null ? (
         <View style={styles.header}>{header}</View>

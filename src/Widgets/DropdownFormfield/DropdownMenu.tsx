@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/CustomValues/AppTheme';
 import { MENU_VERTICAL_PADDING, type MenuPlacement } from './menuLayout';
+import { useTexts } from '@/Core/i18n/texts';
 
 export interface DropdownMenuItem {
   readonly value: string;
@@ -20,9 +21,10 @@ interface Props {
 
 /** The open menu: a panel above the screen; a tap outside closes it without a choice. */
 export function DropdownMenu({ items, itemHeight, placement, itemPadding, onChoose, onDismiss }: Props) {
+  const t = useTexts();
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
-      <Pressable accessibilityLabel="Close menu" style={StyleSheet.absoluteFill} onPress={onDismiss} />
+      <Pressable accessibilityLabel={t('common.closeMenu')} style={StyleSheet.absoluteFill} onPress={onDismiss} />
       <View
         testID="dropdown-menu"
         accessibilityRole="menu"

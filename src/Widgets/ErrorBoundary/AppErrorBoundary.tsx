@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { errorMessage } from '@/Core/Errors/errorMessage';
 import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { MainButton } from '@/Widgets/Buttons/MainButton';
+import { text } from '@/Core/i18n/texts';
 
 interface Props {
   readonly children: ReactNode;
@@ -37,11 +38,11 @@ export class AppErrorBoundary extends Component<Props, State> {
     return (
       <View style={styles.page} accessibilityRole="alert">
         <Text style={styles.title} accessibilityRole="header">
-          Something went wrong
+          {text('errors.title')}
         </Text>
-        <Text style={styles.text}>This page could not be shown. Your points and account are safe.</Text>
+        <Text style={styles.text}>{text('errors.pageFailed')}</Text>
         <View style={styles.button}>
-          <MainButton label="Back to home" textColor={AppColors.white} onPress={this.goHome} />
+          <MainButton label={text('errors.backHome')} textColor={AppColors.white} onPress={this.goHome} />
         </View>
       </View>
     );

@@ -4,7 +4,7 @@ import { Icons, Images } from '@/Assets/images';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
-import { NO_RECORDS_TEXT, NoDataFound } from '@/Helper/NoDataFound';
+import { NoDataFound, noRecordsText } from '@/Helper/NoDataFound';
 import { AlertWithWidget } from '@/Widgets/Alert/AlertWithWidget';
 import { ButtonDetail, ButtonDetails } from '@/Widgets/Alert/ButtonDetails';
 import { CustomAlertButton } from '@/Widgets/Alert/CustomAlertButton';
@@ -127,7 +127,7 @@ export function Gallery() {
 
       <GallerySection title="Placeholders and tiles">
         <View style={styles.noData}>
-          <NoDataFound text={NO_RECORDS_TEXT} />
+          <NoDataFound message={noRecordsText()} />
         </View>
         <ListExpandableWidget
           headerText="How do I earn points?"

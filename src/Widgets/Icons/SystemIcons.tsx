@@ -1,15 +1,21 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { useLanguage } from '@/Core/i18n/texts';
+
 interface GlyphProps {
   readonly size: number;
   readonly color: string;
 }
 
+const mirror = { transform: [{ scaleX: -1 }] };
+
 // Plain toolkit glyphs (the arrows every platform has), not part of the app's artwork.
 
+/** Points the way back: left, or right when the layout runs right to left. */
 export function BackArrowGlyph({ size, color }: GlyphProps) {
+  const mirrored = useLanguage() === 'ar';
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg width={size} height={size} viewBox="0 0 24 24" style={mirrored ? mirror : undefined} testID={mirrored ? 'back-arrow-mirrored' : 'back-arrow'}>
       <Path d="M20 12H5M11 5l-7 7 7 7" stroke={color} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
     </Svg>
   );

@@ -14,8 +14,9 @@ export type LazyPart<P extends object> = ComponentType<P> & {
 
 /** The busy indicator drawn while a chunk loads, unless the caller gives a skeleton of its own. */
 function LoadingPart() {
+  const t = useTexts();
   return (
-    <View style={styles.centre} accessible accessibilityRole="progressbar" accessibilityLabel="Loading">
+    <View style={styles.centre} accessible accessibilityRole="progressbar" accessibilityLabel={t('common.loadingLabel')}>
       {/* The view around it is the named progress bar; the spinner inside is only its picture. */}
       <ActivityIndicator size="large" color={AppColors.gold} aria-hidden />
     </View>

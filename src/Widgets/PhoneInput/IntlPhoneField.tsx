@@ -8,6 +8,7 @@ import { FlagGlyph } from './FlagGlyph';
 import { phoneCountries, phoneCountry, type PhoneCountry } from './countries';
 import { pickCountry } from './CountryListSheet';
 import { validateIntlPhoneNumber } from './phoneLength';
+import { useTexts } from '@/Core/i18n/texts';
 
 interface Props {
   readonly label: string;
@@ -26,6 +27,7 @@ interface Props {
 
 /** An international phone input: country picker in front, the national number checked while it is typed. */
 export function IntlPhoneField(props: Props) {
+  const t = useTexts();
   const { label, context, countryCode, value, onCountryChanged, onChangeText, returnKeyType, onSubmitEditing, inputRef } = props;
   const [touched, setTouched] = useState(false);
   const country = phoneCountry(countryCode) ?? phoneCountry('QA');
@@ -35,8 +37,8 @@ export function IntlPhoneField(props: Props) {
   const chooseCountry = async () => {
     const picked = await pickCountry(context, {
       countries: phoneCountries,
-      searchLabel: 'Search country',
-      searchHint: 'Search country',
+      searchLabel: t('phone.searchCountry'),
+      searchHint: t('phone.searchCountry'),
       showCallingCode: true,
     });
     if (picked !== undefined) onCountryChanged(picked);
@@ -49,7 +51,7 @@ export function IntlPhoneField(props: Props) {
         <Pressable
           accessibilityRole="button"
           // Ends with the calling code it shows, so the name holds the visible text.
-          accessibilityLabel={`Country code ${country?.name ?? ''} +${country?.callingCode ?? ''}`}
+          accessibilityLabel={t('phone.countryCode', { country: country?.name ?? '', code: country?.callingCode ?? '' })}
           onPress={() => void chooseCountry()}
           style={styles.country}
         >
@@ -83,7 +85,7 @@ export function IntlPhoneField(props: Props) {
 const styles = StyleSheet.create({
   label: { color: AppColors.slateGrey, fontFamily: AppFonts.regular, fontSize: 13, marginTop: 6 },
   row: { flexDirection: 'row', alignItems: 'center', paddingBottom: 4 },
-  country: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingRight: 10, gap: 4 },
+  country: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingEnd: 10, gap: 4 },
   arrow: { fontSize: 14, color: AppColors.black },
   flag: { fontSize: 18 },
   callingCode: { fontFamily: AppFonts.regular, fontSize: 15, color: AppColors.black },

@@ -1,9 +1,8 @@
 import type { CountryCode } from 'libphonenumber-js';
 
+import { text } from '@/Core/i18n/texts';
 import { formFieldValidations } from '@/CustomValues/formFieldValidations';
 import { phonePlans } from './phonePlans';
-
-const INVALID_MOBILE_NUMBER = 'Invalid Mobile Number';
 
 /** The national lengths of a mobile number in that country (empty for an unknown country). */
 export function mobileNumberLengths(country: CountryCode): readonly number[] {
@@ -14,5 +13,5 @@ export function mobileNumberLengths(country: CountryCode): readonly number[] {
 export function validateIntlPhoneNumber(country: CountryCode, nationalNumber: string): string | undefined {
   const basic = formFieldValidations.validatePhoneNumber({ countryCode: country, number: nationalNumber });
   if (basic !== undefined) return basic;
-  return mobileNumberLengths(country).includes(nationalNumber.length) ? undefined : INVALID_MOBILE_NUMBER;
+  return mobileNumberLengths(country).includes(nationalNumber.length) ? undefined : text('validation.invalidMobile');
 }

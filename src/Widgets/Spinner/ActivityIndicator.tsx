@@ -3,11 +3,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import type { BusyOverlay } from '@/Core/Services/services';
 import { AppColors } from '@/CustomValues/AppTheme';
+import { text } from '@/Core/i18n/texts';
 
 /** The busy overlay: a gold progress ring above the calling screen. */
 export function Spinner() {
   return (
-    <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel="Loading">
+    <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel={text('common.loadingLabel')}>
       <ActivityIndicator size="large" color={AppColors.gold} />
     </View>
   );
@@ -21,7 +22,7 @@ Spinner.show = (context: ScreenContext): BusyOverlay => {
     barrierDismissible: false,
     barrierColor: AppColors.barrier,
     backCloses: false,
-    label: 'Loading',
+    label: text('common.loadingLabel'),
   });
   void overlay.closed.then(() => context.dismissKeyboard());
   return { hide: () => overlay.close() };

@@ -103,7 +103,7 @@ export function FormTextField(props: Props) {
 const styles = StyleSheet.create({
   underline: { flexDirection: 'row', alignItems: 'center' },
   padded: { paddingVertical: 6 },
-  prefix: { width: 22, height: 22, marginRight: 12 },
+  prefix: { width: 22, height: 22, marginEnd: 12 },
   column: { flex: 1 },
   label: { color: AppColors.slateGrey, fontFamily: AppFonts.regular, fontSize: 13 },
   input: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 15, paddingVertical: 4, paddingHorizontal: 0 },

@@ -6,7 +6,11 @@ import { FakeLocation } from '@/testing/fakeLocation';
 import { recordToasts } from '@/testing/recordToasts';
 import { RecordingScreenContext } from '@/testing/RecordingScreenContext';
 import { coordinateText } from '@/Helper/CurrentLocation/coordinateText';
-import { GetUserLocation, PERMISSION_DENIED, PERMISSION_DENIED_FOREVER, SERVICE_OFF } from '@/Helper/CurrentLocation/currentLocation';
+import { GetUserLocation } from '@/Helper/CurrentLocation/currentLocation';
+
+const SERVICE_OFF = 'Location services are disabled. Please enable the services';
+const PERMISSION_DENIED = 'The location permission has been denied. Please go to settings to enable it.';
+const PERMISSION_DENIED_FOREVER = 'The location permission has been deniedForever. Please go to settings to enable it.';
 
 let device: FakeLocation;
 let context: RecordingScreenContext;

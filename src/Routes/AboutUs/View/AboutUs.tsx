@@ -9,13 +9,18 @@ import { Session } from '@/CustomValues/session';
 import { DeviceDetails } from '@/Helper/DeviceDetails';
 import { logFailure } from '@/Helper/logFailure';
 import { CommonTextButton } from '@/Widgets/Buttons/CommonTextButton';
-import { aboutIntroduction, operatorLine } from '@/Routes/AboutUs/content/aboutTexts';
+import { aboutTexts } from '@/Routes/AboutUs/content/aboutTexts';
+import { useLanguageContent } from '@/Helper/useLanguageContent';
 import { AboutUs_viewModel } from '@/Routes/AboutUs/ViewModel/AboutUs_viewModel';
 import { InnerPageScaffold } from '@/Widgets/Scaffold/InnerPageScaffold';
 import { LanguageChoice } from '@/Widgets/LanguageChoice/LanguageChoice';
+import { useTexts } from '@/Core/i18n/texts';
+
+const loadArabicAbout = () => import('@/Routes/AboutUs/content/aboutTexts.ar').then((m) => m.aboutTextsAr);
 
 /** The about page: version, introduction, the information pages and the social links. */
 export function AboutUs() {
+  const t = useTexts();
   const context = useScreenContext();
   useScreenSize();
   const viewModel = useMemo(() => new AboutUs_viewModel(), []);
@@ -41,28 +46,29 @@ export function AboutUs() {
     };
   }, [viewModel]);
 
+  const about = useLanguageContent(aboutTexts, loadArabicAbout);
   const sideMargin = DeviceDetails.getHorizontalPaddingWidth_Login(context);
   return (
-    <InnerPageScaffold title="About Us" context={context} collapsing={false} contentContainerStyle={[styles.column, { paddingHorizontal: sideMargin }]}>
-        <Image source={Images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Orvanta logo" />
-        <Text style={styles.version}>{`Version ${version}`}</Text>
-        <Text style={styles.introduction}>{aboutIntroduction}</Text>
+    <InnerPageScaffold title={t('tabs.aboutUs')} context={context} collapsing={false} contentContainerStyle={[styles.column, { paddingHorizontal: sideMargin }]}>
+        <Image source={Images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel={t('common.orvantaLogo')} />
+        <Text style={styles.version}>{t('about.version', { version })}</Text>
+        <Text style={styles.introduction}>{about.introduction}</Text>
         <View style={styles.pages}>
-          <CommonTextButton label="FAQ" fontSize={15} color={AppColors.goldText} fontWeight="700" onPress={() => viewModel.goToFAQ(context)} />
-          <CommonTextButton label="Privacy Policy" fontSize={15} color={AppColors.goldText} fontWeight="700" onPress={() => context.push('PrivacyPolicy')} />
-          <CommonTextButton label="T&C" fontSize={15} color={AppColors.goldText} fontWeight="700" onPress={() => context.push('TermsAndConditions')} />
+          <CommonTextButton label={t('about.faq')} fontSize={15} color={AppColors.goldText} fontWeight="700" onPress={() => viewModel.goToFAQ(context)} />
+          <CommonTextButton label={t('about.privacyPolicy')} fontSize={15} color={AppColors.goldText} fontWeight="700" onPress={() => context.push('PrivacyPolicy')} />
+          <CommonTextButton label={t('about.terms')} fontSize={15} color={AppColors.goldText} fontWeight="700" onPress={() => context.push('TermsAndConditions')} />
         </View>
         <View style={styles.social}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Facebook page" onPress={() => viewModel.goToFB().catch(logFailure('opening the Facebook page'))}>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('about.facebookPage')} onPress={() => viewModel.goToFB().catch(logFailure('opening the Facebook page'))}>
             <Icons.facebook1 width={40} height={40} />
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="Instagram page" onPress={() => viewModel.goToInstagram().catch(logFailure('opening the Instagram page'))}>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('about.instagramPage')} onPress={() => viewModel.goToInstagram().catch(logFailure('opening the Instagram page'))}>
             <Icons.instagram width={40} height={40} />
           </Pressable>
         </View>
         {signedOut ? <LanguageChoice /> : null}
-        <Icons.orvantaLogo width={90} height={40} accessibilityLabel="Operator logo" />
-        <Text style={styles.operator}>{operatorLine}</Text>
+        <Icons.orvantaLogo width={90} height={40} accessibilityLabel={t('about.operatorLogo')} />
+        <Text style={styles.operator}>{about.operatorLine}</Text>
     </InnerPageScaffold>
   );
 }

@@ -3,7 +3,19 @@ import { settings } from '@/CustomValues/settings';
 const { operator } = settings;
 
 /** The privacy policy's paragraphs, in the order the page shows them. */
-export const privacyTexts = {
+export interface PrivacyTexts {
+  readonly commitment: string;
+  readonly assets: string;
+  readonly providers: string;
+  readonly purposeHeading: string;
+  readonly purposes: readonly string[];
+  readonly surveys: string;
+  readonly storage: string;
+  readonly sharing: string;
+  readonly contactHeading: string;
+}
+
+export const privacyTexts: PrivacyTexts = {
   commitment:
     `${operator.name} is committed to keeping the information of every Orvanta Rewards member confidential. ` +
     'We do not sell or rent your personal information to third parties for their marketing purposes without ' +
@@ -25,4 +37,4 @@ export const privacyTexts = {
     'We limit the use and sharing of your data: it is not passed to any party apart from the business units ' +
     `of ${operator.name} and the partners who run the programme with us.`,
   contactHeading: 'Contact information for inquiries & complaints:',
-} as const;
+};

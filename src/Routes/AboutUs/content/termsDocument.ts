@@ -1,9 +1,16 @@
 import { AppFonts } from '@/CustomValues/AppTheme';
 import { settings } from '@/CustomValues/settings';
 
-interface TermsSection {
+export interface TermsSection {
   readonly heading: string;
   readonly paragraphs: readonly string[];
+}
+
+/** The terms in one language: the document's title, its introduction and its sections. */
+export interface TermsContent {
+  readonly title: string;
+  readonly introduction: readonly string[];
+  readonly sections: readonly TermsSection[];
 }
 
 const { operator, customerCare } = settings;
@@ -126,15 +133,17 @@ const paragraph = (text: string): string => `<p>${escapeHtml(text)}</p>`;
 // The one style: the app's font family instead of the renderer's default serif; the structure is the page's own.
 const FONT_STYLE = `<style>body { font-family: '${AppFonts.regular}', sans-serif; }</style>`;
 
-/** The terms as one HTML document: a body with nested containers, in the app's font family. */
-export function termsDocument(): string {
-  const sections = termsSections
+export const termsContent: TermsContent = { title: 'Terms And Conditions', introduction: termsIntroduction, sections: termsSections };
+
+/** The terms as one HTML document: a body with nested containers, in the app's font family; Arabic runs right to left. */
+export function termsDocument(content: TermsContent = termsContent, language: 'en' | 'ar' = 'en'): string {
+  const sections = content.sections
     .map((section) => `<div><h2>${escapeHtml(section.heading)}</h2>${section.paragraphs.map(paragraph).join('')}</div>`)
     .join('');
   return (
-    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
-    '<meta name="viewport" content="width=device-width, initial-scale=1"><title>Terms And Conditions</title>' +
+    `<!DOCTYPE html><html lang="${language}" dir="${language === 'ar' ? 'rtl' : 'ltr'}"><head><meta charset="utf-8">` +
+    `<meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(content.title)}</title>` +
     `${FONT_STYLE}</head>` +
-    `<body><div><div>${termsIntroduction.map(paragraph).join('')}</div>${sections}</div></body></html>`
+    `<body><div><div>${content.introduction.map(paragraph).join('')}</div>${sections}</div></body></html>`
   );
 }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { SharedPreferenceKey, StoredKeys } from '@/CustomValues/SharedPreferenceKey';
-import { GetUserLocation, PERMISSION_DENIED } from '@/Helper/CurrentLocation/currentLocation';
+import { GetUserLocation } from '@/Helper/CurrentLocation/currentLocation';
 import { FakeLocation } from '@/testing/fakeLocation';
 import { RecordingScreenContext } from '@/testing/RecordingScreenContext';
 import { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
@@ -34,6 +34,6 @@ describe('the home screen\'s store-locator card', () => {
     await bloc.add(HomeEvent.storeLocatorClickEvent({ context }));
     expect(context.pushed).toEqual([]);
     expect(context.overlays.map((o) => o.kind)).toEqual(['dialog']);
-    expect(JSON.stringify(context.overlays[0]?.content)).toContain(PERMISSION_DENIED);
+    expect(JSON.stringify(context.overlays[0]?.content)).toContain('The location permission has been denied. Please go to settings to enable it.');
   });
 });

@@ -144,7 +144,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     const customerId = await Session.customerId();
     const details = this.state.customerDetails;
     if (details === null || details.ltcGsm !== phoneNumber_TFController.text || details.ltcGsmStatus === 'N') {
-      toast('Please verify number before update', context, 14);
+      toast(text('account.verifyFirst'), context, 14);
       return;
     }
     this.update({ myAccountIsLoading: true });

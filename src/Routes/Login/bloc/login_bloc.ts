@@ -40,7 +40,7 @@ function signedIn(answer: LoginModel): boolean {
 
 /** What a refused sign-in answer shows: its message, or "Invalid" when an accepting answer came without the member. */
 function refusalMessage(answer: LoginModel): string | null {
-  return answer.status === true && !HelperFunctions.isStringValid(answer.message) ? 'Invalid' : answer.message;
+  return answer.status === true && !HelperFunctions.isStringValid(answer.message) ? text('login.invalid') : answer.message;
 }
 
 /**
@@ -111,7 +111,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       if (event.from === 'login' && !event.formFieldKey_phoneNumber.validate()) return;
       const deviceId = await platform('deviceIdentity').deviceId();
       const result = await this.authRepo.doLoginForCredentials(loginCode, loginType, deviceId);
-      const answer = fold(result, () => new CommonResponseModel({ status: false, message: 'Invalid' }), (value) => value);
+      const answer = fold(result, () => new CommonResponseModel({ status: false, message: text('login.invalid') }), (value) => value);
       const accepted = answer.status === true;
       const message = answer.message ?? '';
       const { context } = event;

@@ -8,6 +8,7 @@ import { CommonResponseModel } from '@/Routes/Login/domain/models/common_respons
 import { LoginModel } from '@/Routes/Login/domain/models/login_model/login_model';
 import { SignUpResponse } from '@/Routes/Login/domain/models/sign_up_response/sign_up_response';
 import { COMPANY_CODE, PLATFORM_NAME } from './companyIdentity';
+import { text } from '@/Core/i18n/texts';
 
 class StatusOutsideSuccess extends Error {
   constructor(path: string, status: number) {
@@ -50,7 +51,7 @@ export class AuthRepoImpl extends AuthRepo {
       return Result.value(await postReadingAnySuccess(this.entities, path, body, CommonResponseModel.fromJson));
     } catch (error) {
       console.debug(`${path} failed:`, errorMessage(error));
-      return Result.value(new CommonResponseModel({ status: false, message: 'Invalid' }));
+      return Result.value(new CommonResponseModel({ status: false, message: text('login.invalid') }));
     }
   }
 

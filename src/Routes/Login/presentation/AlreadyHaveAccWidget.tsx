@@ -5,14 +5,16 @@ import { RouteNames } from '@/Core/navigation/routes';
 import { AppColors } from '@/CustomValues/AppTheme';
 import { CommonTextButton } from '@/Widgets/Buttons/CommonTextButton';
 import { linkRowStyles as styles } from './linkRowStyles';
+import { useTexts } from '@/Core/i18n/texts';
 
 /** "Already have an account?" with a link that makes a new sign-in screen the only one. */
 export function AlreadyHaveAccWidget({ context }: { readonly context: ScreenContext }) {
+  const t = useTexts();
   return (
     <View style={styles.row}>
-      <Text style={styles.text}>Already have an account?</Text>
+      <Text style={styles.text}>{t('login.haveAccount')}</Text>
       <CommonTextButton
-        label="Login"
+        label={t('login.login')}
         fontSize={15}
         color={AppColors.goldText}
         fontWeight="700"

@@ -22,13 +22,15 @@ import { BackArrowGlyph } from '@/Widgets/Icons/SystemIcons';
 import { LoginBloc } from '@/Routes/Login/bloc/login_bloc';
 import { LoginEvent } from '@/Routes/Login/bloc/login_event';
 import { KeyboardSpace } from '@/Widgets/KeyboardSpace';
-import { countdownText, OTP_EXPIRED_TEXT } from './otpCountdown';
+import { countdownText, otpExpiredText } from './otpCountdown';
 import { useOtpCountdown } from './useOtpCountdown';
+import { useTexts } from '@/Core/i18n/texts';
 
 const CODE_LENGTH = 4;
 
 /** Where the member types the one-time code; the origin decides which controller checks it. */
 export function OTPVerification() {
+  const t = useTexts();
   const { value, type, from } = useRoute<RouteProp<AppRoutes, 'OTPVerification'>>().params;
   const context = useScreenContext();
   useScreenSize();
@@ -48,7 +50,7 @@ export function OTPVerification() {
   const verify = (otp: string) => {
     context.dismissKeyboard();
     if (remaining === 0) {
-      HelperFunctions.showToastAtBottomCenter(OTP_EXPIRED_TEXT, context, 16);
+      HelperFunctions.showToastAtBottomCenter(otpExpiredText(), context, 16);
       return;
     }
     if (from === 'UPDATE_GSM') {
@@ -96,13 +98,13 @@ export function OTPVerification() {
     <View style={styles.screen}>
       <CornerCircles variant="login" />
       <View style={[styles.topBar, { paddingTop: insets.top }]}>
-        <IconButton accessibilityLabel="Back" onPress={() => context.pop()} style={styles.back}>
+        <IconButton accessibilityLabel={t('common.back')} onPress={() => context.pop()} style={styles.back}>
           <BackArrowGlyph size={26} color={AppColors.white} />
         </IconButton>
       </View>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Image source={Images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Orvanta logo" />
-        <Text style={styles.prompt}>{'We send OTP code to \n verify your number '}</Text>
+        <Image source={Images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel={t('common.orvantaLogo')} />
+        <Text style={styles.prompt}>{t('login.otpSent')}</Text>
         <Text style={styles.countdown} accessibilityLiveRegion="polite">
           {countdownText(remaining)}
         </Text>
@@ -114,7 +116,7 @@ export function OTPVerification() {
           ))}
           <TextInput
             ref={codeInput}
-            accessibilityLabel="One-time code"
+            accessibilityLabel={t('login.otpField')}
             value={code}
             onChangeText={changeCode}
             keyboardType="number-pad"
@@ -126,10 +128,10 @@ export function OTPVerification() {
             style={styles.hiddenInput}
           />
         </View>
-        <MainButton label="Verify" textColor={AppColors.white} height={50} onPress={() => verify(code)} />
+        <MainButton label={t('login.verify')} textColor={AppColors.white} height={50} onPress={() => verify(code)} />
         <View style={styles.resend}>
-          <Text style={styles.prompt}>OTP not received?</Text>
-          <CommonTextButton label="Re-sent OTP" fontSize={15} color={AppColors.goldText} fontWeight="700" onPress={resend} />
+          <Text style={styles.prompt}>{t('login.otpNotReceived')}</Text>
+          <CommonTextButton label={t('login.resendOtp')} fontSize={15} color={AppColors.goldText} fontWeight="700" onPress={resend} />
         </View>
         <KeyboardSpace />
       </ScrollView>

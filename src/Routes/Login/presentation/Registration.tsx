@@ -26,12 +26,14 @@ import { submitSignUp } from './registerSignUp';
 import { TermsAndConditionWidget } from './TermsAndConditionWidget';
 import { useBusyOverlay } from '@/Widgets/Spinner/useBusyOverlay';
 import { SignInScaffold } from '@/Widgets/Scaffold/SignInScaffold';
+import { useTexts } from '@/Core/i18n/texts';
 
 const SELECTED = AppColors.gold;
 const UNSELECTED = AppColors.unselectedGrey;
 
 /** The registration form; the choices it offers live in LoginBloc so they outlive the screen. */
 export function Register() {
+  const t = useTexts();
   const context = useScreenContext();
   useScreenSize();
   const loginBloc = useBloc(LoginBloc);
@@ -63,7 +65,7 @@ export function Register() {
     void loginBloc.add(LoginEvent.GenterSelectionSignUp({ context, registrationGender }));
 
   const chooseNationality = async () => {
-    const picked = await pickCountry(context, { countries: allCountries, searchLabel: 'Search', searchHint: 'Nationality', showCallingCode: false });
+    const picked = await pickCountry(context, { countries: allCountries, searchLabel: t('common.search'), searchHint: t('register.nationality'), showCallingCode: false });
     if (picked !== undefined) void loginBloc.add(LoginEvent.NationalitySelectionSignUp({ context, country: picked.name }));
   };
 
@@ -78,12 +80,12 @@ export function Register() {
   return (
     <SignInScaffold context={context} showLogo>
         <Text style={styles.title} accessibilityRole="header">
-          Sign Up
+          {t('register.signUp')}
         </Text>
-        <Text style={styles.label}>Title</Text>
-        <View style={styles.titles} role="radiogroup" aria-label="Title">
+        <Text style={styles.label}>{t('register.title')}</Text>
+        <View style={styles.titles} role="radiogroup" aria-label={t('register.title')}>
           <IconButton
-            accessibilityLabel="Mr"
+            accessibilityLabel={t('register.mr')}
             checked={state.genderSelection === RegistrationGender.male}
             onPress={() => chooseGender(RegistrationGender.male)}
             style={styles.titleIcon}
@@ -91,7 +93,7 @@ export function Register() {
             <Icons.tittleMen width={50} height={50} color={state.genderSelection === RegistrationGender.male ? SELECTED : UNSELECTED} />
           </IconButton>
           <IconButton
-            accessibilityLabel="Ms"
+            accessibilityLabel={t('register.ms')}
             checked={state.genderSelection === RegistrationGender.female}
             onPress={() => chooseGender(RegistrationGender.female)}
             style={styles.titleIcon}
@@ -103,7 +105,7 @@ export function Register() {
           formKey={keys.firstName}
           focusNode={focus.firstName}
           nextFocusNode={focus.lastName}
-          label="First Name"
+          label={t('register.firstName')}
           keyboardType="default"
           returnKeyType="next"
           value={firstName}
@@ -114,7 +116,7 @@ export function Register() {
           formKey={keys.lastName}
           focusNode={focus.lastName}
           nextFocusNode={focus.email}
-          label="Last Name"
+          label={t('register.lastName')}
           keyboardType="default"
           returnKeyType="next"
           value={lastName}
@@ -125,7 +127,7 @@ export function Register() {
           formKey={keys.email}
           focusNode={focus.email}
           nextFocusNode={focus.mobile}
-          label="Email"
+          label={t('register.email')}
           prefixIcon={Images.email}
           keyboardType="email-address"
           returnKeyType="next"
@@ -134,7 +136,7 @@ export function Register() {
           validator={formFieldValidations.validateEmail}
         />
         <IntlPhoneField
-          label="Mobile Number"
+          label={t('register.mobile')}
           context={context}
           countryCode={state.contactISOCountryCode}
           onCountryChanged={(country) =>
@@ -147,7 +149,7 @@ export function Register() {
         />
         <NoBorderTextField
           formKey={keys.dob}
-          label="Date of Birth"
+          label={t('register.dateOfBirth')}
           prefixIcon={Images.dob}
           keyboardType="default"
           returnKeyType="next"
@@ -160,7 +162,7 @@ export function Register() {
         />
         <NoBorderTextField
           formKey={keys.nationality}
-          label="Nationality"
+          label={t('register.nationality')}
           prefixIcon={Images.country}
           keyboardType="default"
           returnKeyType="next"
@@ -171,7 +173,7 @@ export function Register() {
         <NoBorderFocusTextField
           formKey={keys.nationalId}
           focusNode={focus.nationalId}
-          label="National ID"
+          label={t('register.nationalId')}
           prefixIcon={Images.qid}
           keyboardType="number-pad"
           returnKeyType="done"
@@ -182,7 +184,7 @@ export function Register() {
         <View style={styles.terms}>
           <TermsAndConditionWidget context={context} />
         </View>
-        <MainButton label="Sign Up" textColor={AppColors.white} height={50} onPress={signUp} />
+        <MainButton label={t('register.signUp')} textColor={AppColors.white} height={50} onPress={signUp} />
         <View style={styles.already}>
           <AlreadyHaveAccWidget context={context} />
         </View>

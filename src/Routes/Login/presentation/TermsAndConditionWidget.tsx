@@ -4,14 +4,16 @@ import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { AppColors } from '@/CustomValues/AppTheme';
 import { CommonTextButton } from '@/Widgets/Buttons/CommonTextButton';
 import { linkRowStyles as styles } from './linkRowStyles';
+import { useTexts } from '@/Core/i18n/texts';
 
 /** The sign-up note with a link to the terms page. */
 export function TermsAndConditionWidget({ context }: { readonly context: ScreenContext }) {
+  const t = useTexts();
   return (
     <View style={styles.row}>
-      <Text style={styles.text}>By signing up you are agreeing our</Text>
+      <Text style={styles.text}>{t('login.agreeing')}</Text>
       <CommonTextButton
-        label="Terms And Conditions"
+        label={t('login.terms')}
         fontSize={15}
         color={AppColors.goldText}
         fontWeight="700"

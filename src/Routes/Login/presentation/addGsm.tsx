@@ -16,9 +16,11 @@ import { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
 import { HomeEvent } from '@/Routes/Home/bloc/home_event';
 import { useBusyOverlay } from '@/Widgets/Spinner/useBusyOverlay';
 import { SignInScaffold } from '@/Widgets/Scaffold/SignInScaffold';
+import { useTexts } from '@/Core/i18n/texts';
 
 /** Adds a mobile number to an account that has none, during sign-in. */
 export function AddGsm() {
+  const t = useTexts();
   const { customerId } = useRoute<RouteProp<AppRoutes, 'AddGsm'>>().params;
   const context = useScreenContext();
   useScreenSize();
@@ -36,12 +38,12 @@ export function AddGsm() {
 
   return (
     <SignInScaffold context={context} showLogo={false}>
-        <Image source={Images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Orvanta logo" />
-        <Text style={styles.text}>{'Could not find mobile no\n associated with your account'}</Text>
+        <Image source={Images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel={t('common.orvantaLogo')} />
+        <Text style={styles.text}>{t('login.noMobile')}</Text>
         <View style={styles.form}>
           <NoBorderTextField
             formKey={formKey}
-            label="Enter your registered mobile number"
+            label={t('login.mobileField')}
             prefixIcon={Images.mobileNumber}
             keyboardType="number-pad"
             returnKeyType="next"
@@ -50,7 +52,7 @@ export function AddGsm() {
             validator={formFieldValidations.validateLoginNumber}
           />
         </View>
-        <MainButton label="Verify" textColor={AppColors.white} height={50} onPress={verify} />
+        <MainButton label={t('login.verify')} textColor={AppColors.white} height={50} onPress={verify} />
     </SignInScaffold>
   );
 }

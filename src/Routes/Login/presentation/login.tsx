@@ -21,11 +21,14 @@ import { LoginEvent } from '@/Routes/Login/bloc/login_event';
 import { linkRowStyles } from './linkRowStyles';
 import { useBusyOverlay } from '@/Widgets/Spinner/useBusyOverlay';
 import { SignInScaffold } from '@/Widgets/Scaffold/SignInScaffold';
+import type { PlainKey } from '@/Core/i18n/catalogue/messages';
+import { useTexts } from '@/Core/i18n/texts';
 
-const TABS = ['Mobile number', 'Email'] as const;
+const TABS = ['login.mobileTab', 'login.emailTab'] as const satisfies readonly PlainKey[];
 
 /** The sign-in screen: a mobile number or an e-mail address, or a social account. */
 export function Login() {
+  const t = useTexts();
   const context = useScreenContext();
   useScreenSize();
   const loginBloc = useBloc(LoginBloc);
@@ -58,8 +61,8 @@ export function Login() {
   const target = { context, onAccount: (account: SocialAccount) => void loginBloc.add(LoginEvent.SocialLogin({ context, ...account })) };
   return (
     <SignInScaffold context={context} showLogo={false} collapsing>
-        <Image source={Images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Orvanta logo" />
-        <Text style={styles.welcome}>{'Welcome to Orvanta \n Rewards program'}</Text>
+        <Image source={Images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel={t('common.orvantaLogo')} />
+        <Text style={styles.welcome}>{t('login.welcome')}</Text>
         <View style={styles.tabs} accessibilityRole="tablist">
           {TABS.map((label, index) => (
             <Pressable
@@ -69,7 +72,7 @@ export function Login() {
               onPress={() => selectTab(index)}
               style={[styles.tab, { backgroundColor: tab === index ? AppColors.gold : AppColors.lightGrey }]}
             >
-              <Text style={[styles.tabLabel, { color: tab === index ? AppColors.black : AppColors.slateGrey }]}>{label}</Text>
+              <Text style={[styles.tabLabel, { color: tab === index ? AppColors.black : AppColors.slateGrey }]}>{t(label)}</Text>
             </Pressable>
           ))}
         </View>
@@ -78,7 +81,7 @@ export function Login() {
             <NoBorderTextField
               key="mobile"
               formKey={mobileKey}
-              label="Enter your registered mobile number"
+              label={t('login.mobileField')}
               prefixIcon={Images.mobileNumber}
               keyboardType="number-pad"
               returnKeyType="done"
@@ -90,7 +93,7 @@ export function Login() {
             <NoBorderTextField
               key="email"
               formKey={emailKey}
-              label="Enter Your registered email"
+              label={t('login.emailField')}
               prefixIcon={Images.email}
               keyboardType="default"
               returnKeyType="done"
@@ -100,11 +103,11 @@ export function Login() {
             />
           )}
         </View>
-        <MainButton label="Login" textColor={AppColors.white} height={50} onPress={login} />
+        <MainButton label={t('login.login')} textColor={AppColors.white} height={50} onPress={login} />
         <View style={[linkRowStyles.row, styles.register]}>
-          <Text style={linkRowStyles.text}>{"Don't have an account?"}</Text>
+          <Text style={linkRowStyles.text}>{t('login.noAccount')}</Text>
           <CommonTextButton
-            label="Register"
+            label={t('login.register')}
             fontSize={15}
             color={AppColors.goldText}
             fontWeight="700"
@@ -112,10 +115,10 @@ export function Login() {
           />
         </View>
         <View style={styles.social}>
-          <IconButton accessibilityLabel="Sign in with Facebook" onPress={() => void facebookLogin(target)}>
+          <IconButton accessibilityLabel={t('login.withFacebook')} onPress={() => void facebookLogin(target)}>
             <Icons.facebook1 width={50} height={50} />
           </IconButton>
-          <IconButton accessibilityLabel="Sign in with Google" onPress={() => void signInWithGoogle(target)}>
+          <IconButton accessibilityLabel={t('login.withGoogle')} onPress={() => void signInWithGoogle(target)}>
             <Icons.google width={50} height={50} />
           </IconButton>
         </View>

@@ -2,14 +2,13 @@ import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
+import { text } from '@/Core/i18n/texts';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import type { FormKey } from '@/Widgets/Form/FormKey';
 import type { LoginBloc } from '@/Routes/Login/bloc/login_bloc';
 import { LoginEvent } from '@/Routes/Login/bloc/login_event';
 import { RegistrationGender, type LoginState } from '@/Routes/Login/bloc/login_state';
 
-const MISSING_DOB_MESSAGE = 'Please enter a valid date of  birth';
-const MISSING_NATIONALITY_MESSAGE = 'Please enter your nationality';
 
 export interface SignUpForm {
   readonly keys: {
@@ -42,11 +41,11 @@ export function submitSignUp(
     }
   }
   if (state.dob === null) {
-    HelperFunctions.showToastAtBottomCenter(MISSING_DOB_MESSAGE, context, 16);
+    HelperFunctions.showToastAtBottomCenter(text('validation.dateOfBirth'), context, 16);
     return;
   }
   if (form.nationality === '' || form.nationality === '0') {
-    HelperFunctions.showToastAtBottomCenter(MISSING_NATIONALITY_MESSAGE, context, 16);
+    HelperFunctions.showToastAtBottomCenter(text('validation.nationality'), context, 16);
     return;
   }
   if (!form.keys.nationalId.validate()) {

@@ -9,8 +9,8 @@ import { ButtonDetails } from '@/Widgets/Alert/ButtonDetails';
 import { CustomAlertButton } from '@/Widgets/Alert/CustomAlertButton';
 import { AppColors } from '@/CustomValues/AppTheme';
 import { accountIsGone } from '@/Routes/MyAccount/infrastructure/accountGone';
+import { text } from '@/Core/i18n/texts';
 
-const DELETION_FAILED = 'Account deletion failed';
 const OK_RED = AppColors.alertRed;
 
 interface Answer {
@@ -44,7 +44,7 @@ export class MyAccount_viewModel {
       void this.showAlertForLogOUT(context);
       return;
     }
-    const message = ok && json !== null && typeof json.message === 'string' ? json.message : DELETION_FAILED;
+    const message = ok && json !== null && typeof json.message === 'string' ? json.message : text('account.deletionFailed');
     HelperFunctions.showToastAtBottomCenter(message, context, 16);
   }
 
@@ -64,8 +64,8 @@ export class MyAccount_viewModel {
   async showAlertForLogOUT(context: ScreenContext): Promise<void> {
     void HelperFunctions.logOUT();
     await context.showDialog<void>(
-      (close) => <CustomAlertButton title="Deleted Account" message="Account deleted successfully" buttons={[new ButtonDetails('OK', OK_RED, () => close())]} />,
-      { barrierDismissible: true, blur: true, label: 'Deleted Account' },
+      (close) => <CustomAlertButton title={text('account.deletedTitle')} message={text('account.deleted')} buttons={[new ButtonDetails(text('common.ok'), OK_RED, () => close())]} />,
+      { barrierDismissible: true, blur: true, label: text('account.deletedTitle') },
     );
     context.pushAndRemoveAll(RouteNames.login);
   }

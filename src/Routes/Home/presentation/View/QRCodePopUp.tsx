@@ -7,25 +7,28 @@ import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { QRCodeGenerator, useClockLine, useMembershipCode, useMissingNumberToast } from '@/Helper/QRCodeGenerator/QRCodeGenerator';
 import { IconButton } from '@/Widgets/Buttons/IconButton';
+import { useTexts } from '@/Core/i18n/texts';
 
 const FIRST_COUNTDOWN = 20;
 
 /** The membership code the till scans, renewed on its countdown; closing the sheet stops it. */
 export function QRCodePopUp({ memberNumber }: { readonly memberNumber: string }) {
+  const t = useTexts();
   const hasNumber = HelperFunctions.isStringValid(memberNumber);
   const context = useScreenContext();
   useMissingNumberToast(hasNumber, context);
   return (
     <ScrollView style={styles.sheet} contentContainerStyle={styles.content}>
-      {hasNumber ? <MembershipCode memberNumber={memberNumber} /> : <Image source={Images.noQR} style={styles.noQr} accessibilityLabel="no qr code" />}
+      {hasNumber ? <MembershipCode memberNumber={memberNumber} /> : <Image source={Images.noQR} style={styles.noQr} accessibilityLabel={t('home.noQr')} />}
       <Text style={styles.hint} numberOfLines={10}>
-        Scan QR code when purchasing to earn loyalty points.
+        {t('home.scanHint')}
       </Text>
     </ScrollView>
   );
 }
 
 function MembershipCode({ memberNumber }: { readonly memberNumber: string }) {
+  const t = useTexts();
   const { code, timerText, refresh } = useMembershipCode(memberNumber, FIRST_COUNTDOWN, true);
   const clock = useClockLine(true);
   const LoadIcon = Icons.load;
@@ -34,11 +37,11 @@ function MembershipCode({ memberNumber }: { readonly memberNumber: string }) {
       <QRCodeGenerator text={code} />
       <View style={styles.timerRow}>
         <Text style={styles.timer}>{timerText}</Text>
-        <IconButton accessibilityLabel="Refresh code" onPress={refresh} style={styles.refresh}>
+        <IconButton accessibilityLabel={t('home.refreshCode')} onPress={refresh} style={styles.refresh}>
           <LoadIcon width={22} height={22} />
         </IconButton>
       </View>
-      <Text style={styles.clock}>{clock ?? 'Loading...'}</Text>
+      <Text style={styles.clock}>{clock ?? t('common.loading')}</Text>
     </>
   );
 }
@@ -49,7 +52,7 @@ const styles = StyleSheet.create({
   noQr: { width: 200, height: 200 },
   timerRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   timer: { color: AppColors.black, fontFamily: AppFonts.bold, fontSize: sp(18) },
-  refresh: { marginLeft: 12 },
+  refresh: { marginStart: 12 },
   clock: { color: AppColors.slateGrey, fontFamily: AppFonts.regular, fontSize: sp(14), marginTop: 6 },
   hint: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: sp(15), textAlign: 'center', marginTop: 16 },
 });

@@ -4,6 +4,7 @@ import { CustomAlertButton } from '@/Widgets/Alert/CustomAlertButton';
 import type { HomeDialogs } from '@/Routes/Home/bloc/collaborators';
 import { QRCodePopUp } from './QRCodePopUp';
 import { AppColors } from '@/CustomValues/AppTheme';
+import { text } from '@/Core/i18n/texts';
 
 const LOG_OUT_RED = AppColors.alertRed;
 const CANCEL_GREY = AppColors.unselectedGrey;
@@ -14,7 +15,7 @@ export const homeDialogs: HomeDialogs = {
     return context.showBottomSheet(() => <QRCodePopUp memberNumber={memberNumber} />, {
       barrierDismissible: true,
       backCloses: true,
-      label: 'Your membership QR code',
+      label: text('home.yourMembershipQr'),
     });
   },
 
@@ -22,12 +23,12 @@ export const homeDialogs: HomeDialogs = {
     void context.showDialog<boolean>(
       (close) => (
         <CustomAlertButton
-          title="Log out?"
-          message="Are you sure to log out?"
-          buttons={[new ButtonDetails('Log out', LOG_OUT_RED, logOut), new ButtonDetails('Cancel', CANCEL_GREY, () => close(false))]}
+          title={text('home.logOutTitle')}
+          message={text('home.logOutQuestion')}
+          buttons={[new ButtonDetails(text('home.logOut'), LOG_OUT_RED, logOut), new ButtonDetails(text('common.cancel'), CANCEL_GREY, () => close(false))]}
         />
       ),
-      { barrierDismissible: true, blur: true, label: 'Log out?' },
+      { barrierDismissible: true, blur: true, label: text('home.logOutTitle') },
     );
   },
 };

@@ -5,6 +5,7 @@ import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { NormalButton } from '@/Widgets/Buttons/NormalButton';
 import { MyAccount_viewModel } from '@/Routes/MyAccount/ViewModel/MyAccount_viewModel';
+import { text, useTexts } from '@/Core/i18n/texts';
 
 const CANCEL_GREEN = AppColors.keepGreen;
 const DELETE_RED = AppColors.alertRed;
@@ -16,22 +17,23 @@ interface Props {
 }
 
 function DeleteAccountSheet({ firstName, customerId, onCancel }: Props) {
+  const t = useTexts();
   // The sheet's own context: the busy overlay and the toasts go over the sheet.
   const context = useScreenContext();
   return (
     <View style={styles.sheet}>
       <View style={styles.handle} />
-      <Text style={styles.name}>{`${firstName} !`}</Text>
-      <Text style={styles.warning}>You are about to delete your account</Text>
-      <Text style={styles.text}>All data associated with your account will be lost and is not recoverable</Text>
-      <Text style={styles.text}>You will have to sign up again</Text>
+      <Text style={styles.name}>{t('account.deleteGreeting', { name: firstName })}</Text>
+      <Text style={styles.warning}>{t('account.aboutToDelete')}</Text>
+      <Text style={styles.text}>{t('account.dataLost')}</Text>
+      <Text style={styles.text}>{t('account.signUpAgain')}</Text>
       <View style={styles.buttons}>
         <View style={styles.button}>
-          <NormalButton label="Cancel" height={44} backgroundColor={CANCEL_GREEN} onPress={onCancel} />
+          <NormalButton label={t('common.cancel')} height={44} backgroundColor={CANCEL_GREEN} onPress={onCancel} />
         </View>
         <View style={styles.button}>
           <NormalButton
-            label="Delete Anyway"
+            label={t('account.deleteAnyway')}
             height={44}
             backgroundColor={DELETE_RED}
             onPress={() => void new MyAccount_viewModel().deleteAccount(context, customerId)}
@@ -47,7 +49,7 @@ export const DeleteAccountPopUP = {
   showDeleteAccountPopup(context: ScreenContext, firstName: string, customerId: string): void {
     void context.showBottomSheet<void>(
       (close) => <DeleteAccountSheet firstName={firstName} customerId={customerId} onCancel={() => close()} />,
-      { label: 'Delete account' },
+      { label: text('account.deleteAccount') },
     );
   },
 };

@@ -19,6 +19,7 @@ import { IntlPhoneField } from '@/Widgets/PhoneInput/IntlPhoneField';
 import { NoBorderTextFieldBrown } from '@/Widgets/TextFields/NoBorderTextFieldBrown';
 import {
   HomeBloc,
+  NO_NATIONALITY,
   email_TFController,
   firstName_TFController,
   lastName_TFController,
@@ -31,6 +32,8 @@ import { KeyboardSpace } from '@/Widgets/KeyboardSpace';
 import { useBusyOverlay } from '@/Widgets/Spinner/useBusyOverlay';
 import { DeleteAccountPopUP } from './DeleteAccountPopUP';
 import { useControllerText } from './useControllerText';
+import { LanguageChoice } from '@/Widgets/LanguageChoice/LanguageChoice';
+import { useTexts } from '@/Core/i18n/texts';
 
 const SELECTED = AppColors.gold;
 const UNSELECTED = AppColors.unselectedGrey;
@@ -38,6 +41,7 @@ const NO_CHOICES: ReadonlyMap<string, ImageSourcePropType> = new Map<string, Ima
 
 /** The member's profile form: title, names, e-mail, mobile with its verification, birth date, nationality, ID. */
 export function MyAccount() {
+  const t = useTexts();
   const context = useScreenContext();
   const homeBloc = useBloc(HomeBloc);
   const form = useBlocState(homeBloc, (state) => ({
@@ -81,8 +85,8 @@ export function MyAccount() {
     context.dismissKeyboard();
     const picked = await pickCountry(context, {
       countries: allCountries,
-      searchLabel: 'Search',
-      searchHint: 'Nationality',
+      searchLabel: t('common.search'),
+      searchHint: t('register.nationality'),
       showCallingCode: false,
       nameFontSize: 20,
       searchIcon: true,
@@ -92,7 +96,7 @@ export function MyAccount() {
 
   const done = () => {
     if (!form.numberIsVerified) {
-      HelperFunctions.showToastAtBottomCenter('Before update please verify new number', context, 14);
+      HelperFunctions.showToastAtBottomCenter(t('account.verifyNewNumber'), context, 14);
       return;
     }
     const order = [keys.nationalId, keys.email, keys.firstName, keys.lastName, keys.dob, keys.nationality];
@@ -120,39 +124,39 @@ export function MyAccount() {
 
   return (
     <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
-      <CustomAppBar_Inner title="My Account" large context={context} />
+      <CustomAppBar_Inner title={t('tabs.myAccount')} large context={context} />
       <View style={styles.form}>
         <View style={styles.actions}>
-          <IconButton accessibilityLabel="Delete account" onPress={deleteAccount}>
+          <IconButton accessibilityLabel={t('account.deleteAccount')} onPress={deleteAccount}>
             <DeleteIcon width={25} height={25} />
           </IconButton>
-          <IconButton accessibilityLabel="Log out" onPress={() => void homeBloc.add(HomeEvent.logout({ context }))}>
+          <IconButton accessibilityLabel={t('home.logOut')} onPress={() => void homeBloc.add(HomeEvent.logout({ context }))}>
             <LogOutIcon width={30} height={30} />
           </IconButton>
         </View>
-        <Text style={styles.label}>Title</Text>
-        <View style={styles.titles} role="radiogroup" aria-label="Title">
+        <Text style={styles.label}>{t('register.title')}</Text>
+        <View style={styles.titles} role="radiogroup" aria-label={t('register.title')}>
           <IconButton
-            accessibilityLabel="Mr"
+            accessibilityLabel={t('register.mr')}
             checked={form.gender === EmployeeGender.male}
             onPress={() => void homeBloc.add(HomeEvent.genterSelection({ context, gender: EmployeeGender.male }))}
           >
             <MenIcon width={50} height={50} color={titleColour(EmployeeGender.male)} fill={titleColour(EmployeeGender.male)} />
           </IconButton>
           <IconButton
-            accessibilityLabel="Ms"
+            accessibilityLabel={t('register.ms')}
             checked={form.gender === EmployeeGender.female}
             onPress={() => void homeBloc.add(HomeEvent.genterSelection({ context, gender: EmployeeGender.female }))}
           >
             <WomenIcon width={50} height={50} color={titleColour(EmployeeGender.female)} fill={titleColour(EmployeeGender.female)} />
           </IconButton>
         </View>
-        <NoBorderTextFieldBrown formKey={keys.firstName} label="FirstName" value={firstName} onChangeText={setFirstName} validator={formFieldValidations.validateFirstName} />
-        <NoBorderTextFieldBrown formKey={keys.lastName} label="LastName" value={lastName} onChangeText={setLastName} validator={formFieldValidations.validateLastName} />
-        <NoBorderTextFieldBrown formKey={keys.email} label="Email" value={email} onChangeText={setEmail} validator={formFieldValidations.validateEmail} />
+        <NoBorderTextFieldBrown formKey={keys.firstName} label={t('account.firstName')} value={firstName} onChangeText={setFirstName} validator={formFieldValidations.validateFirstName} />
+        <NoBorderTextFieldBrown formKey={keys.lastName} label={t('account.lastName')} value={lastName} onChangeText={setLastName} validator={formFieldValidations.validateLastName} />
+        <NoBorderTextFieldBrown formKey={keys.email} label={t('register.email')} value={email} onChangeText={setEmail} validator={formFieldValidations.validateEmail} />
         <View>
           <IntlPhoneField
-            label="Mobile No"
+            label={t('account.mobile')}
             context={context}
             countryCode={countryCode}
             onCountryChanged={(country) => setCountryCode(country.code)}
@@ -161,11 +165,11 @@ export function MyAccount() {
             returnKeyType="done"
           />
           <Pressable accessibilityRole="button" disabled={form.numberIsVerified} onPress={verify} style={styles.verify}>
-            <Text style={styles.verifyText}>{form.numberIsVerified ? 'Verified' : 'Verify'}</Text>
+            <Text style={styles.verifyText}>{form.numberIsVerified ? t('account.verified') : t('login.verify')}</Text>
           </Pressable>
         </View>
         <CustomDropDown
-          label="Date Of Birth"
+          label={t('dates.dateOfBirth')}
           shownValue={dobText}
           initialValue={dobText}
           formKey={keys.dob}
@@ -177,8 +181,8 @@ export function MyAccount() {
           }}
         />
         <CustomDropDown
-          label="Nationality"
-          shownValue={form.selectedCountry}
+          label={t('register.nationality')}
+          shownValue={form.selectedCountry === NO_NATIONALITY ? t('account.selectNationality') : form.selectedCountry}
           initialValue={form.selectedCountry}
           formKey={keys.nationality}
           validator={formFieldValidations.validateNationality}
@@ -187,13 +191,16 @@ export function MyAccount() {
         />
         <NoBorderTextFieldBrown
           formKey={keys.nationalId}
-          label="National ID"
+          label={t('register.nationalId')}
           value={nationalId}
           onChangeText={setNationalId}
           validator={formFieldValidations.validateNationalID}
         />
         <View style={styles.done}>
-          <MainButton label="Done" textColor={AppColors.white} onPress={done} />
+          <MainButton label={t('account.done')} textColor={AppColors.white} onPress={done} />
+        </View>
+        <View style={styles.language}>
+          <LanguageChoice />
         </View>
         <KeyboardSpace />
       </View>
@@ -202,12 +209,13 @@ export function MyAccount() {
 }
 
 const styles = StyleSheet.create({
+  language: { marginTop: 28 },
   screen: { flex: 1, backgroundColor: AppColors.white },
   form: { paddingHorizontal: 24, gap: 12 },
   actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
   label: { color: AppColors.slateGrey, fontFamily: AppFonts.regular, fontSize: 13 },
   titles: { flexDirection: 'row', gap: 16 },
-  verify: { position: 'absolute', right: 0, top: 19, paddingHorizontal: 6, paddingVertical: 6 },
+  verify: { position: 'absolute', end: 0, top: 19, paddingHorizontal: 6, paddingVertical: 6 },
   verifyText: { color: AppColors.goldText, fontFamily: AppFonts.bold, fontSize: 15 },
   done: { marginTop: 16 },
 });

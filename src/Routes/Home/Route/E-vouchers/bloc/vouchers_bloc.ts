@@ -10,9 +10,6 @@ import type { VoucherRepo } from '@/Routes/Home/Route/E-vouchers/domain/voucher_
 import { VouchersEvent, type GenerateVoucher } from './vouchers_event';
 import { VouchersState } from './vouchers_state';
 
-const LIMIT_EXCEEDED = 'Your limit exceeded';
-const MINIMUM_POINT = 'Minimum point should be ';
-
 const toast = (message: string, context: ScreenContext): void => HelperFunctions.showToastAtBottomCenter(message, context, 16);
 
 /** An absent figure counts as 0. */
@@ -74,7 +71,7 @@ export class VouchersBloc extends Bloc<VouchersEvent, VouchersState> {
   private increment(context: ScreenContext): void {
     const data = this.state.voucherCustDetailsData;
     if (figure(data?.availablePoint) < figure(data?.minPointToRedeem) + figure(data?.redeemLot)) {
-      toast(LIMIT_EXCEEDED, context);
+      toast(text('vouchers.limitExceeded'), context);
       return;
     }
     if (data?.minPointToRedeem == null || data.minRedeemAmt == null) return;
@@ -88,11 +85,11 @@ export class VouchersBloc extends Bloc<VouchersEvent, VouchersState> {
     const smallest = this.smallestRedemption;
     // Stepping below the back end's smallest redemption would offer a voucher it refuses.
     if (smallest !== null && smallest >= 1 && next < smallest) {
-      toast(`${MINIMUM_POINT}${smallest}`, context);
+      toast(text('vouchers.minimumPoint', { points: smallest }), context);
       return;
     }
     if (next < 1) {
-      toast(`${MINIMUM_POINT}${chosen}`, context);
+      toast(text('vouchers.minimumPoint', { points: chosen }), context);
       return;
     }
     this.step(-1);

@@ -6,7 +6,7 @@ import { useBlocState } from '@/Core/bloc/hooks';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
-import { NO_RECORDS_TEXT, NoDataFound } from '@/Helper/NoDataFound';
+import { NoDataFound, noRecordsText } from '@/Helper/NoDataFound';
 import { SkeletonBlock, SkeletonRows } from '@/Widgets/Skeleton';
 import { VouchersBloc } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_bloc';
 import { VouchersEvent } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_event';
@@ -18,8 +18,10 @@ import { showQRBottomSheet } from './widgets/QRCodeBottomSheet';
 import { RedeemOperationCard } from './widgets/RedeemOperationCard';
 import { TransactionTile } from './widgets/TransactionTile';
 import { InnerPageScaffold } from '@/Widgets/Scaffold/InnerPageScaffold';
+import type { PlainKey } from '@/Core/i18n/catalogue/messages';
+import { useTexts } from '@/Core/i18n/texts';
 
-const TABS = ['Discount Vouchers', 'Transactions'] as const;
+const TABS = ['vouchers.discountTab', 'vouchers.transactionsTab'] as const satisfies readonly PlainKey[];
 type Tab = (typeof TABS)[number];
 
 type Row = { readonly kind: 'voucher'; readonly voucher: VouchDtl } | { readonly kind: 'transaction'; readonly transaction: TxnDtl };
@@ -38,8 +40,9 @@ function VoucherRow({ voucher, context }: { readonly voucher: VouchDtl; readonly
 }
 
 function CardsSkeleton() {
+  const t = useTexts();
   return (
-    <View style={styles.cards} accessibilityRole="progressbar" accessibilityLabel="Loading" testID="voucher-cards-skeleton">
+    <View style={styles.cards} accessibilityRole="progressbar" accessibilityLabel={t('common.loadingLabel')} testID="voucher-cards-skeleton">
       <SkeletonBlock width="100%" height={120} radius={14} />
       <SkeletonBlock width="100%" height={220} radius={14} />
     </View>
@@ -69,6 +72,7 @@ function VoucherCards({ context }: { readonly context: ScreenContext }) {
 }
 
 function TabBar({ selected, onSelect }: { readonly selected: Tab; readonly onSelect: (tab: Tab) => void }) {
+  const t = useTexts();
   return (
     <View style={styles.tabs} role="tablist">
       {TABS.map((tab) => (
@@ -80,7 +84,7 @@ function TabBar({ selected, onSelect }: { readonly selected: Tab; readonly onSel
           onPress={() => onSelect(tab)}
           style={[styles.tab, tab === selected && styles.selectedTab]}
         >
-          <Text style={[styles.tabLabel, tab === selected && styles.selectedLabel]}>{tab}</Text>
+          <Text style={[styles.tabLabel, tab === selected && styles.selectedLabel]}>{t(tab)}</Text>
         </Pressable>
       ))}
     </View>
@@ -93,9 +97,10 @@ function Gap() {
 
 /** The member's points, the redemption, and the vouchers and voucher transactions in two tabs. */
 export function EVouchers() {
+  const t = useTexts();
   const context = useScreenContext();
   const bloc = useBloc(VouchersBloc);
-  const [tab, setTab] = useState<Tab>('Discount Vouchers');
+  const [tab, setTab] = useState<Tab>('vouchers.discountTab');
   const { loading, vouchers, transactions } = useBlocState(bloc, voucherScreenFigures);
 
   useEffect(() => {
@@ -104,13 +109,13 @@ export function EVouchers() {
 
   const rows: readonly Row[] = loading
     ? []
-    : tab === 'Discount Vouchers'
+    : tab === 'vouchers.discountTab'
       ? vouchers.map((voucher) => ({ kind: 'voucher', voucher }))
       : transactions.map((transaction) => ({ kind: 'transaction', transaction }));
 
   return (
     // The page's scrolling drives no list of its own here, so the bar stays large.
-    <InnerPageScaffold title="E-Voucher" context={context} collapsing={false}>
+    <InnerPageScaffold title={t('vouchers.title')} context={context} collapsing={false}>
       {() => (
         <FlatList
           testID="vouchers-page"
@@ -126,7 +131,7 @@ export function EVouchers() {
               <TabBar selected={tab} onSelect={setTab} />
             </View>
           }
-          ListEmptyComponent={loading ? <SkeletonRows count={3} /> : <NoDataFound text={NO_RECORDS_TEXT} />}
+          ListEmptyComponent={loading ? <SkeletonRows count={3} /> : <NoDataFound message={noRecordsText()} />}
           contentContainerStyle={styles.page}
         />
       )}

@@ -8,7 +8,7 @@ import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { AppColors } from '@/CustomValues/AppTheme';
 import { pickDateRange } from '@/CustomValues/DatePicker/datePickers';
 import { Session } from '@/CustomValues/session';
-import { NO_RECORDS_TEXT, NoDataFound } from '@/Helper/NoDataFound';
+import { NoDataFound, noRecordsText } from '@/Helper/NoDataFound';
 import { SkeletonRows } from '@/Widgets/Skeleton';
 import { VouchersBloc } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_bloc';
 import { VouchersEvent } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_event';
@@ -21,6 +21,7 @@ import { DateRangeField } from './widgets/DateRangeField';
 import { LoyaltyPointsListTile } from './widgets/LoyaltyPointsListTile';
 import { PointsHeader } from './widgets/PointsHeader';
 import { InnerPageScaffold } from '@/Widgets/Scaffold/InnerPageScaffold';
+import { useTexts } from '@/Core/i18n/texts';
 
 const EARLIEST_DAY = new Date(1900, 0, 1);
 
@@ -40,6 +41,7 @@ function BottomSpace() {
  * The page scrolls as a whole, but only the rows near the screen are drawn, so long histories stay smooth.
  */
 export function LoyaltyPoints() {
+  const t = useTexts();
   const context = useScreenContext();
   const loyalityBloc = useBloc(LoyalityBloc);
   const vouchersBloc = useBloc(VouchersBloc);
@@ -64,7 +66,7 @@ export function LoyaltyPoints() {
   const pickPeriod = async (): Promise<void> => {
     context.dismissKeyboard();
     const range = await pickDateRange(context, {
-      label: 'Select period',
+      label: t('loyalty.selectPeriod'),
       limits: { earliest: EARLIEST_DAY, latest: new Date() },
       initial: {},
     });
@@ -82,7 +84,7 @@ export function LoyaltyPoints() {
   );
 
   return (
-    <InnerPageScaffold title="Loyalty Points" context={context}>
+    <InnerPageScaffold title={t('home.loyaltyPoints')} context={context}>
       {(scroll) => (
         <FlatList
           testID="loyalty-page"
@@ -91,7 +93,7 @@ export function LoyaltyPoints() {
           renderItem={renderRow}
           ItemSeparatorComponent={Divider}
           ListHeaderComponent={header}
-          ListEmptyComponent={isLoading ? <SkeletonRows count={3} /> : <NoDataFound text={NO_RECORDS_TEXT} />}
+          ListEmptyComponent={isLoading ? <SkeletonRows count={3} /> : <NoDataFound message={noRecordsText()} />}
           ListFooterComponent={BottomSpace}
           contentContainerStyle={styles.page}
           keyboardDismissMode="on-drag"

@@ -9,6 +9,7 @@ import { CommonTextButton } from '@/Widgets/Buttons/CommonTextButton';
 import { storeMarker } from '@/Routes/Home/Route/StoreLocator/bloc/store_markers';
 import type { StoreModelData } from '@/Routes/Home/Route/StoreLocator/domain/models/store_model';
 import type { StoreLocator_viewModel } from './StoreLocator_viewModel';
+import { text, useTexts } from '@/Core/i18n/texts';
 
 interface Props {
   readonly store: StoreModelData;
@@ -22,11 +23,12 @@ interface Props {
 export function distanceLine(store: StoreModelData): string | null {
   const distance = store.storeDistance;
   if (!HelperFunctions.isStringValid(distance?.distance) || storeMarker(store) === null) return null;
-  return `${distance.distance} ${distance.unit ?? ' '} from your current location`;
+  return text('stores.distance', { distance: distance.distance, unit: distance.unit ?? ' ' });
 }
 
 /** One store of the list: its picture, name, distance and the directions button (only for a store with a position). */
 export function StoreListTIle({ store, viewModel }: Props) {
+  const t = useTexts();
   const StorePicture = Icons.storeLocator;
   const line = distanceLine(store);
   // Directions to a store without a position would lead to 0,0.
@@ -46,7 +48,7 @@ export function StoreListTIle({ store, viewModel }: Props) {
         {line !== null ? <Text style={styles.distance}>{line}</Text> : null}
         {located ? (
           <View style={styles.actions}>
-            <CommonTextButton label="Explore" fontSize={sp(14)} color={AppColors.goldText} fontWeight="700" onPress={explore} />
+            <CommonTextButton label={t('stores.explore')} fontSize={sp(14)} color={AppColors.goldText} fontWeight="700" onPress={explore} />
           </View>
         ) : null}
       </View>

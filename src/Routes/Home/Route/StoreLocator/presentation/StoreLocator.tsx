@@ -14,11 +14,13 @@ import { StoreListTIle } from './StoreListTIle';
 import { StoreLocator_viewModel } from './StoreLocator_viewModel';
 import { StoreMap } from './StoreMap';
 import { InnerPageScaffold } from '@/Widgets/Scaffold/InnerPageScaffold';
+import { useTexts } from '@/Core/i18n/texts';
 
 const isLoading = (state: { readonly isLoading: boolean }) => state.isLoading;
 
 /** The stores near the member: a map with a marker per store, and below it the list with directions. */
 export function StoreLocator() {
+  const t = useTexts();
   const context = useScreenContext();
   const bloc = useBloc(StoreLocatorBloc);
   const { markers, storeList } = useBlocState(bloc);
@@ -38,7 +40,7 @@ export function StoreLocator() {
 
   return (
     // The map stays on screen, so the bar stays large.
-    <InnerPageScaffold title="Store Locator" context={context} collapsing={false}>
+    <InnerPageScaffold title={t('home.storeLocator')} context={context} collapsing={false}>
       {() => (
         <>
           <StoreMap markers={markers} height={screen.height / 4} onMapCreated={onMapCreated} />

@@ -7,13 +7,13 @@ import { Session } from '@/CustomValues/session';
 import { apiCallSurroundings } from '@/Helper/apiCallSurroundings';
 import { GetReceiptList, type GetReceiptListData } from '@/Routes/Home/Route/StoreReceipts/domain/Model/getReceiptListmodel';
 import { StoreReceiptDetailsModel, type StoreReceiptDetails } from '@/Routes/Home/Route/StoreReceipts/domain/Model/storeReceiptDetailsModel';
+import { text } from '@/Core/i18n/texts';
 
 export type ReceiptListCompletion = (ok: boolean, receipts: readonly GetReceiptListData[] | null, message: string) => void;
 export type ReceiptDetailsCompletion = (ok: boolean, details: StoreReceiptDetails | null, message: string) => void;
 
 type Outcome<T> = readonly [ok: boolean, value: T | null, message: string];
 
-const FAILED = 'Failed to load API';
 const SUCCESS = 'success';
 
 /**
@@ -21,13 +21,13 @@ const SUCCESS = 'success';
  * like one that never came.
  */
 function outcomeOf<M, T>(ok: boolean, json: JsonObject | null, read: (json: JsonObject) => M, decide: (model: M) => Outcome<T>): Outcome<T> {
-  if (!ok) return [false, null, FAILED];
+  if (!ok) return [false, null, text('receipts.loadFailed')];
   if (json === null) return [false, null, ''];
   try {
     return decide(read(json));
   } catch (error) {
     console.debug('unreadable receipts answer:', errorMessage(error));
-    return [false, null, FAILED];
+    return [false, null, text('receipts.loadFailed')];
   }
 }
 

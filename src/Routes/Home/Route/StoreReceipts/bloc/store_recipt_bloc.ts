@@ -50,7 +50,7 @@ export class StoreReciptBloc extends Bloc<StoreReciptEvent, StoreReciptState> {
           HelperFunctions.showToastAtBottomCenter(text('receipts.notOpened'), context, 16);
           return;
         }
-        HelperFunctions.showToastAtBottomCenter('Dowloaded', context, 16);
+        HelperFunctions.showToastAtBottomCenter(text('receipts.downloaded'), context, 16);
         context.push('PDFViewerPage', { id: ltphId, url, receiptNo });
       },
     );

@@ -5,6 +5,7 @@ import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import type { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
 import { HomeEvent } from '@/Routes/Home/bloc/home_event';
 import { CategoryCard } from './categoryCard';
+import { useTexts } from '@/Core/i18n/texts';
 
 interface Props {
   readonly homeBloc: HomeBloc;
@@ -13,31 +14,32 @@ interface Props {
 
 /** The five feature cards, two per row and the store locator across the last row. */
 export function CategoriesSection({ homeBloc, context }: Props) {
+  const t = useTexts();
   const send = (make: (fields: { context: ScreenContext }) => HomeEvent) => () => void homeBloc.add(make({ context }));
   return (
     <View style={styles.section}>
       <View style={styles.row}>
         <CategoryCard
           icon={Icons.loyaltyPoints}
-          title="Loyalty Points"
-          subtitle={'View & Redeem your\n loyalty points'}
+          title={t('home.loyaltyPoints')}
+          subtitle={t('home.loyaltyPointsHint')}
           onPress={send(HomeEvent.loyalityPointClickEvent)}
         />
-        <CategoryCard icon={Icons.promotions} title="Promotions" subtitle={'View Exciting\nOffers'} onPress={send(HomeEvent.promotionsClickEvent)} />
+        <CategoryCard icon={Icons.promotions} title={t('home.promotions')} subtitle={t('home.promotionsHint')} onPress={send(HomeEvent.promotionsClickEvent)} />
       </View>
       <View style={styles.row}>
-        <CategoryCard icon={Icons.eVoucher} title="E-vouchers" subtitle="View & generate your voucher" onPress={send(HomeEvent.eVoucher)} />
+        <CategoryCard icon={Icons.eVoucher} title={t('home.eVouchers')} subtitle={t('home.eVouchersHint')} onPress={send(HomeEvent.eVoucher)} />
         <CategoryCard
           icon={Icons.storeReceipts}
-          title="Store Receipts"
-          subtitle="View your receipt details"
+          title={t('home.storeReceipts')}
+          subtitle={t('home.storeReceiptsHint')}
           onPress={send(HomeEvent.storeReceiptsClickEvent)}
         />
       </View>
       <CategoryCard
         icon={Icons.storeLocator}
-        title="Store Locator"
-        subtitle="View our stores near you"
+        title={t('home.storeLocator')}
+        subtitle={t('home.storeLocatorHint')}
         onPress={send(HomeEvent.storeLocatorClickEvent)}
         wide
       />

@@ -9,6 +9,7 @@ import { SkeletonBlock } from '@/Widgets/Skeleton';
 import type { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
 import { HomeEvent } from '@/Routes/Home/bloc/home_event';
 import { greetingFontSize, NAME_PLACEHOLDER } from '@/Routes/Home/presentation/View/homeFigures';
+import { useTexts } from '@/Core/i18n/texts';
 
 interface Props {
   readonly firstName: string;
@@ -19,6 +20,7 @@ interface Props {
 
 /** The greeting and the membership QR icon. */
 export function HeaderTItleCard({ firstName, memberNumber, homeBloc, context }: Props) {
+  const t = useTexts();
   const QrIcon = Icons.qRCode;
   return (
     <View style={styles.row}>
@@ -27,12 +29,12 @@ export function HeaderTItleCard({ firstName, memberNumber, homeBloc, context }: 
           <SkeletonBlock width="60%" height={22} />
         ) : (
           <Text numberOfLines={3} ellipsizeMode="tail" style={[styles.text, { fontSize: sp(greetingFontSize(firstName)) }]}>
-            {`Hi, ${firstName}!`}
+            {t('home.greeting', { name: firstName })}
           </Text>
         )}
       </View>
       <IconButton
-        accessibilityLabel="Membership QR code"
+        accessibilityLabel={t('home.membershipQr')}
         onPress={() =>
           void homeBloc.add(HomeEvent.qrCodeClickEvent({ context, customerName: firstName, customerAccountNumber: memberNumber }))
         }

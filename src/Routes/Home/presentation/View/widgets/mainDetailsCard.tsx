@@ -7,6 +7,8 @@ import { sp } from '@/Core/scale';
 import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { SkeletonBlock } from '@/Widgets/Skeleton';
 import { amountFontSize, FIGURE_PLACEHOLDER, pointsFontSize, type Figures } from '@/Routes/Home/presentation/View/homeFigures';
+import { directionOf } from '@/Core/i18n/languages';
+import { useLanguage, useTexts } from '@/Core/i18n/texts';
 
 function Figure({ icon: Icon, label, text, fontSize, loading }: {
   readonly icon: FC<SvgProps>;
@@ -15,6 +17,9 @@ function Figure({ icon: Icon, label, text, fontSize, loading }: {
   readonly fontSize: number;
   readonly loading: boolean;
 }) {
+  // A figure holds only digits and Latin letters, which a browser would line up from the left: right to left, it
+  // lines up with its half of the card.
+  const direction = directionOf(useLanguage());
   return (
     <View style={styles.half}>
       <Icon width={28} height={28} />
@@ -22,7 +27,7 @@ function Figure({ icon: Icon, label, text, fontSize, loading }: {
       {loading ? (
         <SkeletonBlock width="70%" height={22} />
       ) : (
-        <Text numberOfLines={1} style={[styles.figure, { fontSize: sp(fontSize) }]}>
+        <Text numberOfLines={1} style={[styles.figure, { fontSize: sp(fontSize), writingDirection: direction }]}>
           {text}
         </Text>
       )}
@@ -32,15 +37,16 @@ function Figure({ icon: Icon, label, text, fontSize, loading }: {
 
 /** The member's points, their value and when they were last updated. */
 export function MainDetailsCard({ points, amount, lastUpdated }: Figures) {
+  const t = useTexts();
   const loading = points === FIGURE_PLACEHOLDER;
   return (
     <View style={styles.card}>
       <View style={styles.figures}>
-        <Figure icon={Icons.points} label="Your Points" text={points} fontSize={pointsFontSize(points)} loading={loading} />
-        <Figure icon={Icons.amount} label="Amount" text={`${amount} QR `} fontSize={amountFontSize(amount, points)} loading={loading} />
+        <Figure icon={Icons.points} label={t('home.yourPoints')} text={points} fontSize={pointsFontSize(points)} loading={loading} />
+        <Figure icon={Icons.amount} label={t('home.amount')} text={t('format.amount', { amount })} fontSize={amountFontSize(amount, points)} loading={loading} />
       </View>
       <Text style={styles.updated} numberOfLines={1}>
-        {`  Last updated on  ${lastUpdated === '' ? '--:--' : lastUpdated}`}
+        {t('home.lastUpdated', { date: lastUpdated === '' ? '--:--' : lastUpdated })}
       </Text>
     </View>
   );

@@ -6,15 +6,17 @@ import { RouteNames } from '@/Core/navigation/routes';
 import { sp } from '@/Core/scale';
 import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { NormalButton } from '@/Widgets/Buttons/NormalButton';
+import { useTexts } from '@/Core/i18n/texts';
 
 /** The sign-in banner shown while nobody is signed in. */
 export function MainLogoutCard({ context }: { readonly context: ScreenContext }) {
+  const t = useTexts();
   const Banner = Icons.banner;
   return (
     <View style={styles.card}>
       <View style={styles.left}>
-        <Text style={styles.text}>Earn & Redeem Loyalty</Text>
-        <NormalButton label="Sign In" height={36} backgroundColor={AppColors.gold} labelColor={AppColors.black} onPress={() => context.push(RouteNames.login)} />
+        <Text style={styles.text}>{t('home.earnAndRedeem')}</Text>
+        <NormalButton label={t('home.signIn')} height={36} backgroundColor={AppColors.gold} labelColor={AppColors.black} onPress={() => context.push(RouteNames.login)} />
       </View>
       <Banner width={120} height={110} />
     </View>

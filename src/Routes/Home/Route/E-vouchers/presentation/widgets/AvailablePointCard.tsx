@@ -6,6 +6,7 @@ import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
 import { HomeEvent } from '@/Routes/Home/bloc/home_event';
+import { useTexts } from '@/Core/i18n/texts';
 
 interface Props {
   readonly availablePoints: string;
@@ -18,6 +19,7 @@ interface Props {
 
 /** The available points, the membership QR icon and the points about to expire. */
 export function AvailablePointCard({ availablePoints, expiringPoints, expiringDate, customerName, accountNumber, context }: Props) {
+  const t = useTexts();
   const homeBloc = useBloc(HomeBloc);
   const openMembershipCode = (): void =>
     void homeBloc.add(HomeEvent.qrCodeClickEvent({ context, customerName, customerAccountNumber: accountNumber }));
@@ -26,19 +28,19 @@ export function AvailablePointCard({ availablePoints, expiringPoints, expiringDa
       <View style={styles.top}>
         <Icons.points width={40} height={40} color={AppColors.gold} />
         <View style={styles.figure}>
-          <Text style={styles.caption}>Available Points</Text>
+          <Text style={styles.caption}>{t('vouchers.availablePoints')}</Text>
           <Text style={styles.points} testID="voucher-available-points">
             {availablePoints}
           </Text>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="Membership QR code" hitSlop={8} onPress={openMembershipCode}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('home.membershipQr')} hitSlop={8} onPress={openMembershipCode}>
           <Icons.qRCode width={36} height={36} color={AppColors.black} />
         </Pressable>
       </View>
       <View style={styles.divider} />
       <Text style={styles.expiring} testID="voucher-expiring-line">
-        <Text style={styles.gold}>{`${expiringPoints} Points`}</Text>
-        {` expiring on ${expiringDate}`}
+        <Text style={styles.gold}>{t('vouchers.expiringPoints', { points: expiringPoints })}</Text>
+        {t('vouchers.expiringOnDate', { date: expiringDate })}
       </Text>
     </View>
   );

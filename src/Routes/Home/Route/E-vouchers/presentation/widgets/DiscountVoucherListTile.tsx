@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Images } from '@/Assets/images';
 import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { isActiveVoucher } from '@/Helper/voucherRules';
+import { useTexts } from '@/Core/i18n/texts';
 
 export const ACTIVE_VOUCHER_CREAM = AppColors.voucherCream;
 const INACTIVE_VOUCHER_GREY = AppColors.voucherGrey;
@@ -16,6 +17,7 @@ interface Props {
 
 /** A voucher as a ticket: cream while it can be used, grey once used or expired. */
 export function DiscountVoucherListTile({ amount, redeemDate, expStatus, usedStatus }: Props) {
+  const t = useTexts();
   const background = isActiveVoucher(usedStatus, expStatus) ? ACTIVE_VOUCHER_CREAM : INACTIVE_VOUCHER_GREY;
   return (
     <View style={[styles.ticket, { backgroundColor: background }]} testID="voucher-row">
@@ -26,8 +28,8 @@ export function DiscountVoucherListTile({ amount, redeemDate, expStatus, usedSta
         <View style={[styles.notch, styles.notchBottom]} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.caption}>Equivalent Voucher</Text>
-        <Text style={styles.amount}>{`${amount} QR`}</Text>
+        <Text style={styles.caption}>{t('vouchers.equivalent')}</Text>
+        <Text style={styles.amount}>{t('offline.voucherAmount', { amount })}</Text>
       </View>
       <Text style={styles.date}>{redeemDate}</Text>
     </View>
@@ -43,7 +45,7 @@ const styles = StyleSheet.create({
   notch: { width: NOTCH, height: NOTCH, borderRadius: NOTCH / 2, backgroundColor: AppColors.white },
   notchTop: { marginTop: -NOTCH / 2 },
   notchBottom: { marginBottom: -NOTCH / 2 },
-  dots: { flex: 1, borderLeftWidth: 1.5, borderStyle: 'dashed', borderColor: AppColors.grey, marginVertical: 4 },
+  dots: { flex: 1, borderStartWidth: 1.5, borderStyle: 'dashed', borderColor: AppColors.grey, marginVertical: 4 },
   texts: { flex: 1, gap: 2 },
   caption: { color: AppColors.black, fontFamily: AppFonts.bold, fontSize: 14 },
   amount: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 16 },

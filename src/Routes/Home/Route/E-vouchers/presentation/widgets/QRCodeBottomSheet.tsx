@@ -14,27 +14,29 @@ import { ShareGlyph } from '@/Widgets/Icons/SystemIcons';
 import { Spinner } from '@/Widgets/Spinner/ActivityIndicator';
 import { isActiveVoucher, voucherExpiry } from '@/Helper/voucherRules';
 import type { VoucherTexts } from '@/Routes/Home/Route/E-vouchers/presentation/voucherFigures';
+import { text, useTexts } from '@/Core/i18n/texts';
 
 /** What the voucher sheet shows: a voucher's texts but its redemption date. */
 export type VoucherSheetValues = Omit<VoucherTexts, 'redeemDate'>;
 
 /** The voucher as the cashier sees it: its QR code (only the voucher number), or the used or expired picture. */
 function QrBody({ voucherNo, expiryDate, amount, points, expStatus, usedStatus }: VoucherSheetValues) {
+  const t = useTexts();
   const expiry = voucherExpiry(expiryDate);
   const picture = isActiveVoucher(usedStatus, expStatus) ? (
     <QRCodeGenerator text={voucherNo} />
   ) : usedStatus === 'N' && expStatus === 'Expired' ? (
-    <Icons.voucherExpired width={200} height={200} accessibilityLabel="Expired voucher" role="img" />
+    <Icons.voucherExpired width={200} height={200} accessibilityLabel={t('vouchers.expired')} role="img" />
   ) : (
-    <Icons.voucherUsed width={200} height={200} accessibilityLabel="Used voucher" role="img" />
+    <Icons.voucherUsed width={200} height={200} accessibilityLabel={t('vouchers.used')} role="img" />
   );
   return (
     <View style={styles.body}>
       {picture}
-      <Text style={styles.number}>{`Voucher No. ${voucherNo}`}</Text>
+      <Text style={styles.number}>{t('vouchers.voucherNo', { number: voucherNo })}</Text>
       <View style={styles.box}>
-        <Text style={styles.amount}>{`${amount} QR`}</Text>
-        <Text style={styles.points}>{`${points} points`}</Text>
+        <Text style={styles.amount}>{t('offline.voucherAmount', { amount })}</Text>
+        <Text style={styles.points}>{t('vouchers.points', { points })}</Text>
       </View>
       <Text style={styles.expiry}>{expStatus === 'Valid' ? `Expiring On ${expiry} ` : `Expired On ${expiry}`}</Text>
     </View>
@@ -43,6 +45,7 @@ function QrBody({ voucherNo, expiryDate, amount, points, expStatus, usedStatus }
 
 /** The sheet: the voucher, and for a voucher that can still be used, the share icon. */
 export function QRCodeBottomSheet(values: VoucherSheetValues) {
+  const t = useTexts();
   const context = useScreenContext();
   const [width, setWidth] = useState(0);
   const [sharing, setSharing] = useState(false);
@@ -66,7 +69,7 @@ export function QRCodeBottomSheet(values: VoucherSheetValues) {
       .sharePng(view, `voucher-${values.voucherNo}.png`)
       .catch((error: unknown) => {
         console.debug('sharing the voucher failed:', errorMessage(error));
-        HelperFunctions.showToastAtBottomCenter('The voucher picture could not be shared', context, 16);
+        HelperFunctions.showToastAtBottomCenter(t('vouchers.shareFailed'), context, 16);
       })
       .finally(() => {
         setSharing(false);
@@ -95,7 +98,7 @@ export function QRCodeBottomSheet(values: VoucherSheetValues) {
       <View style={styles.face}>
         <View style={styles.actions}>
           {isActiveVoucher(values.usedStatus, values.expStatus) ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Share voucher" hitSlop={10} onPress={share}>
+            <Pressable accessibilityRole="button" accessibilityLabel={t('vouchers.share')} hitSlop={10} onPress={share}>
               <ShareGlyph size={24} color={AppColors.grey} />
             </Pressable>
           ) : null}
@@ -108,7 +111,7 @@ export function QRCodeBottomSheet(values: VoucherSheetValues) {
 
 /** Opens the voucher sheet: it cannot be dragged, and a tap beside it closes it. */
 export function showQRBottomSheet(context: ScreenContext, values: VoucherSheetValues): void {
-  void context.showBottomSheet(() => <QRCodeBottomSheet {...values} />, { barrierDismissible: true, label: `Voucher ${values.voucherNo}` });
+  void context.showBottomSheet(() => <QRCodeBottomSheet {...values} />, { barrierDismissible: true, label: text('vouchers.voucherSheet', { number: values.voucherNo }) });
 }
 
 const styles = StyleSheet.create({

@@ -9,6 +9,7 @@ import { VouchersBloc } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_bloc'
 import { VouchersEvent } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_event';
 import { chosenRedemption } from '@/Routes/Home/Route/E-vouchers/presentation/voucherFigures';
 import { redeemDialoge } from './redeemDialoge';
+import { useTexts } from '@/Core/i18n/texts';
 
 interface Props {
   readonly points: number;
@@ -26,6 +27,7 @@ function StepButton({ sign, label, onPress }: { readonly sign: string; readonly 
 
 /** The redemption being prepared: stepped by the back end's lot, confirmed in a pop-up. */
 export function RedeemOperationCard({ points, value, context }: Props) {
+  const t = useTexts();
   const bloc = useBloc(VouchersBloc);
   const confirm = (): void => {
     // The figures at the moment of the tap, not those of the last drawing.
@@ -38,22 +40,22 @@ export function RedeemOperationCard({ points, value, context }: Props) {
       <View style={styles.divider} />
       <View style={styles.row}>
         <View style={styles.figures}>
-          <Text style={styles.caption}>Available Points</Text>
+          <Text style={styles.caption}>{t('vouchers.availablePoints')}</Text>
           <Text style={styles.figure} testID="chosen-points">
             {points}
           </Text>
-          <Text style={styles.caption}>Equivalent Voucher</Text>
+          <Text style={styles.caption}>{t('vouchers.equivalent')}</Text>
           <Text style={styles.figure} testID="chosen-value">
             {value}
           </Text>
         </View>
         <View style={styles.steps}>
-          <StepButton sign="−" label="Fewer points" onPress={() => void bloc.add(VouchersEvent.decrement({ context }))} />
-          <StepButton sign="+" label="More points" onPress={() => void bloc.add(VouchersEvent.increment({ context }))} />
+          <StepButton sign="−" label={t('vouchers.fewerPoints')} onPress={() => void bloc.add(VouchersEvent.decrement({ context }))} />
+          <StepButton sign="+" label={t('vouchers.morePoints')} onPress={() => void bloc.add(VouchersEvent.increment({ context }))} />
         </View>
       </View>
-      <MainButton label="Redeem" textColor={AppColors.white} onPress={confirm} />
-      <Text style={styles.note}>Please note that a minimum of 2500 loyality points is required to redeem a voucher equivalent to 25 QR</Text>
+      <MainButton label={t('vouchers.redeem')} textColor={AppColors.white} onPress={confirm} />
+      <Text style={styles.note}>{t('vouchers.minimumNote')}</Text>
     </View>
   );
 }

@@ -4,14 +4,16 @@ import { Images } from '@/Assets/images';
 import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import type { TxnDtl } from '@/Routes/Home/Route/E-vouchers/domain/models/voucher_cust_details';
 import { ACTIVE_VOUCHER_CREAM } from './DiscountVoucherListTile';
+import { useTexts } from '@/Core/i18n/texts';
 
 /** One voucher transaction; it does nothing on tap. */
 export function TransactionTile({ transaction }: { readonly transaction: TxnDtl }) {
+  const t = useTexts();
   return (
     <View style={styles.row} testID="transaction-row">
       <Image source={Images.checkList} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
       <View style={styles.texts}>
-        <Text style={styles.caption}>Redeem Voucher</Text>
+        <Text style={styles.caption}>{t('vouchers.redeemVoucher')}</Text>
         <Text style={styles.date}>{transaction.billDt ?? '0'}</Text>
         <Text style={styles.description}>{transaction.txnDesc ?? '0'}</Text>
       </View>

@@ -12,6 +12,7 @@ import { VouchersBloc } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_bloc'
 import { VouchersEvent } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_event';
 import type { VouchersState } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_state';
 import { PlaceholderDialog } from './PlaceholderDialog';
+import { text, useTexts } from '@/Core/i18n/texts';
 
 interface Props {
   readonly points: string;
@@ -22,6 +23,7 @@ const redeeming = (state: VouchersState): boolean => state.redeemLoader;
 
 /** The confirmation pop-up: one tap of "Redeem" sends one generate request. */
 export function RedeemConfirmation({ points, value }: Props) {
+  const t = useTexts();
   const context = useScreenContext();
   const bloc = useBloc(VouchersBloc);
   const busy = useBlocState(bloc, redeeming);
@@ -40,13 +42,13 @@ export function RedeemConfirmation({ points, value }: Props) {
     <PlaceholderDialog
       picture={Images.pointRedeem}
       pictureHeight={80}
-      text={`You are about to redeem ${points} points worth ${value} QR`}
-      actions={[<MainButton key="redeem" label={busy ? 'Please Wait..' : 'Redeem'} textColor={AppColors.white} onPress={redeem} />]}
+      text={t('vouchers.aboutToRedeem', { points, value })}
+      actions={[<MainButton key="redeem" label={busy ? t('vouchers.pleaseWait') : t('vouchers.redeem')} textColor={AppColors.white} onPress={redeem} />]}
     />
   );
 }
 
 /** Opens the confirmation over the screen; a tap beside it closes it. */
 export function redeemDialoge(context: ScreenContext, points: string, value: string): void {
-  void context.showDialog(() => <RedeemConfirmation points={points} value={value} />, { barrierDismissible: true, label: 'Redeem points' });
+  void context.showDialog(() => <RedeemConfirmation points={points} value={value} />, { barrierDismissible: true, label: text('vouchers.redeemPoints') });
 }

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '@/Assets/images';
 import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
+import { useTexts } from '@/Core/i18n/texts';
 
 interface Props {
   readonly text: string;
@@ -10,10 +11,11 @@ interface Props {
 
 /** The read-only "Date" field: a tap opens the range picker. */
 export function DateRangeField({ text, onPress }: Props) {
+  const t = useTexts();
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.field}>
       <View style={styles.texts}>
-        <Text style={styles.label}>Date</Text>
+        <Text style={styles.label}>{t('loyalty.date')}</Text>
         <Text style={styles.value} testID="history-period">
           {text}
         </Text>

@@ -4,19 +4,23 @@ import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { numberText } from '@/Helper/numberText';
 import type { LoyalityListData } from '@/Routes/Home/Route/LoyaltyPoints/domain/models/loyality_point_model';
 import { historyDate } from '@/Routes/Home/Route/LoyaltyPoints/presentation/loyaltyPointsFormat';
+import { endTextAlign } from '@/Core/i18n/languages';
+import { useLanguage, useTexts } from '@/Core/i18n/texts';
 
 /** One bill that earned points, or one redemption: earned and redeemed rows look the same. */
 export function LoyaltyPointsListTile({ entry }: { readonly entry: LoyalityListData }) {
+  const t = useTexts();
+  const language = useLanguage();
   return (
     <View style={styles.row} testID="history-row">
       <View style={styles.left}>
         <Text style={styles.date}>{historyDate(entry.ltcDt)}</Text>
-        <Text style={styles.bill}>{`Bill No : ${numberText(entry.ltcNo)}`}</Text>
+        <Text style={styles.bill}>{t('loyalty.billNo', { number: numberText(entry.ltcNo) })}</Text>
         <Text numberOfLines={4} style={styles.store}>
           {entry.divnName ?? ''}
         </Text>
       </View>
-      <Text style={styles.points}>{numberText(entry.point, '0')}</Text>
+      <Text style={[styles.points, { textAlign: endTextAlign(language) }]}>{numberText(entry.point, '0')}</Text>
     </View>
   );
 }
@@ -27,5 +31,5 @@ const styles = StyleSheet.create({
   date: { color: AppColors.black, fontFamily: AppFonts.semiBold, fontSize: 15 },
   bill: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 14 },
   store: { color: AppColors.grey, fontFamily: AppFonts.regular, fontSize: 12 },
-  points: { color: AppColors.goldText, fontFamily: AppFonts.bold, fontSize: 18, textAlign: 'right' },
+  points: { color: AppColors.goldText, fontFamily: AppFonts.bold, fontSize: 18 },
 });

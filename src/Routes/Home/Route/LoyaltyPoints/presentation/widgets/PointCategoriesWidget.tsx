@@ -7,22 +7,25 @@ import { useBloc } from '@/Core/bloc/BlocProvider';
 import { useBlocState } from '@/Core/bloc/hooks';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { sp, sw } from '@/Core/scale';
+import type { PlainKey } from '@/Core/i18n/catalogue/messages';
 import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { LoyalityBloc } from '@/Routes/Home/Route/LoyaltyPoints/bloc/loyality_bloc';
 import { LoyalityBlocEvent } from '@/Routes/Home/Route/LoyaltyPoints/bloc/loyality_event';
 import { PointSelection, type LoyalityBlocState } from '@/Routes/Home/Route/LoyaltyPoints/bloc/loyality_state';
 import { REDEEMED_TILE_SIZES, TOTAL_TILE_SIZES, textSizeFor, type SizeSteps } from '@/Routes/Home/Route/LoyaltyPoints/presentation/loyaltyPointsFormat';
+import { useTexts } from '@/Core/i18n/texts';
 
 interface TileProps {
   readonly icon: FC<SvgProps>;
-  readonly caption: string;
+  readonly captionKey: PlainKey;
   readonly figure: string;
   readonly sizes: SizeSteps;
   readonly highlighted: boolean;
   readonly onPress: () => void;
 }
 
-function CategoryTile({ icon: Icon, caption, figure, sizes, highlighted, onPress }: TileProps) {
+function CategoryTile({ icon: Icon, captionKey, figure, sizes, highlighted, onPress }: TileProps) {
+  const t = useTexts();
   return (
     <Pressable
       role="tab"
@@ -31,7 +34,7 @@ function CategoryTile({ icon: Icon, caption, figure, sizes, highlighted, onPress
       style={[styles.tile, highlighted ? styles.highlighted : styles.plain]}
     >
       <Icon width={sw(34)} height={sw(34)} color={AppColors.black} />
-      <Text style={styles.caption}>{caption}</Text>
+      <Text style={styles.caption}>{t(captionKey)}</Text>
       <Text numberOfLines={1} style={[styles.figure, { fontSize: sp(textSizeFor(figure, sizes)) }]}>
         {figure}
       </Text>
@@ -51,14 +54,15 @@ const selectedPoint = (state: LoyalityBlocState): PointSelection => state.select
 
 /** The two history tiles: earned ("Total Points") and redeemed; the highlighted one is the history shown. */
 export function PointCategoriesWidget({ totalPoints, redeemedPoints, startFormattedDate, endFormattedDate, context }: Props) {
+  const t = useTexts();
   const bloc = useBloc(LoyalityBloc);
   const selected = useBlocState(bloc, selectedPoint);
   const period = { context, fromDate: startFormattedDate, toDate: endFormattedDate };
   return (
-    <View style={styles.row} role="tablist" aria-label="Points history">
+    <View style={styles.row} role="tablist" aria-label={t('loyalty.history')}>
       <CategoryTile
         icon={Icons.totalPoints}
-        caption="Total Points"
+        captionKey="loyalty.totalPoints"
         figure={totalPoints}
         sizes={TOTAL_TILE_SIZES}
         highlighted={selected === PointSelection.EARNED}
@@ -66,7 +70,7 @@ export function PointCategoriesWidget({ totalPoints, redeemedPoints, startFormat
       />
       <CategoryTile
         icon={Icons.redeemedPoints}
-        caption="Redeemed Points"
+        captionKey="loyalty.redeemedPoints"
         figure={redeemedPoints}
         sizes={REDEEMED_TILE_SIZES}
         highlighted={selected === PointSelection.REDEEMED}

@@ -11,6 +11,7 @@ import { VouchersBloc } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_bloc'
 import type { VouchersState } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_state';
 import { HEADER_SIZES, convertDateFormat_lastUpdatedDate, textSizeFor, type Period } from '@/Routes/Home/Route/LoyaltyPoints/presentation/loyaltyPointsFormat';
 import { PointCategoriesWidget } from './PointCategoriesWidget';
+import { useTexts } from '@/Core/i18n/texts';
 
 interface HeaderFigures {
   readonly loading: boolean;
@@ -33,8 +34,9 @@ function headerFigures({ isLoading, voucherCustDetailsData: data }: VouchersStat
 }
 
 function HeaderSkeleton() {
+  const t = useTexts();
   return (
-    <View style={styles.header} accessibilityRole="progressbar" accessibilityLabel="Loading" testID="points-header-skeleton">
+    <View style={styles.header} accessibilityRole="progressbar" accessibilityLabel={t('common.loadingLabel')} testID="points-header-skeleton">
       <SkeletonBlock width={120} height={30} />
       <SkeletonBlock width={110} height={14} />
       <SkeletonBlock width={180} height={12} />
@@ -55,13 +57,14 @@ interface Props {
 
 /** Available points, the last update and the two history tiles. */
 export function PointsHeader({ period, cachedAvailablePoints, context }: Props) {
+  const t = useTexts();
   const figures = useBlocState(useBloc(VouchersBloc), headerFigures);
   if (figures.loading) return <HeaderSkeleton />;
   return (
     <View style={styles.header}>
       <Text style={[styles.available, { fontSize: sp(textSizeFor(cachedAvailablePoints, HEADER_SIZES)) }]}>{figures.available}</Text>
-      <Text style={styles.caption}>Available Points</Text>
-      <Text style={styles.updated}>{`Last Updated  ${figures.lastUpdated}`}</Text>
+      <Text style={styles.caption}>{t('vouchers.availablePoints')}</Text>
+      <Text style={styles.updated}>{t('loyalty.lastUpdated', { date: figures.lastUpdated })}</Text>
       <View style={styles.tiles}>
         <PointCategoriesWidget
           totalPoints={figures.total}

@@ -7,17 +7,19 @@ import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { BillItem } from '@/Routes/Home/Route/StoreReceipts/domain/Model/storeReceiptDetailsModel';
 import { InnerPageScaffold } from '@/Widgets/Scaffold/InnerPageScaffold';
+import { useTexts } from '@/Core/i18n/texts';
 
 function BillLine({ item }: { readonly item: BillItem }) {
+  const t = useTexts();
   return (
     <View style={styles.line} testID="bill-line">
       <View style={styles.row}>
         <Text numberOfLines={5} style={styles.name}>
           {item.itemName}
         </Text>
-        <Text style={styles.amount}>{`${item.amt} QR `}</Text>
+        <Text style={styles.amount}>{t('format.amount', { amount: item.amt })}</Text>
       </View>
-      <Text numberOfLines={1} style={styles.detail}>{`${item.qty} ${item.uom} @ ${item.price} QR `}</Text>
+      <Text numberOfLines={1} style={styles.detail}>{t('receipts.billLine', { quantity: item.qty, unit: item.uom, price: item.price })}</Text>
     </View>
   );
 }
@@ -31,10 +33,11 @@ export function BillDetails() {
 
 /** The receipt's lines in the answer's order. */
 function BillLines({ lines }: { readonly lines: readonly object[] }) {
+  const t = useTexts();
   const context = useScreenContext();
   const items = lines.filter((item): item is BillItem => item instanceof BillItem);
   return (
-    <InnerPageScaffold title="Store Receipts" context={context}>
+    <InnerPageScaffold title={t('home.storeReceipts')} context={context}>
       {(scroll) => <FlatList data={items} keyExtractor={(_, index) => String(index)} renderItem={({ item }) => <BillLine item={item} />} {...scroll} />}
     </InnerPageScaffold>
   );

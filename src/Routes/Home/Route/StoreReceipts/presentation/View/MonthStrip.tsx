@@ -5,7 +5,9 @@ import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 
 import { sw } from '@/Core/scale';
 import { useScreenSize } from '@/Core/useScreenSize';
 import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
+import { displayDate } from '@/Core/i18n/dates';
 import type { MonthEntry } from '@/Helper/monthHelpers';
+import { useLanguage, useTexts } from '@/Core/i18n/texts';
 
 const CELL_WIDTH = 70;
 const SCROLL_MS = 1000;
@@ -30,12 +32,20 @@ export function monthStripOffset(index: number, cellWidth: number): number {
 
 /** The months of the selected year, side by side; the strip glides to a tapped month. */
 export function MonthStrip({ months, selectedMonth, onSelect }: Props) {
+  const t = useTexts();
+  // Right to left, the months run from the right: the strip keeps its left-to-right scrolling (offsets from the
+  // left on every platform) and draws the months in reverse, so January sits at its right end.
+  const rtl = useLanguage() === 'ar';
+  const shown = rtl ? [...months].reverse() : months;
+  const viewport = useRef(0);
   const screen = useScreenSize();
   const cell = sw(CELL_WIDTH, screen);
   const strip = useRef<ScrollView>(null);
   const position = useRef(0);
   const [glide] = useState(() => new Animated.Value(0));
   // The strip opens on the month selected when the screen opened, and keeps its place afterwards.
+  const offsetOf = (index: number): number =>
+    rtl ? Math.max((months.length - index) * cell + 5 - viewport.current, 0) : monthStripOffset(index, cell);
   const [firstOffset] = useState(() => monthStripOffset(getIndex0fSelectedMonth(months, selectedMonth), cell));
   const placed = useRef(false);
 
@@ -46,7 +56,9 @@ export function MonthStrip({ months, selectedMonth, onSelect }: Props) {
     if (placedWidth.current === cell) return;
     placedWidth.current = cell;
     glide.stopAnimation();
-    strip.current?.scrollTo({ x: monthStripOffset(selectedIndex, cell), animated: false });
+    strip.current?.scrollTo({ x: offsetOf(selectedIndex), animated: false });
+    // offsetOf follows cell and the direction, which redraw the strip.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cell, glide, selectedIndex]);
 
   useEffect(() => {
@@ -58,7 +70,7 @@ export function MonthStrip({ months, selectedMonth, onSelect }: Props) {
     glide.stopAnimation();
     glide.setValue(position.current);
     Animated.timing(glide, {
-      toValue: monthStripOffset(index, cell),
+      toValue: offsetOf(index),
       duration: SCROLL_MS,
       easing: Easing.in(Easing.ease),
       useNativeDriver: false,
@@ -71,20 +83,23 @@ export function MonthStrip({ months, selectedMonth, onSelect }: Props) {
         ref={strip}
         horizontal
         showsHorizontalScrollIndicator={false}
-        contentOffset={{ x: firstOffset, y: 0 }}
-        onLayout={() => {
+        style={rtl ? styles.leftToRight : undefined}
+        contentOffset={{ x: rtl ? 0 : firstOffset, y: 0 }}
+        onLayout={(event) => {
+          viewport.current = event.nativeEvent.layout.width;
           if (placed.current) return;
           placed.current = true;
-          strip.current?.scrollTo({ x: firstOffset, animated: false });
+          strip.current?.scrollTo({ x: rtl ? offsetOf(getIndex0fSelectedMonth(months, selectedMonth)) : firstOffset, animated: false });
         }}
         onScroll={(event) => {
           position.current = event.nativeEvent.contentOffset.x;
         }}
         scrollEventThrottle={16}
         accessibilityRole="tablist"
-        accessibilityLabel="Months"
+        accessibilityLabel={t('receipts.months')}
       >
-        {months.map((entry, index) => {
+        {shown.map((entry, place) => {
+          const index = rtl ? months.length - 1 - place : place;
           const selected = entry.month === selectedMonth;
           return (
             <Pressable
@@ -101,10 +116,10 @@ export function MonthStrip({ months, selectedMonth, onSelect }: Props) {
             >
               {selected ? (
                 <LinearGradient colors={[AppColors.gold, AppColors.black]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.selected}>
-                  <Text style={[styles.month, styles.selectedText]}>{entry.month}</Text>
+                  <Text style={[styles.month, styles.selectedText]}>{displayDate(new Date(2000, index, 1), 'MMM')}</Text>
                 </LinearGradient>
               ) : (
-                <Text style={[styles.month, { color: entry.isBeforeCurrentdDate ? AppColors.black : AppColors.grey }]}>{entry.month}</Text>
+                <Text style={[styles.month, { color: entry.isBeforeCurrentdDate ? AppColors.black : AppColors.grey }]}>{displayDate(new Date(2000, index, 1), 'MMM')}</Text>
               )}
             </Pressable>
           );
@@ -115,9 +130,9 @@ export function MonthStrip({ months, selectedMonth, onSelect }: Props) {
         // Solid at first: the last few points of the month before the strip's start stay hidden.
         colors={[AppColors.white, AppColors.white, 'rgba(255,255,255,0)']}
         locations={[0, 0.45, 1]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={[styles.fade, { width: `${FADE_SHARE * 100}%` }]}
+        start={{ x: rtl ? 1 : 0, y: 0 }}
+        end={{ x: rtl ? 0 : 1, y: 0 }}
+        style={[styles.fade, rtl ? styles.fadeRight : styles.fadeLeft, { width: `${FADE_SHARE * 100}%` }]}
       />
     </View>
   );
@@ -129,5 +144,9 @@ const styles = StyleSheet.create({
   selected: { alignSelf: 'stretch', flex: 1, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   month: { fontSize: 15, fontFamily: AppFonts.regular, textAlign: 'center' },
   selectedText: { color: AppColors.white, fontFamily: AppFonts.bold },
-  fade: { position: 'absolute', left: 0, top: 0, bottom: 0 },
+  fade: { position: 'absolute', top: 0, bottom: 0 },
+  // Physical sides: the strip itself always lays out left to right.
+  fadeLeft: { left: 0 },
+  fadeRight: { right: 0 },
+  leftToRight: { direction: 'ltr' },
 });

@@ -6,25 +6,27 @@ import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { QRCodeGenerator } from '@/Helper/QRCodeGenerator/QRCodeGenerator';
+import { text, useTexts } from '@/Core/i18n/texts';
 
 /** The receipt's barcode as a QR code for the service desk, or a picture saying there is none. */
 function QRCodePopUp_ReceiptDetails({ barcode, context }: { readonly barcode: string; readonly context: ScreenContext }) {
+  const t = useTexts();
   const hasBarcode = HelperFunctions.isStringValid(barcode);
   useEffect(() => {
     if (hasBarcode) return undefined;
-    const timer = setTimeout(() => HelperFunctions.showToastAtBottomCenter('Barcode number not available', context, 16), 1000);
+    const timer = setTimeout(() => HelperFunctions.showToastAtBottomCenter(text('receipts.noBarcode'), context, 16), 1000);
     return () => clearTimeout(timer);
   }, [hasBarcode, context]);
   return (
     <ScrollView style={styles.sheet} contentContainerStyle={styles.content}>
-      <Text style={styles.number}>{`Barcode Number : ${barcode}`}</Text>
-      {hasBarcode ? <QRCodeGenerator text={barcode} /> : <Image source={Images.noQR} style={styles.noQr} accessibilityLabel="no qr code" />}
+      <Text style={styles.number}>{t('receipts.barcodeNumber', { barcode })}</Text>
+      {hasBarcode ? <QRCodeGenerator text={barcode} /> : <Image source={Images.noQR} style={styles.noQr} accessibilityLabel={t('home.noQr')} />}
     </ScrollView>
   );
 }
 
 export function showQRCodePopUp_ReceiptDetails(context: ScreenContext, barcode: string): void {
-  void context.showBottomSheet<void>(() => <QRCodePopUp_ReceiptDetails barcode={barcode} context={context} />, { barrierDismissible: true, label: 'Receipt barcode' });
+  void context.showBottomSheet<void>(() => <QRCodePopUp_ReceiptDetails barcode={barcode} context={context} />, { barrierDismissible: true, label: text('receipts.barcodeSheet') });
 }
 
 const styles = StyleSheet.create({

@@ -25,6 +25,8 @@ import { supportCallLink, supportMailLink } from './contactLinks';
 import { PriceCard } from './PriceCard';
 import { showQRCodePopUp_ReceiptDetails } from './QR_ReceiptDetails';
 import { receiptDateText } from './receiptDateText';
+import { endTextAlign } from '@/Core/i18n/languages';
+import { useLanguage, useTexts } from '@/Core/i18n/texts';
 
 interface Loaded {
   readonly payment: BillRec | null;
@@ -36,10 +38,11 @@ interface Loaded {
 const NOT_LOADED: Loaded = { payment: null, lines: null, summary: null, dateText: '' };
 
 function Row({ label, value }: { readonly label: string; readonly value: string }) {
+  const language = useLanguage();
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      <Text numberOfLines={3} style={styles.value}>
+      <Text numberOfLines={3} style={[styles.value, { textAlign: endTextAlign(language) }]}>
         {value}
       </Text>
     </View>
@@ -81,6 +84,7 @@ export function ReceiptDetails() {
 
 /** One receipt: payment, lines, totals, its QR code and PDF, and customer care. */
 function ReceiptDetailsOf({ receipt }: { readonly receipt: GetReceiptListData }) {
+  const t = useTexts();
   const context = useScreenContext();
   const bloc = useBloc(StoreReciptBloc);
   const [loaded, setLoaded] = useState<Loaded>(NOT_LOADED);
@@ -103,45 +107,45 @@ function ReceiptDetailsOf({ receipt }: { readonly receipt: GetReceiptListData })
   const QrIcon = Icons.qRCode;
   const { summary } = loaded;
   return (
-    <InnerPageScaffold title="Receipt Details" context={context}>
+    <InnerPageScaffold title={t('receipts.detailsTitle')} context={context}>
       {(scroll) => (
         <ScrollView style={styles.screen} contentContainerStyle={styles.column} onScrollBeginDrag={() => context.dismissKeyboard()} {...scroll}>
           <View style={styles.card}>
             <View style={styles.row}>
-              <Text style={styles.heading}>Transaction Details</Text>
+              <Text style={styles.heading}>{t('receipts.transactionDetails')}</Text>
               <View style={styles.icons}>
-                <IconButton accessibilityLabel="Download receipt" onPress={() => void bloc.add(StoreReciptEvent.DownloadReceipt(context, receipt.ltphNo, receipt.ltphId))}>
+                <IconButton accessibilityLabel={t('receipts.download')} onPress={() => void bloc.add(StoreReciptEvent.DownloadReceipt(context, receipt.ltphNo, receipt.ltphId))}>
                   <DownloadIcon width={24} height={24} />
                 </IconButton>
-                <IconButton accessibilityLabel="Receipt QR code" onPress={() => showQRCodePopUp_ReceiptDetails(context, receipt.ltphBarcode)}>
+                <IconButton accessibilityLabel={t('receipts.qrCode')} onPress={() => showQRCodePopUp_ReceiptDetails(context, receipt.ltphBarcode)}>
                   <QrIcon width={24} height={24} />
                 </IconButton>
               </View>
             </View>
             <View style={styles.divider} />
-            <Row label="Date And Time" value={loaded.dateText} />
-            <Row label="Amount" value={`${receipt.amt} QR `} />
-            <Row label="Items" value={`${loaded.lines?.length ?? 0} `} />
-            <Row label="Store" value={receipt.divnName} />
-            <Row label="Payment" value={loaded.payment?.payCode ?? ''} />
+            <Row label={t('receipts.dateAndTime')} value={loaded.dateText} />
+            <Row label={t('home.amount')} value={t('format.amount', { amount: receipt.amt })} />
+            <Row label={t('receipts.items')} value={`${loaded.lines?.length ?? 0} `} />
+            <Row label={t('receipts.store')} value={receipt.divnName} />
+            <Row label={t('receipts.payment')} value={loaded.payment?.payCode ?? ''} />
           </View>
           <View style={[styles.card, styles.row]}>
-            <Text style={styles.heading}>Bill Details</Text>
-            <CommonTextButton label="View Bill" fontSize={15} color={AppColors.goldText} onPress={() => context.push('BillDetails', { id: receipt.ltphId, items: loaded.lines ?? [] })} />
+            <Text style={styles.heading}>{t('receipts.billDetails')}</Text>
+            <CommonTextButton label={t('receipts.viewBill')} fontSize={15} color={AppColors.goldText} onPress={() => context.push('BillDetails', { id: receipt.ltphId, items: loaded.lines ?? [] })} />
           </View>
           <View style={styles.card}>
-            <Text style={styles.heading}>Summary</Text>
+            <Text style={styles.heading}>{t('receipts.summary')}</Text>
             <View style={styles.divider} />
-            <PriceCard label="Sub Total" value={summary?.subTotal ?? '0'} />
-            <PriceCard label="Vat" value={summary?.vatt ?? '0'} />
-            <PriceCard label="Discount" value={summary?.discount ?? '0'} />
+            <PriceCard label={t('receipts.subTotal')} value={summary?.subTotal ?? '0'} />
+            <PriceCard label={t('receipts.vat')} value={summary?.vatt ?? '0'} />
+            <PriceCard label={t('receipts.discount')} value={summary?.discount ?? '0'} />
             <View style={styles.divider} />
-            <Row label="Total" value={`${summary?.nettAmt ?? ''} QR `} />
+            <Row label={t('receipts.total')} value={t('format.amount', { amount: summary?.nettAmt ?? '' })} />
           </View>
-          <Text style={styles.note}>Valid for exchange / refund 1 week on approval</Text>
+          <Text style={styles.note}>{t('receipts.exchangeNote')}</Text>
           <View style={styles.tiles}>
-            <ContactTile icon={Images.contactCall} label="Contact our support" detail={settings.customerCare.phone} onPress={() => open(supportCallLink())} />
-            <ContactTile icon={Images.contactEmail} label="Send an e-mail" detail={settings.customerCare.email} onPress={() => open(supportMailLink())} />
+            <ContactTile icon={Images.contactCall} label={t('receipts.contactSupport')} detail={settings.customerCare.phone} onPress={() => open(supportCallLink())} />
+            <ContactTile icon={Images.contactEmail} label={t('receipts.sendEmail')} detail={settings.customerCare.email} onPress={() => open(supportMailLink())} />
           </View>
           <KeyboardSpace />
         </ScrollView>
@@ -159,7 +163,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16, color: AppColors.black, fontFamily: AppFonts.bold },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.grey, marginVertical: 8 },
   label: { fontSize: 14, color: AppColors.slateGrey, fontFamily: AppFonts.regular },
-  value: { flexShrink: 1, textAlign: 'right', fontSize: 14, color: AppColors.black, fontFamily: AppFonts.medium },
+  value: { flexShrink: 1, fontSize: 14, color: AppColors.black, fontFamily: AppFonts.medium },
   note: { fontSize: 13, color: AppColors.slateGrey, fontFamily: AppFonts.regular, textAlign: 'center' },
   tiles: { flexDirection: 'row', gap: 12 },
   tile: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: AppColors.white, borderRadius: 12, padding: 10 },

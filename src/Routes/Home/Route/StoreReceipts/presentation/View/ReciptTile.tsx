@@ -5,6 +5,7 @@ import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { getAsPrice } from '@/Helper/commonExtenstions';
 import { CommonTextButton } from '@/Widgets/Buttons/CommonTextButton';
 import type { GetReceiptListData } from '@/Routes/Home/Route/StoreReceipts/domain/Model/getReceiptListmodel';
+import { useTexts } from '@/Core/i18n/texts';
 
 interface Props {
   readonly receipt: GetReceiptListData;
@@ -17,14 +18,15 @@ interface Props {
  * is one group whose control is "View Receipt Details" (a control inside a control can't be reached).
  */
 export function ReciptTile({ receipt, formattedDate, onOpen }: Props) {
+  const t = useTexts();
   const StoreIcon = Icons.storeLocator;
   return (
     <Pressable accessible={false} focusable={false} onPress={onOpen} style={styles.card} testID="receipt-card">
       <View style={styles.row}>
         <Text style={styles.date}>{formattedDate}</Text>
-        <Text style={styles.amount}>{`${getAsPrice(receipt.amt)} QR `}</Text>
+        <Text style={styles.amount}>{t('format.amount', { amount: getAsPrice(receipt.amt) })}</Text>
       </View>
-      <Text style={styles.label}>Receipt Number:</Text>
+      <Text style={styles.label}>{t('receipts.receiptNumber')}</Text>
       <Text style={styles.number}>{receipt.ltphNo}</Text>
       <View style={styles.row}>
         <View style={styles.store}>
@@ -34,7 +36,7 @@ export function ReciptTile({ receipt, formattedDate, onOpen }: Props) {
           </Text>
         </View>
         <View style={styles.action}>
-          <CommonTextButton label="View Receipt Details" fontSize={13} color={AppColors.goldText} textAlign="left" onPress={onOpen} />
+          <CommonTextButton label={t('receipts.viewDetails')} fontSize={13} color={AppColors.goldText} onPress={onOpen} />
         </View>
       </View>
     </Pressable>

@@ -26,6 +26,7 @@ import { receiptDateText } from './receiptDateText';
 import { ReceiptPager, type ReceiptListView } from './receiptPager';
 import { ReceiptPlaceholders } from './ReceiptsSkeleton';
 import { ReciptTile } from './ReciptTile';
+import { text, useTexts } from '@/Core/i18n/texts';
 
 const YearsPicker = lazyPart(() => import('@/Widgets/YearCuportinoPicker').then((m) => m.YearsCupertinoPicker));
 
@@ -58,15 +59,15 @@ function showYearPicker(context: ScreenContext, selectedYear: string, years: rea
       <AlertWithWidget
         content={<YearsPicker selectedYear={selectedYear} years={years} onChanged={(year) => (pending = year)} />}
         buttons={[
-          new ButtonDetail('Cancel', CANCEL_RED, () => close()),
-          new ButtonDetail('Ok', OK_GREEN, () => {
+          new ButtonDetail(text('common.cancel'), CANCEL_RED, () => close()),
+          new ButtonDetail(text('common.okay'), OK_GREEN, () => {
             onOk(pending);
             close();
           }),
         ]}
       />
     ),
-    { barrierDismissible: true, label: 'Pick Year' },
+    { barrierDismissible: true, label: text('dates.pickYear') },
   );
 }
 
@@ -85,6 +86,7 @@ const pickerRowHeight = (screen: ScreenSize): number => Math.max(sh(PICKER_ROW_H
 
 /** The member's receipts of one month, paged as the list scrolls; last year or this year. */
 export function StoreReceipts() {
+  const t = useTexts();
   const context = useScreenContext();
   const screen = useScreenSize();
   const navigation = useNavigation();
@@ -137,7 +139,7 @@ export function StoreReceipts() {
   };
 
   return (
-    <InnerPageScaffold title="Store Receipts" context={context}>
+    <InnerPageScaffold title={t('home.storeReceipts')} context={context}>
       {(appBarRule: ScrollListenerProps) => (
         <View style={styles.page}>
           <View style={[styles.pickers, { height: pickerRowHeight(screen), marginTop: sh(20, screen), marginHorizontal: sw(20, screen) }]}>
@@ -182,10 +184,10 @@ export function StoreReceipts() {
                 />
               )
             ) : list.isLoaded ? (
-              <NoDataFound text={list.noDataMessage} />
+              <NoDataFound message={list.noDataMessage} />
             ) : null}
           </View>
-          {list.isLoadingMore ? <ActivityIndicator style={styles.more} color={AppColors.black} accessibilityLabel="Loading more receipts" /> : null}
+          {list.isLoadingMore ? <ActivityIndicator style={styles.more} color={AppColors.black} accessibilityLabel={t('receipts.loadingMore')} /> : null}
         </View>
       )}
     </InnerPageScaffold>

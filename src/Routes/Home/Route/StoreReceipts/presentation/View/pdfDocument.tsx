@@ -5,14 +5,16 @@ import Pdf from 'react-native-pdf';
 import { errorMessage } from '@/Core/Errors/errorMessage';
 import type { PdfFile } from '@/Core/platform/receiptFilesTypes';
 import { AppColors } from '@/CustomValues/AppTheme';
+import { useTexts } from '@/Core/i18n/texts';
 
 /** react-native-pdf starts its renderer with its view: nothing to start ahead. */
 export const preparePdfDocument = (): (() => void) => () => undefined;
 
 /** The phone's PDF viewer: fitted to the width, opening at the first page. */
 export function PdfDocument({ file }: { readonly file: PdfFile }) {
+  const t = useTexts();
   const [problem, setProblem] = useState<string | null>(null);
-  if (problem !== null) return <Text style={styles.problem}>{`Error: ${problem}`}</Text>;
+  if (problem !== null) return <Text style={styles.problem}>{t('receipts.pdfError', { problem })}</Text>;
   return <Pdf source={{ uri: file.uri }} page={1} fitPolicy={0} style={styles.pdf} onError={(error) => setProblem(errorMessage(error))} />;
 }
 

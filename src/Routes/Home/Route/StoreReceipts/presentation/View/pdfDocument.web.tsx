@@ -6,6 +6,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { errorMessage } from '@/Core/Errors/errorMessage';
 import type { PdfFile } from '@/Core/platform/receiptFilesTypes';
 import { AppColors } from '@/CustomValues/AppTheme';
+import { text as catalogueText, useTexts } from '@/Core/i18n/texts';
 
 type PdfJs = typeof import('pdfjs-dist/legacy/build/pdf.mjs');
 interface Drawing {
@@ -42,6 +43,7 @@ export function preparePdfDocument(): () => void {
 
 /** Every page drawn by pdf.js on a canvas as wide as the page area, so any browser shows it. */
 export function PdfDocument({ file }: { readonly file: PdfFile }) {
+  const t = useTexts();
   const pages = useRef<HTMLDivElement | null>(null);
   const [problem, setProblem] = useState<string | null>(null);
   const [drawing, setDrawing] = useState(true);
@@ -69,7 +71,7 @@ export function PdfDocument({ file }: { readonly file: PdfFile }) {
           canvas.height = Math.floor(viewport.height);
           canvas.style.width = '100%';
           canvas.style.display = 'block';
-          canvas.setAttribute('aria-label', `Page ${n}`);
+          canvas.setAttribute('aria-label', catalogueText('receipts.page', { number: n }));
           box.appendChild(canvas);
           await page.render({ canvas, viewport }).promise;
           // The drawn text, for screen readers and finding it on the page.
@@ -96,7 +98,7 @@ export function PdfDocument({ file }: { readonly file: PdfFile }) {
 
   return (
     <View style={styles.fill}>
-      {problem !== null ? <Text style={styles.problem}>{`Error: ${problem}`}</Text> : null}
+      {problem !== null ? <Text style={styles.problem}>{t('receipts.pdfError', { problem })}</Text> : null}
       {drawing ? <ActivityIndicator color={AppColors.black} style={styles.busy} /> : null}
       <div ref={pages} data-testid="pdf-pages" style={{ width: '100%', overflowY: 'auto', flex: 1 }} />
     </View>

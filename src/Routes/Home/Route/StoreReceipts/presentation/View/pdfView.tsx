@@ -14,6 +14,7 @@ import { logFailure } from '@/Helper/logFailure';
 import { InnerPageScaffold } from '@/Widgets/Scaffold/InnerPageScaffold';
 import { receiptFileName } from '@/Routes/Home/Route/StoreReceipts/domain/receiptFileName';
 import { PdfDocument, preparePdfDocument } from './pdfDocument';
+import { useTexts } from '@/Core/i18n/texts';
 
 type Shown = { readonly kind: 'waiting' } | { readonly kind: 'error'; readonly message: string } | { readonly kind: 'file'; readonly file: PdfFile };
 
@@ -62,6 +63,7 @@ export function PDFViewerPage() {
 
 /** The document is fetched once each time the page opens. */
 function PdfPage({ params }: { readonly params: OpenedPdf }) {
+  const t = useTexts();
   const context = useScreenContext();
   const [shown, setShown] = useState<Shown>({ kind: 'waiting' });
 
@@ -80,11 +82,11 @@ function PdfPage({ params }: { readonly params: OpenedPdf }) {
   }, [params]);
 
   return (
-    <InnerPageScaffold title="Receipt" context={context} collapsing={false}>
+    <InnerPageScaffold title={t('receipts.receipt')} context={context} collapsing={false}>
       {() => (
         <View style={styles.body}>
-          {shown.kind === 'waiting' ? <ActivityIndicator size="large" color={AppColors.black} accessibilityLabel="Loading the receipt" /> : null}
-          {shown.kind === 'error' ? <Text style={styles.error}>{`Error: ${shown.message}`}</Text> : null}
+          {shown.kind === 'waiting' ? <ActivityIndicator size="large" color={AppColors.black} accessibilityLabel={t('receipts.loadingReceipt')} /> : null}
+          {shown.kind === 'error' ? <Text style={styles.error}>{t('receipts.pdfError', { problem: shown.message })}</Text> : null}
           {shown.kind === 'file' ? <PdfDocument file={shown.file} /> : null}
         </View>
       )}

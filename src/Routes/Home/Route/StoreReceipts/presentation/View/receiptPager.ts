@@ -1,5 +1,5 @@
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
-import { NO_RECORDS_TEXT } from '@/Helper/NoDataFound';
+import { noRecordsText } from '@/Helper/NoDataFound';
 import type { GetReceiptListData } from '@/Routes/Home/Route/StoreReceipts/domain/Model/getReceiptListmodel';
 import type { StoreReceipts_viewModel } from '@/Routes/Home/Route/StoreReceipts/ViewModel/StoreReceipts_viewModel';
 
@@ -20,7 +20,7 @@ export interface ReceiptListView {
 const initialReceiptListView: ReceiptListView = {
   showList: true,
   isLoaded: false,
-  noDataMessage: NO_RECORDS_TEXT,
+  noDataMessage: noRecordsText(),
   receipts: [],
   isFirstPageLoading: false,
   isLoadingMore: false,
@@ -76,10 +76,10 @@ export class ReceiptPager {
       }
       this.rowOffset = 0;
       if (firstPage) {
-        this.update({ noDataMessage: NO_RECORDS_TEXT, isFirstPageLoading: false, showList: false, isLoaded: true });
+        this.update({ noDataMessage: noRecordsText(), isFirstPageLoading: false, showList: false, isLoaded: true });
       } else {
         this.hasMore = false;
-        this.update({ noDataMessage: NO_RECORDS_TEXT, isLoadingMore: false });
+        this.update({ noDataMessage: noRecordsText(), isLoadingMore: false });
       }
     });
   }
