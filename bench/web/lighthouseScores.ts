@@ -64,10 +64,15 @@ export async function lighthouseScores(url: string): Promise<LighthouseScores> {
     };
   } finally {
     // Its profile can go only once Chromium has stopped writing to it; its helper processes may still be finishing
-    // their cache writes as the browser exits, hence the retries.
+    // their cache writes as the browser exits, hence the retries. A profile that still will not go is left in the
+    // temporary folder, said so, rather than throwing away the run's figures.
     const ended = new Promise((done) => chrome.child.once('exit', done));
     chrome.child.kill('SIGTERM');
     await ended;
-    fs.rmSync(chrome.profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+    try {
+      fs.rmSync(chrome.profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+    } catch (error) {
+      console.warn(`Chromium's profile ${chrome.profile} is left behind: ${error instanceof Error ? error.message : String(error)}`);
+    }
   }
 }
