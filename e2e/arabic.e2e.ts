@@ -55,6 +55,8 @@ test('sign-in in Arabic: the screens in Arabic, right to left, and the one-time 
   // The back end's own message is shown as it arrives.
   await expect(page.getByText('OTP sent to your registered mobile number')).toBeVisible();
   await expectBackArrowOnTheRight(page);
+  // The corner circles go with the arrow, so the white arrow stays on the dark circle.
+  expect(await centreX(page.getByTestId('corner-circles-login').last())).toBeGreaterThan((page.viewportSize()?.width ?? 390) / 2);
   await expect(page.getByRole('button', { name: 'أعد إرسال الرمز' })).toBeVisible();
   await expectAccessible(page, 'one-time code in Arabic');
   await snapshot(page, 'one-time code');
