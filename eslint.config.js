@@ -3,7 +3,15 @@ const expoConfig = require('eslint-config-expo/flat');
 
 // Layers point down: composition root > Routes > Widgets, Helper > Core, CustomValues, Assets.
 // The composition root is the only place that may know every feature.
-const compositionRoot = ['./src/main.tsx', './src/MyApp.tsx', './src/routeTable.tsx', './src/homeTabs.tsx', './src/Core/di/configureDependencies.ts'];
+const compositionRoot = [
+  './src/main.tsx',
+  './src/MyApp.tsx',
+  './src/features.ts',
+  './src/featureLinks.ts',
+  './src/routeTable.tsx',
+  './src/homeTabs.tsx',
+  './src/Core/di/configureDependencies.ts',
+];
 const features = ['./src/Routes'];
 const shared = ['./src/Widgets', './src/Helper'];
 const layerZones = [

@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { useEffect, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { Token } from '@/Core/di/ServiceRegistry';
+import { providedControllers, type FeatureManifest } from '@/Core/di/FeatureManifest';
 import { LazyBlocProvider, useBlocLookup } from '@/Core/bloc/BlocProvider';
 import { AppOverlay } from '@/Core/navigation/AppOverlay';
 import { text } from '@/Core/i18n/texts';
@@ -14,6 +14,7 @@ import { handSessionRejectionTo } from '@/Core/Services/sessionRejection';
 import { AppColors } from '@/CustomValues/AppTheme';
 import { installAppLinks } from '@/Core/navigation/linking';
 import { linkPrefixes } from '@/CustomValues/linkPrefixes';
+import { features } from './features';
 import { appLinks, appScreens } from './routeTable';
 import { AppErrorBoundary } from '@/Widgets/ErrorBoundary/AppErrorBoundary';
 import { AppColumn } from '@/Widgets/Scaffold/AppColumn';
@@ -21,19 +22,6 @@ import { openGalleryFromLink } from '@/Widgets/Gallery/openGalleryFromLink';
 import { endRefusedSession } from '@/Helper/endRefusedSession';
 import { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
 import { HomeEvent } from '@/Routes/Home/bloc/home_event';
-import { LoginBloc } from '@/Routes/Login/bloc/login_bloc';
-import { VouchersBloc } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_bloc';
-import { LoyalityBloc } from '@/Routes/Home/Route/LoyaltyPoints/bloc/loyality_bloc';
-import { StoreLocatorBloc } from '@/Routes/Home/Route/StoreLocator/bloc/store_locator_bloc';
-import { StoreReciptBloc } from '@/Routes/Home/Route/StoreReceipts/bloc/store_recipt_bloc';
-
-interface Closable {
-  close(): void;
-}
-
-// Outermost first. Each provider builds its controller at the first lookup below it; lookups reach
-// the innermost provider of a type, and both LoyalityBloc providers hand out the registry's one instance.
-const blocProviders: readonly Token<Closable>[] = [LoginBloc, HomeBloc, LoyalityBloc, StoreLocatorBloc, StoreReciptBloc, VouchersBloc, LoyalityBloc];
 
 installAppLinks(appLinks);
 // In the browser the address is the page's; the phones open the same paths from the app's scheme and the web host.
@@ -48,8 +36,21 @@ function ScreenErrorBoundary({ children }: { readonly children: ReactNode }) {
   return <AppErrorBoundary onGoHome={resetToHome}>{children}</AppErrorBoundary>;
 }
 
-function withProviders(types: readonly Token<Closable>[], children: ReactNode): ReactNode {
-  return types.reduceRight<ReactNode>((inner, type) => <LazyBlocProvider type={type}>{inner}</LazyBlocProvider>, children);
+interface ProvidersProps {
+  readonly children: ReactNode;
+  /** The app's features unless a test gives others. */
+  readonly manifests?: readonly FeatureManifest[];
+}
+
+/**
+ * One lazy provider per controller of the manifests, outermost first. Each builds its controller at the
+ * first lookup below it; a lookup reaches the innermost provider of its type.
+ */
+export function ControllerProviders({ children, manifests = features }: ProvidersProps) {
+  return providedControllers(manifests).reduceRight<ReactNode>(
+    (inner, type) => <LazyBlocProvider type={type}>{inner}</LazyBlocProvider>,
+    children,
+  );
 }
 
 /** A session the back end refuses ends as log-out does, and the home offers the sign-in again. */
@@ -70,8 +71,7 @@ function EndRefusedSessions() {
 export function MyApp() {
   return (
     <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
-      {withProviders(
-        blocProviders,
+      <ControllerProviders>
         <AppColumn>
           <NavigationContainer
             ref={navigationRef}
@@ -84,8 +84,8 @@ export function MyApp() {
           </NavigationContainer>
           <AppOverlay />
           <EndRefusedSessions />
-        </AppColumn>,
-      )}
+        </AppColumn>
+      </ControllerProviders>
     </SafeAreaProvider>
   );
 }

@@ -3,22 +3,15 @@ import { useEffect } from 'react';
 import { Images } from '@/Assets/images';
 import { whenIdle } from '@/Core/whenIdle';
 import { OrvantaHome } from '@/Routes/Home/presentation/View/OrvantaHome';
-import { StoreReceiptsSkeleton } from '@/Routes/Home/Route/StoreReceipts/presentation/View/ReceiptsSkeleton';
+import { AboutUs } from '@/Routes/AboutUs/feature';
+import { EVouchers } from '@/Routes/Home/Route/E-vouchers/feature';
+import { LoyaltyPoints } from '@/Routes/Home/Route/LoyaltyPoints/feature';
+import { StoreLocator } from '@/Routes/Home/Route/StoreLocator/feature';
+import { StoreReceipts } from '@/Routes/Home/Route/StoreReceipts/feature';
+import { MyAccount } from '@/Routes/MyAccount/feature';
 import { CustomBottomNavigationBar, type BottomTab } from '@/Widgets/CustomBottomNavigationBar/CustomBottomNavigationBar';
-import { lazyPart } from '@/Widgets/LazyPart/lazyPart';
 
-// The other two tabs come in chunks of their own, fetched at the first tap (the route table opens them too).
-export const MyAccount = lazyPart(() => import('@/Routes/MyAccount/presentation/View/MyAccount').then((m) => m.MyAccount));
-export const AboutUs = lazyPart(() => import('@/Routes/AboutUs/View/AboutUs').then((m) => m.AboutUs));
-
-// The screens of the home's cards (the route table opens them); "Promotions" opens the retailer's page instead.
-export const LoyaltyPoints = lazyPart(() => import('@/Routes/Home/Route/LoyaltyPoints/presentation/LoyaltyPoints').then((m) => m.LoyaltyPoints));
-export const EVouchers = lazyPart(() => import('@/Routes/Home/Route/E-vouchers/presentation/EVouchers').then((m) => m.EVouchers));
-export const StoreReceipts = lazyPart(
-  () => import('@/Routes/Home/Route/StoreReceipts/presentation/View/StoreReceipts').then((m) => m.StoreReceipts),
-  <StoreReceiptsSkeleton />,
-);
-export const StoreLocator = lazyPart(() => import('@/Routes/Home/Route/StoreLocator/presentation/StoreLocator').then((m) => m.StoreLocator));
+// The screens of the home's cards (their manifests put them on the stack); "Promotions" opens the retailer's page instead.
 const cardScreens = [LoyaltyPoints, EVouchers, StoreReceipts, StoreLocator];
 
 // The three tabs of the home; "My Account" needs a session.

@@ -13,6 +13,8 @@ let sharedHeader: HeaderMap | null = null;
 
 /** The back end's base URL and the shared request headers of the repository calls. */
 export class AppEntities {
+  static readonly typeName = 'AppEntities';
+
   getBaseUrl(): string {
     return settings.baseUrl;
   }

@@ -13,6 +13,8 @@ interface CounterState {
 }
 
 class CounterBloc extends Bloc<CounterEvent, CounterState> {
+  static readonly typeName = 'CounterBloc';
+
   closedCount = 0;
   constructor() {
     super({ value: 0, label: 'a' });

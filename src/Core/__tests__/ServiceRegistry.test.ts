@@ -1,7 +1,10 @@
 import { ServiceRegistry } from '@/Core/di/ServiceRegistry';
 
-class Repo {}
+class Repo {
+  static readonly typeName = 'Repo';
+}
 class Controller {
+  static readonly typeName = 'Controller';
   constructor(readonly repo: Repo) {}
 }
 
@@ -23,7 +26,13 @@ describe('ServiceRegistry', () => {
     expect(registry.isBuilt(Repo)).toBe(true);
   });
 
-  it('names the missing type', () => {
+  it('names the missing type by its written name, which a minified build keeps', () => {
     expect(() => new ServiceRegistry().get(Repo)).toThrow('nothing is registered for Repo');
+    // What a minifier leaves of a class: a one-letter name, the static typeName untouched.
+    const minified = { a: class {
+      static readonly typeName = 'HomeRepo';
+    } }.a;
+    expect(minified.name).toBe('a');
+    expect(() => new ServiceRegistry().get(minified)).toThrow('nothing is registered for HomeRepo');
   });
 });

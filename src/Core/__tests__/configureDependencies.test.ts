@@ -8,7 +8,9 @@ import { LoyalityBloc } from '@/Routes/Home/Route/LoyaltyPoints/bloc/loyality_bl
 import { LoyalityRepo } from '@/Routes/Home/Route/LoyaltyPoints/domain/loyality_repo';
 import { AppEntities } from '@/Core/AppEntities/appEntites';
 import { configureDependencies } from '@/Core/di/configureDependencies';
-import { ServiceRegistry } from '@/Core/di/ServiceRegistry';
+import { providedControllers } from '@/Core/di/FeatureManifest';
+import { ServiceRegistry, type Token } from '@/Core/di/ServiceRegistry';
+import { features } from '@/features';
 import { StoreLocatorBloc } from '@/Routes/Home/Route/StoreLocator/bloc/store_locator_bloc';
 import { StoreLocatorRepo } from '@/Routes/Home/Route/StoreLocator/domain/store_locator_repo';
 import { StoreReciptBloc } from '@/Routes/Home/Route/StoreReceipts/bloc/store_recipt_bloc';
@@ -49,6 +51,35 @@ describe('configureDependencies', () => {
     const second = registry.get<object>(token);
     if (kind === 'factory') expect(first).not.toBe(second);
     else expect(first).toBe(second);
+  });
+
+  it('gives every key the name its class is written with, for the errors of a minified build', async () => {
+    const keys: Token<unknown>[] = [];
+    class RecordingRegistry extends ServiceRegistry {
+      override registerFactory<T>(token: Token<T>, build: (registry: ServiceRegistry) => T): void {
+        keys.push(token);
+        super.registerFactory(token, build);
+      }
+      override registerLazySingleton<T>(token: Token<T>, build: (registry: ServiceRegistry) => T): void {
+        keys.push(token);
+        super.registerLazySingleton(token, build);
+      }
+    }
+    await configureDependencies(new RecordingRegistry());
+    expect(keys.length).toBeGreaterThanOrEqual(13);
+    expect(keys.filter((key) => key.typeName !== key.name).map((key) => `${key.name} is called ${key.typeName}`)).toEqual([]);
+  });
+
+  it('the providers hand out the controllers outermost first, the single LoyalityBloc once more innermost', () => {
+    expect(providedControllers(features).map((type) => type.typeName)).toEqual([
+      'LoginBloc',
+      'HomeBloc',
+      'LoyalityBloc',
+      'StoreLocatorBloc',
+      'StoreReciptBloc',
+      'VouchersBloc',
+      'LoyalityBloc',
+    ]);
   });
 
   it('building a LoginBloc brings the HomeRepo single instance into being', () => {

@@ -45,6 +45,12 @@ export abstract class Bloc<E extends BlocEvent, S> {
     this.current = Object.freeze(initial);
   }
 
+  /** The controller's class name as written (its static `typeName`): a minified build renames the class. */
+  get name(): string {
+    const type: { readonly name: string; readonly typeName?: unknown } = this.constructor;
+    return typeof type.typeName === 'string' ? type.typeName : type.name;
+  }
+
   get state(): S {
     return this.current;
   }
@@ -61,15 +67,15 @@ export abstract class Bloc<E extends BlocEvent, S> {
   /** Starts the event's handler; resolves when that handler has finished. */
   add(event: E): Promise<void> {
     if (this.closed) {
-      return Promise.reject(new Error(`${this.constructor.name} is closed; cannot add ${event.type}`));
+      return Promise.reject(new Error(`${this.name} is closed; cannot add ${event.type}`));
     }
     const handler = this.handlers.get(event.type);
     if (!handler) {
-      return Promise.reject(new Error(`${this.constructor.name} has no handler for ${event.type}`));
+      return Promise.reject(new Error(`${this.name} has no handler for ${event.type}`));
     }
     // A handler's own fault must not escape into the sender's event loop: the observer hears of it.
-    const report = (error: unknown): void => observer.onError(this.constructor.name, event, error);
-    observer.onEvent?.(this.constructor.name, event);
+    const report = (error: unknown): void => observer.onError(this.name, event, error);
+    observer.onEvent?.(this.name, event);
     try {
       return Promise.resolve(handler(event)).catch(report);
     } catch (error) {
@@ -83,7 +89,7 @@ export abstract class Bloc<E extends BlocEvent, S> {
     if (this.closed || deepEqual(next, this.current)) return;
     const previous = this.current;
     this.current = Object.freeze(next);
-    observer.onChange?.(this.constructor.name, previous, this.current);
+    observer.onChange?.(this.name, previous, this.current);
     for (const listener of [...this.listeners]) listener(this.current, previous);
   }
 

@@ -58,7 +58,7 @@ function lookupFrom(start: ProviderLink | null): BlocLookup {
     for (let link = start; link !== null; link = link.parent) {
       if (link.token === type) return link.resolve() as T;
     }
-    throw new Error(`No provider of ${type.name} above this component`);
+    throw new Error(`No provider of ${type.typeName} above this component`);
   };
 }
 

@@ -1,5 +1,9 @@
-// Tokens are the classes themselves (abstract classes for repository interfaces), so they exist at run time.
-export type Token<T> = abstract new (...args: never[]) => T;
+/**
+ * A registry key: the class itself (an abstract class for a repository interface), so it exists at run time.
+ * It carries its name as written in `static readonly typeName`, because a minified build renames classes and
+ * an error that names a missing registration or provider must still say which one.
+ */
+export type Token<T> = (abstract new (...args: never[]) => T) & { readonly typeName: string };
 
 type Entry<T> =
   | { readonly kind: 'factory'; readonly build: (registry: ServiceRegistry) => T }
@@ -31,7 +35,7 @@ export class ServiceRegistry {
   get<T>(token: Token<T>): T {
     const entry = this.entries.get(token) as Entry<T> | undefined;
     if (!entry) {
-      throw new Error(`ServiceRegistry: nothing is registered for ${token.name}`);
+      throw new Error(`ServiceRegistry: nothing is registered for ${token.typeName}`);
     }
     if (entry.kind === 'factory') {
       return entry.build(this);

@@ -1,38 +1,11 @@
-// Route names of the app shell. Named routes keep the back end's names exactly; screens opened
-// by pushing the screen itself get the screen's name.
+// The routes of the app's stack. Each feature declares its own routes and their params beside its manifest
+// (its `feature.ts` adds them to AppRouteParams); the ones here belong to the shell, and the shared layers open them.
 export const RouteNames = {
-  storeReceipts: '/storeReceiptsRoute',
   login: '/loginRoute',
-  storeLocator: '/storeLocatorRoute',
-  loyaltyPoints: '/loyaltyPointsRoute',
-  eVouchers: '/EVouchersRoute',
   customBottom: 'customBottomRoute',
 } as const;
 
-/** Where the one-time code screen was opened from; decides which controller checks the code. */
-export type OtpOrigin = 'login' | 'ADD_GSM' | 'UPDATE_GSM';
-
-export interface OtpVerificationParams {
-  /** The e-mail address or mobile number that received the code. */
-  readonly value: string;
-  readonly type: 'email' | 'gsm';
-  readonly from: OtpOrigin;
-}
-
-export interface AddGsmParams {
-  /** The customer id of the sign-in answer that asked for a mobile number. */
-  readonly customerId: string;
-}
-
-export interface PdfViewerParams {
-  /** The receipt id: the page's address. */
-  readonly id: string;
-  /** Address of the PDF document; absent when the page was opened from its address alone. */
-  readonly url?: string;
-  /** The receipt number, for the kept copy's name. */
-  readonly receiptNo?: string;
-}
-
+// Params the shell's links read (linkParams.ts); the features' routes that take them are declared with the features.
 export interface SignInParams {
   /** The app path to open once signed in (a link to a member's screen opened while signed out). */
   readonly next?: string;
@@ -43,36 +16,25 @@ export interface ReceiptsParams {
   readonly month?: string;
 }
 
-/** Params of every route on the app's stack; screens add theirs here. */
-export type AppRoutes = {
+/** Params of every route on the app's stack; features add theirs through `declare module`. */
+export interface AppRouteParams {
+  /** The root: the home with the bottom navigation, the first route. */
   Orvanta: undefined;
-  '/storeReceiptsRoute': ReceiptsParams | undefined;
-  '/loginRoute': SignInParams | undefined;
-  '/storeLocatorRoute': undefined;
-  '/loyaltyPointsRoute': undefined;
-  '/EVouchersRoute': undefined;
+  /** The home with the bottom navigation, pushed again after sign-in. */
   customBottomRoute: undefined;
   /** Dialogs, bottom sheets and the busy overlay: see overlayRoutes. */
   __overlay: { readonly id: string };
+  /** The component gallery of development builds. */
   Gallery: undefined;
-  Register: undefined;
-  AddGsm: AddGsmParams;
-  OTPVerification: OtpVerificationParams;
-  MyAccount: undefined;
-  AboutUs: undefined;
-  FAQList: undefined;
-  PrivacyPolicy: undefined;
-  TermsAndConditions: undefined;
-  /** The home screen on its own, without the bottom navigation. */
-  OrvantaHome: undefined;
-  PDFViewerPage: PdfViewerParams;
-  /** The receipt id, and the header chosen in the list (the screen checks its kind; absent when opened from its address). */
-  ReceiptDetails: { readonly id: string; readonly receipt?: object };
-  /** The receipt id, and its lines (the screen checks their kind; absent when opened from its address). */
-  BillDetails: { readonly id: string; readonly items?: readonly object[] };
-};
+}
+
+// The same as a type alias: the navigator wants an object type, which an interface is not.
+export type AppRoutes = { [R in keyof AppRouteParams]: AppRouteParams[R] };
 
 export type RouteName = keyof AppRoutes;
+
+/** The routes opened by name alone. */
+export type RouteWithoutParams = { [R in RouteName]: AppRoutes[R] extends undefined ? R : never }[RouteName];
 
 /** Arguments after the route name: none for routes without params, optional ones where they may be left out. */
 export type RouteArgs<R extends RouteName> = AppRoutes[R] extends undefined

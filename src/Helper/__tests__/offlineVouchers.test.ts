@@ -9,6 +9,7 @@ import { keepOfflineVouchers } from '@/Helper/OfflineVouchers';
 import { VouchersBloc } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_bloc';
 import { VouchersEvent } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_event';
 import { VoucherCustDetails, VoucherCustDetailsData, VouchDtl } from '@/Routes/Home/Route/E-vouchers/domain/models/voucher_cust_details';
+import { memberFiguresChanged } from '@/featureLinks';
 import { FakeVoucherRepo } from '@/testing/fakeVoucherRepo';
 import { RecordingScreenContext } from '@/testing/RecordingScreenContext';
 import { recordToasts } from '@/testing/recordToasts';
@@ -43,7 +44,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await HelperFunctions.saveUserLoginInformation('210001', '063', 'tok');
   repo = new FakeVoucherRepo();
-  bloc = new VouchersBloc(repo);
+  bloc = new VouchersBloc(repo, memberFiguresChanged);
   keepOfflineVouchers(bloc);
   recordToasts();
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);

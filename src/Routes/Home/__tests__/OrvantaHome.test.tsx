@@ -21,6 +21,7 @@ import { OrvantaHome, selectSignedIn } from '@/Routes/Home/presentation/View/Orv
 import { RecordingScreenContext } from '@/testing/RecordingScreenContext';
 import { FakeHomeRepo } from '@/testing/fakeHomeRepo';
 import { homeDialogs } from '@/Routes/Home/presentation/View/homeDialogs';
+import { reloadVouchers } from '@/featureLinks';
 
 // Counts the home screen's own draws: it is the only reader of the signed-in flag alone.
 jest.mock('@/Core/bloc/hooks', () => {
@@ -42,7 +43,7 @@ function SignIn() {
 
 function renderHome(screen: () => ReactNode = () => <OrvantaHome />) {
   drawn = screen;
-  const bloc = new HomeBloc(repo, { locateUser: async () => ({ latitude: '', longitude: '' }) }, homeDialogs);
+  const bloc = new HomeBloc(repo, { locateUser: async () => ({ latitude: '', longitude: '' }) }, homeDialogs, reloadVouchers);
   renderWithNavigation(
     [
       { name: 'Orvanta', component: Shown },

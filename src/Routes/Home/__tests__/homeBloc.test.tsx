@@ -20,6 +20,7 @@ import { VouchersEvent } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_even
 import { FakeVoucherRepo } from '@/testing/fakeVoucherRepo';
 import { recordToasts } from '@/testing/recordToasts';
 import { homeDialogs } from '@/Routes/Home/presentation/View/homeDialogs';
+import { memberFiguresChanged, reloadVouchers } from '@/featureLinks';
 
 // The real picker is a modal on screen; here the test decides what the member picks.
 const mockPick = jest.fn<Promise<Date | undefined>, []>();
@@ -49,7 +50,7 @@ beforeEach(async () => {
   repo = new FakeHomeRepo();
   context = new RecordingScreenContext();
   location = { latitude: '25.28', longitude: '51.52' };
-  bloc = new HomeBloc(repo, { locateUser: async () => location }, homeDialogs);
+  bloc = new HomeBloc(repo, { locateUser: async () => location }, homeDialogs, reloadVouchers);
   toasts = recordToasts();
 });
 
@@ -146,7 +147,7 @@ describe('HomeBloc navigation', () => {
 
   it('the QR sheet shows the member number, asks the vouchers to reload and reloads the details once on closing', async () => {
     await signIn();
-    const vouchers = new VouchersBloc(new FakeVoucherRepo());
+    const vouchers = new VouchersBloc(new FakeVoucherRepo(), memberFiguresChanged);
     const init = jest.spyOn(vouchers, 'add');
     context.blocs.set(VouchersBloc, vouchers);
     await bloc.add(HomeEvent.qrCodeClickEvent({ context, customerName: 'Mira', customerAccountNumber: '7' }));

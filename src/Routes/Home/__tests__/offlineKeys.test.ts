@@ -11,6 +11,7 @@ import { CustomerDetailsData } from '@/Routes/Home/domain/models/customer_detail
 import { RecordingScreenContext } from '@/testing/RecordingScreenContext';
 import { FakeHomeRepo } from '@/testing/fakeHomeRepo';
 import { homeDialogs } from '@/Routes/Home/presentation/View/homeDialogs';
+import { reloadVouchers } from '@/featureLinks';
 
 const OFFLINE_KEYS = [StoredKeys.isLoggedIn, StoredKeys.accountNumber, StoredKeys.name, StoredKeys.availablePoints];
 const offlineKeys = () => Promise.all(OFFLINE_KEYS.map((key) => SharedPreferenceKey.getString(key)));
@@ -25,7 +26,7 @@ describe('offline keys', () => {
     await AsyncStorage.clear();
     await SharedPreferenceKey.setString(StoredKeys.customerId, '7');
     repo = new FakeHomeRepo();
-    bloc = new HomeBloc(repo, { locateUser: async () => ({ latitude: '', longitude: '' }) }, homeDialogs);
+    bloc = new HomeBloc(repo, { locateUser: async () => ({ latitude: '', longitude: '' }) }, homeDialogs, reloadVouchers);
     keepOfflineKeys(bloc);
     jest.spyOn(HelperFunctions, 'showToastAtBottomCenter').mockImplementation(() => undefined);
   });

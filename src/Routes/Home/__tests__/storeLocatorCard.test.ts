@@ -8,6 +8,7 @@ import { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
 import { HomeEvent } from '@/Routes/Home/bloc/home_event';
 import { homeDialogs } from '@/Routes/Home/presentation/View/homeDialogs';
 import { FakeHomeRepo } from '@/testing/fakeHomeRepo';
+import { reloadVouchers } from '@/featureLinks';
 
 describe('the home screen\'s store-locator card', () => {
   let device: FakeLocation;
@@ -19,7 +20,7 @@ describe('the home screen\'s store-locator card', () => {
     await SharedPreferenceKey.setString(StoredKeys.customerId, '7');
     device = new FakeLocation();
     context = new RecordingScreenContext();
-    bloc = new HomeBloc(new FakeHomeRepo(), new GetUserLocation(() => device), homeDialogs);
+    bloc = new HomeBloc(new FakeHomeRepo(), new GetUserLocation(() => device), homeDialogs, reloadVouchers);
   });
 
   it('with a position opens the store locator', async () => {

@@ -13,8 +13,7 @@ import { HelperFunctions } from '@/Helper/HelperFunctions';
 import type { HomeRepo } from '@/Routes/Home/domain/home_repo';
 import type { CustomerDetailsData } from '@/Routes/Home/domain/models/customer_details/data';
 import { afterDelay } from '@/Helper/afterDelay';
-import { VouchersBloc } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_bloc';
-import { VouchersEvent } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_event';
+import type { ReloadVouchers } from '@/Routes/Home/domain/reloadVouchers';
 import type { HomeDialogs, UserLocator } from './collaborators';
 import { HomeEvent } from './home_event';
 import { EmployeeGender, HomeState } from './home_state';
@@ -47,17 +46,20 @@ function isVerified(details: CustomerDetailsData | null): boolean {
 
 /** The member's figures and profile, the home screen's cards, the mobile-number change and log-out. */
 export class HomeBloc extends Bloc<HomeEvent, HomeState> {
+  static readonly typeName = 'HomeBloc';
+
   constructor(
     private readonly homeRepo: HomeRepo,
     private readonly locator: UserLocator,
     private readonly dialogs: HomeDialogs,
+    private readonly vouchers: ReloadVouchers,
   ) {
     super(HomeState.initial());
     this.on('getUserDetails', () => this.getUserDetails());
     this.on('qrCodeClickEvent', (event) => this.openMembershipCode(event));
-    this.on('loyalityPointClickEvent', (event) => this.openWhenSignedIn(event.context, RouteNames.loyaltyPoints));
-    this.on('eVoucher', (event) => this.openWhenSignedIn(event.context, RouteNames.eVouchers));
-    this.on('storeReceiptsClickEvent', (event) => this.openWhenSignedIn(event.context, RouteNames.storeReceipts));
+    this.on('loyalityPointClickEvent', (event) => this.openWhenSignedIn(event.context, '/loyaltyPointsRoute'));
+    this.on('eVoucher', (event) => this.openWhenSignedIn(event.context, '/EVouchersRoute'));
+    this.on('storeReceiptsClickEvent', (event) => this.openWhenSignedIn(event.context, '/storeReceiptsRoute'));
     this.on('storeLocatorClickEvent', (event) => this.openStoreLocator(event.context));
     this.on('promotionsClickEvent', () => HelperFunctions.goToInstagram());
     this.on('genterSelection', (event) => this.update({ gender: event.gender }));
@@ -119,11 +121,11 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   private openMembershipCode(event: EventOf<'qrCodeClickEvent'>): void {
     const { context } = event;
     const closed = this.dialogs.showMembershipCode(context, event.customerAccountNumber);
-    void context.read(VouchersBloc).add(VouchersEvent.init({ context }));
+    this.vouchers.reloadVouchers(context);
     void closed.then(() => this.add(HomeEvent.getUserDetails({ context })));
   }
 
-  private async openWhenSignedIn(context: ScreenContext, route: (typeof RouteNames)[keyof typeof RouteNames]): Promise<void> {
+  private async openWhenSignedIn(context: ScreenContext, route: '/loyaltyPointsRoute' | '/EVouchersRoute' | '/storeReceiptsRoute'): Promise<void> {
     const customerId = await Session.customerId();
     context.push(HelperFunctions.isStringValid(customerId) ? route : RouteNames.login);
   }
@@ -135,7 +137,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       return;
     }
     const location = await this.locator.locateUser(context);
-    if (location.latitude !== '') context.push(RouteNames.storeLocator);
+    if (location.latitude !== '') context.push('/storeLocatorRoute');
   }
 
   private async updateProfile(event: EventOf<'updateProfile'>): Promise<void> {

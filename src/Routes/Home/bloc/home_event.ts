@@ -1,6 +1,6 @@
 import { eventMaker } from '@/Core/bloc/eventMaker';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
-import type { OtpOrigin } from '@/Core/navigation/routes';
+import type { OtpOrigin } from '@/Routes/Login/feature';
 import type { EmployeeGender } from './home_state';
 
 interface Sent {

@@ -6,6 +6,8 @@ import type { CustomerDetails } from './models/customer_details/customer_details
 
 /** The member's profile, figures and mobile-number change at the back end. */
 export abstract class HomeRepo {
+  static readonly typeName = 'HomeRepo';
+
   abstract getCustomerDetails(customerId: string, accessKey: string): Promise<Result<CustomerDetails>>;
 
   /** Asks for a one-time code sent to the new mobile number. */

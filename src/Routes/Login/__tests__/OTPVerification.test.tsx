@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LazyBlocProvider } from '@/Core/bloc/BlocProvider';
 import { navigationRef } from '@/Core/navigation/navigationRef';
-import type { OtpVerificationParams } from '@/Core/navigation/routes';
+import type { OtpVerificationParams } from '@/Routes/Login/feature';
 import { renderWithNavigation } from '@/testing/renderWithNavigation';
 import { FakeHomeRepo } from '@/testing/fakeHomeRepo';
 import { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
@@ -14,6 +14,7 @@ import { OTPVerification } from '@/Routes/Login/presentation/OTPverification';
 import { FakeAuthRepo } from '@/testing/fakeAuthRepo';
 import { recordToasts } from '@/testing/recordToasts';
 import { homeDialogs } from '@/Routes/Home/presentation/View/homeDialogs';
+import { reloadVouchers } from '@/featureLinks';
 
 /** A sign-in controller whose flag a test can set, as an earlier sign-in start would have. */
 class FlaggedLoginBloc extends LoginBloc {
@@ -45,7 +46,7 @@ function Start() {
 function openCodeScreen(params: OtpVerificationParams, flag: LoginMethodFlag): void {
   const loginBloc = new FlaggedLoginBloc(new FakeAuthRepo());
   loginBloc.setFlag(flag);
-  const homeBloc = new HomeBloc(new FakeHomeRepo(), { locateUser: async () => ({ latitude: '', longitude: '' }) }, homeDialogs);
+  const homeBloc = new HomeBloc(new FakeHomeRepo(), { locateUser: async () => ({ latitude: '', longitude: '' }) }, homeDialogs, reloadVouchers);
   jest.spyOn(loginBloc, 'add').mockImplementation(async (event) => {
     sent.push(['login', summary(event)]);
   });

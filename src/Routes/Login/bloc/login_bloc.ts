@@ -71,6 +71,8 @@ function goAddMobile(context: ScreenContext, message: string | null, custId: num
 
 /** Sign-in, the one-time code check and registration. */
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
+  static readonly typeName = 'LoginBloc';
+
   constructor(private readonly authRepo: AuthRepo) {
     super(LoginState.initial());
     this.on('LoginPhoneNumber', (event) => this.startCredentialSignIn(event, 'GSM'));

@@ -7,6 +7,8 @@ export type LoginType = 'EMAIL' | 'GSM';
 
 /** Sign-in and registration requests to the back end. */
 export abstract class AuthRepo {
+  static readonly typeName = 'AuthRepo';
+
   /** Never a failure: a request that fails reads as a refusal with the message "Invalid". */
   abstract doLoginForCredentials(loginCode: string, loginType: LoginType, deviceId: string): Promise<Result<CommonResponseModel>>;
 

@@ -14,6 +14,7 @@ import { CustomerDetailsData } from '@/Routes/Home/domain/models/customer_detail
 import { MyAccount } from '@/Routes/MyAccount/presentation/View/MyAccount';
 import { recordToasts } from '@/testing/recordToasts';
 import { homeDialogs } from '@/Routes/Home/presentation/View/homeDialogs';
+import { reloadVouchers } from '@/featureLinks';
 
 let repo: FakeHomeRepo;
 let toasts: string[];
@@ -35,7 +36,7 @@ const member = (fields: ConstructorParameters<typeof CustomerDetailsData>[0] = {
 async function openWith(details: CustomerDetailsData): Promise<void> {
   await SharedPreferenceKey.setString(StoredKeys.customerId, '7');
   repo.details = Result.value(new CustomerDetails({ status: true, data: details }));
-  const bloc = new HomeBloc(repo, { locateUser: async () => ({ latitude: '', longitude: '' }) }, homeDialogs);
+  const bloc = new HomeBloc(repo, { locateUser: async () => ({ latitude: '', longitude: '' }) }, homeDialogs, reloadVouchers);
   await bloc.add(HomeEvent.getUserDetails({ context: new RecordingScreenContext() }));
   repo.calls.length = 0;
   renderWithNavigation([{ name: 'MyAccount', component: MyAccount }], (tree) => (

@@ -18,6 +18,7 @@ import { EVouchers } from '@/Routes/Home/Route/E-vouchers/presentation/EVouchers
 import { QRCodeBottomSheet, type VoucherSheetValues } from '@/Routes/Home/Route/E-vouchers/presentation/widgets/QRCodeBottomSheet';
 import { FakeVoucherRepo } from '@/testing/fakeVoucherRepo';
 import { preloadQRCode } from '@/Helper/QRCodeGenerator/QRCodeGenerator';
+import { memberFiguresChanged, reloadVouchers } from '@/featureLinks';
 
 const voucher = (fields: Partial<ConstructorParameters<typeof VouchDtl>[0]>): VouchDtl =>
   new VouchDtl({
@@ -38,8 +39,8 @@ let toasts: string[];
 
 function open(data: VoucherCustDetailsData): HomeBloc {
   repo.details = Result.value(new VoucherCustDetails({ status: true, message: 'Success', data }));
-  const bloc = new VouchersBloc(repo);
-  const home = new HomeBloc(new FakeHomeRepo(), { locateUser: async () => ({ latitude: '', longitude: '' }) }, homeDialogs);
+  const bloc = new VouchersBloc(repo, memberFiguresChanged);
+  const home = new HomeBloc(new FakeHomeRepo(), { locateUser: async () => ({ latitude: '', longitude: '' }) }, homeDialogs, reloadVouchers);
   renderWithNavigation([{ name: '/EVouchersRoute', component: EVouchers }], (tree) => (
     <LazyBlocProvider type={HomeBloc} create={() => home}>
       <LazyBlocProvider type={VouchersBloc} create={() => bloc}>

@@ -14,6 +14,7 @@ import type { VouchersState } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers
 import { VoucherCustDetails, VoucherCustDetailsData, VoucherRedeemModel, VouchDtl } from '@/Routes/Home/Route/E-vouchers/domain/models/voucher_cust_details';
 import { FakeVoucherRepo } from '@/testing/fakeVoucherRepo';
 import { homeDialogs } from '@/Routes/Home/presentation/View/homeDialogs';
+import { memberFiguresChanged, reloadVouchers } from '@/featureLinks';
 
 const figures = (fields: Partial<ConstructorParameters<typeof VoucherCustDetailsData>[0]> = {}): VoucherCustDetailsData =>
   new VoucherCustDetailsData({
@@ -47,8 +48,8 @@ beforeEach(async () => {
   await SharedPreferenceKey.setString(StoredKeys.customerId, '210001');
   await SharedPreferenceKey.setString(StoredKeys.accessToken, 'tok');
   repo = new FakeVoucherRepo();
-  bloc = new VouchersBloc(repo);
-  home = new HomeBloc(new FakeHomeRepo(), { locateUser: async () => ({ latitude: '', longitude: '' }) }, homeDialogs);
+  bloc = new VouchersBloc(repo, memberFiguresChanged);
+  home = new HomeBloc(new FakeHomeRepo(), { locateUser: async () => ({ latitude: '', longitude: '' }) }, homeDialogs, reloadVouchers);
   context = new RecordingScreenContext();
   context.blocs.set(HomeBloc, home);
   toasts = recordToasts();

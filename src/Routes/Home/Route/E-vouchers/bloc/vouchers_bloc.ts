@@ -4,8 +4,7 @@ import { fold } from '@/Core/Errors/main_failures';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { Session } from '@/CustomValues/session';
-import { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
-import { HomeEvent } from '@/Routes/Home/bloc/home_event';
+import type { MemberFiguresChanged } from '@/Routes/Home/Route/E-vouchers/domain/memberFiguresChanged';
 import type { VoucherRepo } from '@/Routes/Home/Route/E-vouchers/domain/voucher_repo';
 import { VouchersEvent, type GenerateVoucher } from './vouchers_event';
 import { VouchersState } from './vouchers_state';
@@ -23,10 +22,15 @@ const wholePoints = (text: string): number => {
 
 /** The member's voucher figures, the stepping of the next redemption and the redemption itself. */
 export class VouchersBloc extends Bloc<VouchersEvent, VouchersState> {
+  static readonly typeName = 'VouchersBloc';
+
   /** The smallest redemption of the last accepted details: the back end refuses anything below it. */
   private smallestRedemption: number | null = null;
 
-  constructor(private readonly voucherRepo: VoucherRepo) {
+  constructor(
+    private readonly voucherRepo: VoucherRepo,
+    private readonly figuresChanged: MemberFiguresChanged,
+  ) {
     super(VouchersState.initial());
     this.on('init', () => this.voucherInit());
     this.on('increment', (event) => this.increment(event.context));
@@ -114,7 +118,7 @@ export class VouchersBloc extends Bloc<VouchersEvent, VouchersState> {
           this.update({ redeemLoader: false });
           return;
         }
-        void context.read(HomeBloc).add(HomeEvent.getUserDetails({ context }));
+        void this.figuresChanged.memberFiguresChanged(context);
         // Queued only: its first state comes after the local update below.
         void this.add(VouchersEvent.init({ context }));
         const data = this.state.voucherCustDetailsData;
@@ -132,7 +136,7 @@ export class VouchersBloc extends Bloc<VouchersEvent, VouchersState> {
    * are loaded again, as after a success, before "Redeem" takes another tap.
    */
   private async afterUnconfirmed(context: ScreenContext): Promise<void> {
-    await Promise.all([this.voucherInit(), context.read(HomeBloc).add(HomeEvent.getUserDetails({ context }))]);
+    await Promise.all([this.voucherInit(), this.figuresChanged.memberFiguresChanged(context)]);
     toast(text('vouchers.unconfirmed'), context);
     this.update({ redeemLoader: false, isLoading: false });
   }

@@ -3,6 +3,8 @@ import type { VoucherCustDetails, VoucherRedeemModel } from './models/voucher_cu
 
 /** The member's voucher figures and voucher generation at the back end. */
 export abstract class VoucherRepo {
+  static readonly typeName = 'VoucherRepo';
+
   abstract getVoucherDetails(customerId: string, accessToken: string): Promise<Result<VoucherCustDetails>>;
 
   /**

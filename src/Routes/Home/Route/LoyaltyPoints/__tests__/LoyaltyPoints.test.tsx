@@ -15,6 +15,7 @@ import { LoyalityBloc } from '@/Routes/Home/Route/LoyaltyPoints/bloc/loyality_bl
 import { LoyalityRepo } from '@/Routes/Home/Route/LoyaltyPoints/domain/loyality_repo';
 import { LoyalityListData, LoyalityPointModel } from '@/Routes/Home/Route/LoyaltyPoints/domain/models/loyality_point_model';
 import { LoyaltyPoints } from '@/Routes/Home/Route/LoyaltyPoints/presentation/LoyaltyPoints';
+import { memberFiguresChanged } from '@/featureLinks';
 
 const mockPickRange = jest.fn<Promise<{ startDate?: Date; endDate?: Date } | undefined>, []>();
 jest.mock('@/CustomValues/DatePicker/datePickers', () => ({ pickDateRange: () => mockPickRange() }));
@@ -37,7 +38,7 @@ let order: string[];
 
 function open(): void {
   const loyality = new LoyalityBloc(history);
-  const voucherBloc = new VouchersBloc(vouchers);
+  const voucherBloc = new VouchersBloc(vouchers, memberFiguresChanged);
   for (const [name, bloc] of [['vouchers', voucherBloc], ['history', loyality]] as const) {
     const add = bloc.add.bind(bloc) as (event: { type: string }) => Promise<void>;
     jest.spyOn(bloc, 'add').mockImplementation((event: { type: string }) => {

@@ -15,6 +15,8 @@ interface HistoryRequest {
 
 /** The points history of the loyalty screen: earned or redeemed points within a period. */
 export class LoyalityBloc extends Bloc<LoyalityBlocEvent, LoyalityBlocState> {
+  static readonly typeName = 'LoyalityBloc';
+
   // Only the newest request may fill the list: an older answer arriving late would show the
   // other history, or another period, under the highlighted tile.
   private latestRequest = 0;

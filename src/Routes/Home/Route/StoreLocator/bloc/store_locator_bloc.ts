@@ -19,6 +19,8 @@ function memberPosition(location: LocationDetails): LatLng | null {
 
 /** The stores near the member: one request per map creation, turned into a list and map markers. */
 export class StoreLocatorBloc extends Bloc<StoreLocatorEvent, StoreLocatorState> {
+  static readonly typeName = 'StoreLocatorBloc';
+
   constructor(
     private readonly repo: StoreLocatorRepo,
     private readonly locator: UserLocator,

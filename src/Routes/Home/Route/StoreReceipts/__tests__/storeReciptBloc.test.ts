@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 
 import type { OverlayClose } from '@/Core/navigation/overlays';
 import type { OverlayHandle } from '@/Core/navigation/ScreenContext';
-import type { PdfViewerParams, RouteArgs, RouteName } from '@/Core/navigation/routes';
+import type { RouteArgs, RouteName } from '@/Core/navigation/routes';
+import type { PdfViewerParams } from '@/Routes/Home/Route/StoreReceipts/feature';
 import { MainFailure, Result } from '@/Core/Errors/main_failures';
 import { SharedPreferenceKey, StoredKeys } from '@/CustomValues/SharedPreferenceKey';
 import { HelperFunctions } from '@/Helper/HelperFunctions';

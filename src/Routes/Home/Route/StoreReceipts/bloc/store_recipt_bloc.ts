@@ -20,6 +20,8 @@ function isWebAddress(text: string): boolean {
 
 /** Fetches a receipt's PDF link and opens the PDF page. */
 export class StoreReciptBloc extends Bloc<StoreReciptEvent, StoreReciptState> {
+  static readonly typeName = 'StoreReciptBloc';
+
   constructor(
     private readonly repo: StoreReceiptsRepo,
     /** The busy overlay, drawn by the screens' side. */

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourceP
 
 import { Icons, Images } from '@/Assets/images';
 import { useBloc } from '@/Core/bloc/BlocProvider';
-import { RouteNames, type AppRoutes } from '@/Core/navigation/routes';
+import type { AppRoutes } from '@/Core/navigation/routes';
 import { useFallBack } from '@/Core/navigation/useFallBack';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { platform } from '@/Core/platform';
@@ -78,7 +78,7 @@ function open(link: string): void {
 export function ReceiptDetails() {
   const { params } = useRoute<RouteProp<AppRoutes, 'ReceiptDetails'>>();
   const [receipt] = useState(() => receiptOf(params));
-  useFallBack(receipt === null, RouteNames.storeReceipts);
+  useFallBack(receipt === null, '/storeReceiptsRoute');
   return receipt === null ? null : <ReceiptDetailsOf receipt={receipt} />;
 }
 

@@ -3,8 +3,9 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { errorMessage } from '@/Core/Errors/errorMessage';
-import type { AppRoutes, PdfViewerParams } from '@/Core/navigation/routes';
+import type { AppRoutes } from '@/Core/navigation/routes';
 import { useFallBack } from '@/Core/navigation/useFallBack';
+import type { PdfViewerParams } from '@/Routes/Home/Route/StoreReceipts/feature';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { platform } from '@/Core/platform';
 import { checkPdfAddress } from '@/Core/platform/pdfAddress';
