@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { useEffect, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { providedControllers, type FeatureManifest } from '@/Core/di/FeatureManifest';
+import { featureHomeCards, providedControllers, type FeatureManifest } from '@/Core/di/FeatureManifest';
 import { LazyBlocProvider, useBlocLookup } from '@/Core/bloc/BlocProvider';
 import { AppOverlay } from '@/Core/navigation/AppOverlay';
 import { text } from '@/Core/i18n/texts';
@@ -22,6 +22,9 @@ import { openGalleryFromLink } from '@/Widgets/Gallery/openGalleryFromLink';
 import { endRefusedSession } from '@/Helper/endRefusedSession';
 import { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
 import { HomeEvent } from '@/Routes/Home/bloc/home_event';
+import { HomeCardsContext } from '@/Routes/Home/presentation/View/homeCards';
+
+const homeCards = featureHomeCards(features);
 
 installAppLinks(appLinks);
 // In the browser the address is the page's; the phones open the same paths from the app's scheme and the web host.
@@ -72,19 +75,21 @@ export function MyApp() {
   return (
     <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
       <ControllerProviders>
-        <AppColumn>
-          <NavigationContainer
-            ref={navigationRef}
-            linking={linking}
-            theme={theme}
-            documentTitle={{ formatter: () => text('app.title') }}
-            onReady={() => void openGalleryFromLink()}
-          >
-            <AppStack screens={appScreens} ScreenFrame={ScreenErrorBoundary} />
-          </NavigationContainer>
-          <AppOverlay />
-          <EndRefusedSessions />
-        </AppColumn>
+        <HomeCardsContext.Provider value={homeCards}>
+          <AppColumn>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              theme={theme}
+              documentTitle={{ formatter: () => text('app.title') }}
+              onReady={() => void openGalleryFromLink()}
+            >
+              <AppStack screens={appScreens} ScreenFrame={ScreenErrorBoundary} />
+            </NavigationContainer>
+            <AppOverlay />
+            <EndRefusedSessions />
+          </AppColumn>
+        </HomeCardsContext.Provider>
       </ControllerProviders>
     </SafeAreaProvider>
   );

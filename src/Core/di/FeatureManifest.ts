@@ -1,5 +1,9 @@
+import type { FC } from 'react';
+import type { SvgProps } from 'react-native-svg';
+
 import type { ScreenEntry } from '@/Core/navigation/AppStack';
 import type { LinkEntry } from '@/Core/navigation/linking';
+import type { RouteWithoutParams } from '@/Core/navigation/routes';
 import type { ServiceRegistry, Token } from './ServiceRegistry';
 
 export interface Closable {
@@ -24,6 +28,14 @@ export function controller<T extends Closable>(type: Token<T>, kind: ControllerE
 
 export type FeatureScreen = ScreenEntry & LinkEntry;
 
+/** A card of the home screen, below the home's own, that opens a screen of the feature for a signed-in member. */
+export interface HomeCard {
+  readonly icon: FC<SvgProps>;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly route: RouteWithoutParams;
+}
+
 /**
  * Everything a feature adds to the app, declared in its own folder (`feature.ts`): the composition root
  * lists the manifests once, and the registry, the controller providers and the route table read them.
@@ -38,6 +50,7 @@ export interface FeatureManifest {
    * with its address; a screen for members only goes through memberOnly.
    */
   readonly screens?: readonly FeatureScreen[];
+  readonly homeCard?: HomeCard;
 }
 
 /** Every manifest's registrations: repositories and adapters first, then the controllers. */
@@ -61,4 +74,9 @@ export function providedControllers(features: readonly FeatureManifest[]): reado
 /** Every feature's screens, in manifest order. */
 export function featureScreens(features: readonly FeatureManifest[]): readonly FeatureScreen[] {
   return features.flatMap((feature) => feature.screens ?? []);
+}
+
+/** The home cards of the manifests, in manifest order. */
+export function featureHomeCards(features: readonly FeatureManifest[]): readonly HomeCard[] {
+  return features.flatMap((feature) => (feature.homeCard ? [feature.homeCard] : []));
 }

@@ -21,6 +21,8 @@ import { OrvantaHome, selectSignedIn } from '@/Routes/Home/presentation/View/Orv
 import { RecordingScreenContext } from '@/testing/RecordingScreenContext';
 import { FakeHomeRepo } from '@/testing/fakeHomeRepo';
 import { homeDialogs } from '@/Routes/Home/presentation/View/homeDialogs';
+import { HomeCardsContext } from '@/Routes/Home/presentation/View/homeCards';
+import { Icons } from '@/Assets/images';
 import { reloadVouchers } from '@/featureLinks';
 
 // Counts the home screen's own draws: it is the only reader of the signed-in flag alone.
@@ -96,6 +98,20 @@ describe('OrvantaHome', () => {
     await settle();
     expect(screen.queryByLabelText('Membership QR code')).toBeNull();
     fireEvent.press(screen.getByText('Sign In'));
+    expect(routeNames()).toEqual(['Orvanta', '/loginRoute']);
+  });
+
+  it("a card from a feature's manifest is drawn below the home's own and opens its route (the sign-in when signed out)", async () => {
+    repo.details = Result.value(new CustomerDetails({ status: false }));
+    const card = { icon: Icons.promotions, title: 'Gift Cards', subtitle: 'Your gift cards', route: 'AboutUs' as const };
+    renderHome(() => (
+      <HomeCardsContext.Provider value={[card]}>
+        <OrvantaHome />
+      </HomeCardsContext.Provider>
+    ));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Gift Cards' }));
+    await settle();
     expect(routeNames()).toEqual(['Orvanta', '/loginRoute']);
   });
 

@@ -131,6 +131,7 @@ describe('HomeBloc navigation', () => {
     ['eVoucher', HomeEvent.eVoucher, '/EVouchersRoute'],
     ['storeReceiptsClickEvent', HomeEvent.storeReceiptsClickEvent, '/storeReceiptsRoute'],
     ['storeLocatorClickEvent', HomeEvent.storeLocatorClickEvent, '/storeLocatorRoute'],
+    ['featureCardClickEvent', (fields: { context: RecordingScreenContext }) => HomeEvent.featureCardClickEvent({ ...fields, route: 'AboutUs' }), 'AboutUs'],
   ] as const)('%s opens its route when signed in and the sign-in screen otherwise', async (_name, make, route) => {
     await bloc.add(make({ context }));
     await signIn();

@@ -5,7 +5,7 @@ import { Bloc } from '@/Core/bloc/Bloc';
 import { text } from '@/Core/i18n/texts';
 import { fold } from '@/Core/Errors/main_failures';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
-import { RouteNames } from '@/Core/navigation/routes';
+import { RouteNames, type RouteWithoutParams } from '@/Core/navigation/routes';
 import { platform } from '@/Core/platform';
 import { Calender } from '@/CustomValues/Calender';
 import { Session } from '@/CustomValues/session';
@@ -60,6 +60,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     this.on('loyalityPointClickEvent', (event) => this.openWhenSignedIn(event.context, '/loyaltyPointsRoute'));
     this.on('eVoucher', (event) => this.openWhenSignedIn(event.context, '/EVouchersRoute'));
     this.on('storeReceiptsClickEvent', (event) => this.openWhenSignedIn(event.context, '/storeReceiptsRoute'));
+    this.on('featureCardClickEvent', (event) => this.openWhenSignedIn(event.context, event.route));
     this.on('storeLocatorClickEvent', (event) => this.openStoreLocator(event.context));
     this.on('promotionsClickEvent', () => HelperFunctions.goToInstagram());
     this.on('genterSelection', (event) => this.update({ gender: event.gender }));
@@ -125,7 +126,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     void closed.then(() => this.add(HomeEvent.getUserDetails({ context })));
   }
 
-  private async openWhenSignedIn(context: ScreenContext, route: '/loyaltyPointsRoute' | '/EVouchersRoute' | '/storeReceiptsRoute'): Promise<void> {
+  private async openWhenSignedIn(context: ScreenContext, route: RouteWithoutParams): Promise<void> {
     const customerId = await Session.customerId();
     context.push(HelperFunctions.isStringValid(customerId) ? route : RouteNames.login);
   }

@@ -1,5 +1,6 @@
 import { eventMaker } from '@/Core/bloc/eventMaker';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
+import type { RouteWithoutParams } from '@/Core/navigation/routes';
 import type { OtpOrigin } from '@/Routes/Login/feature';
 import type { EmployeeGender } from './home_state';
 
@@ -18,6 +19,8 @@ export type PromotionsClickEvent = { readonly type: 'promotionsClickEvent' } & S
 export type EVoucher = { readonly type: 'eVoucher' } & Sent;
 export type StoreLocatorClickEvent = { readonly type: 'storeLocatorClickEvent' } & Sent;
 export type StoreReceiptsClickEvent = { readonly type: 'storeReceiptsClickEvent' } & Sent;
+/** A card that a feature's manifest adds to the home: opens its route for a signed-in member. */
+export type FeatureCardClickEvent = { readonly type: 'featureCardClickEvent'; readonly route: RouteWithoutParams } & Sent;
 export type GenterSelection = { readonly type: 'genterSelection'; readonly gender: EmployeeGender } & Sent;
 export type DobSelection = { readonly type: 'dobSelection' } & Sent;
 export type NationalitySelection = { readonly type: 'nationalitySelection'; readonly country: string } & Sent;
@@ -59,6 +62,7 @@ export type HomeEvent =
   | EVoucher
   | StoreLocatorClickEvent
   | StoreReceiptsClickEvent
+  | FeatureCardClickEvent
   | GenterSelection
   | DobSelection
   | NationalitySelection
@@ -79,6 +83,7 @@ export const HomeEvent = {
   eVoucher: event<EVoucher>('eVoucher'),
   storeLocatorClickEvent: event<StoreLocatorClickEvent>('storeLocatorClickEvent'),
   storeReceiptsClickEvent: event<StoreReceiptsClickEvent>('storeReceiptsClickEvent'),
+  featureCardClickEvent: event<FeatureCardClickEvent>('featureCardClickEvent'),
   genterSelection: event<GenterSelection>('genterSelection'),
   dobSelection: event<DobSelection>('dobSelection'),
   nationalitySelection: event<NationalitySelection>('nationalitySelection'),

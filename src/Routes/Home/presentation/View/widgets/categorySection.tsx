@@ -1,9 +1,11 @@
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icons } from '@/Assets/images';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import type { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
 import { HomeEvent } from '@/Routes/Home/bloc/home_event';
+import { HomeCardsContext } from '../homeCards';
 import { CategoryCard } from './categoryCard';
 import { useTexts } from '@/Core/i18n/texts';
 
@@ -12,10 +14,21 @@ interface Props {
   readonly context: ScreenContext;
 }
 
-/** The five feature cards, two per row and the store locator across the last row. */
+/** Pairs of cards, one per row; a last card alone goes across its row. */
+function rowsOf<T>(items: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
+  return rows;
+}
+
+/**
+ * The five feature cards, two per row and the store locator across the last row; below them, the cards that
+ * other features' manifests add, two per row.
+ */
 export function CategoriesSection({ homeBloc, context }: Props) {
   const t = useTexts();
   const send = (make: (fields: { context: ScreenContext }) => HomeEvent) => () => void homeBloc.add(make({ context }));
+  const added = useContext(HomeCardsContext);
   return (
     <View style={styles.section}>
       <View style={styles.row}>
@@ -43,6 +56,20 @@ export function CategoriesSection({ homeBloc, context }: Props) {
         onPress={send(HomeEvent.storeLocatorClickEvent)}
         wide
       />
+      {rowsOf(added).map((row) => (
+        <View key={row.map((card) => card.route).join()} style={styles.row}>
+          {row.map((card) => (
+            <CategoryCard
+              key={card.route}
+              icon={card.icon}
+              title={card.title}
+              subtitle={card.subtitle}
+              onPress={send((fields) => HomeEvent.featureCardClickEvent({ ...fields, route: card.route }))}
+              wide={row.length === 1}
+            />
+          ))}
+        </View>
+      ))}
     </View>
   );
 }
