@@ -1,6 +1,7 @@
 import type { FC } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
+import type { PlainKey } from '@/Core/i18n/catalogue/messages';
 import type { ScreenEntry } from '@/Core/navigation/AppStack';
 import type { LinkEntry } from '@/Core/navigation/linking';
 import type { RouteWithoutParams } from '@/Core/navigation/routes';
@@ -31,8 +32,9 @@ export type FeatureScreen = ScreenEntry & LinkEntry;
 /** A card of the home screen, below the home's own, that opens a screen of the feature for a signed-in member. */
 export interface HomeCard {
   readonly icon: FC<SvgProps>;
-  readonly title: string;
-  readonly subtitle: string;
+  /** Catalogue keys of its texts. */
+  readonly title: PlainKey;
+  readonly subtitle: PlainKey;
   readonly route: RouteWithoutParams;
 }
 

@@ -103,14 +103,14 @@ describe('OrvantaHome', () => {
 
   it("a card from a feature's manifest is drawn below the home's own and opens its route (the sign-in when signed out)", async () => {
     repo.details = Result.value(new CustomerDetails({ status: false }));
-    const card = { icon: Icons.promotions, title: 'Gift Cards', subtitle: 'Your gift cards', route: 'AboutUs' as const };
+    const card = { icon: Icons.promotions, title: 'tabs.aboutUs', subtitle: 'app.title', route: 'AboutUs' } as const;
     renderHome(() => (
       <HomeCardsContext.Provider value={[card]}>
         <OrvantaHome />
       </HomeCardsContext.Provider>
     ));
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Gift Cards' }));
+    fireEvent.press(screen.getByRole('button', { name: 'About Us' }));
     await settle();
     expect(routeNames()).toEqual(['Orvanta', '/loginRoute']);
   });

@@ -2,6 +2,7 @@ import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icons } from '@/Assets/images';
+import { useTexts } from '@/Core/i18n/texts';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import type { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
 import { HomeEvent } from '@/Routes/Home/bloc/home_event';
@@ -29,6 +30,7 @@ export function CategoriesSection({ homeBloc, context }: Props) {
   const t = useTexts();
   const send = (make: (fields: { context: ScreenContext }) => HomeEvent) => () => void homeBloc.add(make({ context }));
   const added = useContext(HomeCardsContext);
+  const t = useTexts();
   return (
     <View style={styles.section}>
       <View style={styles.row}>
@@ -62,8 +64,8 @@ export function CategoriesSection({ homeBloc, context }: Props) {
             <CategoryCard
               key={card.route}
               icon={card.icon}
-              title={card.title}
-              subtitle={card.subtitle}
+              title={t(card.title)}
+              subtitle={t(card.subtitle)}
               onPress={send((fields) => HomeEvent.featureCardClickEvent({ ...fields, route: card.route }))}
               wide={row.length === 1}
             />
