@@ -34,7 +34,7 @@ export type AppRoutes = { [R in keyof AppRouteParams]: AppRouteParams[R] };
 export type RouteName = keyof AppRoutes;
 
 /** The routes opened by name alone. */
-export type RouteWithoutParams = { [R in RouteName]: AppRoutes[R] extends undefined ? R : never }[RouteName];
+export type RouteWithoutParams = { [R in RouteName]: undefined extends AppRoutes[R] ? R : never }[RouteName];
 
 /** Arguments after the route name: none for routes without params, optional ones where they may be left out. */
 export type RouteArgs<R extends RouteName> = AppRoutes[R] extends undefined

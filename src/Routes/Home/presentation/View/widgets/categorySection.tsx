@@ -8,7 +8,6 @@ import type { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
 import { HomeEvent } from '@/Routes/Home/bloc/home_event';
 import { HomeCardsContext } from '../homeCards';
 import { CategoryCard } from './categoryCard';
-import { useTexts } from '@/Core/i18n/texts';
 
 interface Props {
   readonly homeBloc: HomeBloc;
@@ -30,7 +29,6 @@ export function CategoriesSection({ homeBloc, context }: Props) {
   const t = useTexts();
   const send = (make: (fields: { context: ScreenContext }) => HomeEvent) => () => void homeBloc.add(make({ context }));
   const added = useContext(HomeCardsContext);
-  const t = useTexts();
   return (
     <View style={styles.section}>
       <View style={styles.row}>
