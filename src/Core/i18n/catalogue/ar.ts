@@ -238,6 +238,7 @@ export const ar: Messages = {
   'receipts.downloaded': 'تم التنزيل',
   'stores.distance': 'على بعد {distance} {unit} من موقعك الحالي',
   'stores.explore': 'استكشف',
+  'stores.mapUnavailable': 'الخريطة غير متاحة في هذا الإصدار',
   'receipts.loadingMore': 'جارٍ تحميل المزيد من الإيصالات',
 
   // About Us and the information pages

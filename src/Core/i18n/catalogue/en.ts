@@ -240,6 +240,7 @@ export const en = {
   'receipts.downloaded': 'Dowloaded',
   'stores.distance': '{distance} {unit} from your current location',
   'stores.explore': 'Explore',
+  'stores.mapUnavailable': 'The map is not available in this build',
   'receipts.loadingMore': 'Loading more receipts',
 
   // About Us and the information pages

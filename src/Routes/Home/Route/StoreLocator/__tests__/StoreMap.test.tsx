@@ -3,7 +3,9 @@ import { Platform } from 'react-native';
 
 import { builtWith } from '@/testing/nativeBuildFlags';
 import type { MapCameraController } from '@/Routes/Home/Route/StoreLocator/bloc/map_types';
-import { MAP_UNAVAILABLE_TEXT, StoreMap } from '@/Routes/Home/Route/StoreLocator/presentation/StoreMap';
+import { StoreMap } from '@/Routes/Home/Route/StoreLocator/presentation/StoreMap';
+
+const MAP_UNAVAILABLE_TEXT = 'The map is not available in this build';
 
 const markers = [
   { markerId: 'Orvanta Souq Waqif', position: { latitude: 25.2867, longitude: 51.533 }, title: 'Orvanta Souq Waqif' },

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 
+import { useTexts } from '@/Core/i18n/texts';
 import { nativeBuild } from '@/Core/platform/nativeBuild';
 import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 import { MAP_FIT_PADDING, type MapCameraController } from '@/Routes/Home/Route/StoreLocator/bloc/map_types';
@@ -9,8 +10,6 @@ import { STORE_MAP_START, type StoreMapProps } from './storeMapTypes';
 
 const BOTTOM_CENTRE = { x: 0.5, y: 1 };
 const TOP_CENTRE = { x: 0.5, y: 0 };
-
-export const MAP_UNAVAILABLE_TEXT = 'The map is not available in this build';
 
 /** The store map on phones: Google Maps on Android, Apple Maps on iOS; a line in its place in a build without a map. */
 export function StoreMap(props: StoreMapProps) {
@@ -21,11 +20,12 @@ export function StoreMap(props: StoreMapProps) {
 const NO_CAMERA: MapCameraController = { fitToPositions: () => undefined };
 
 function MapUnavailable({ height, onMapCreated }: StoreMapProps) {
+  const t = useTexts();
   const created = useRef(onMapCreated);
   useEffect(() => created.current(NO_CAMERA), []);
   return (
     <View testID="store-map" style={[styles.unavailable, { height }]}>
-      <Text style={styles.unavailableText}>{MAP_UNAVAILABLE_TEXT}</Text>
+      <Text style={styles.unavailableText}>{t('stores.mapUnavailable')}</Text>
     </View>
   );
 }
