@@ -1,4 +1,4 @@
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -34,12 +34,17 @@ const ARABIC = 'U+0600-06FF,U+0750-077F,U+0870-088E,U+0890-0891,U+0897-08E1,U+08
 const START = '<!-- web fonts (written by scripts/makeWebFonts.ts) -->';
 const END = '<!-- /web fonts -->';
 
-function subset(source: string): Buffer {
-  const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-fonts-')), 'font.woff2');
+/** Stops before anything is touched when pyftsubset (fonttools) is missing. */
+function checkTool(): void {
+  const probe = spawnSync('pyftsubset', ['--help'], { stdio: 'ignore' });
+  if (probe.error !== undefined || probe.status !== 0) {
+    throw new Error('pyftsubset was not found: install fonttools with brotli (Debian: apt-get install fonttools python3-brotli; or pip install fonttools brotli)');
+  }
+}
+
+function subset(source: string, out: string): Buffer {
   execFileSync('pyftsubset', [source, `--unicodes=${LATIN}`, '--flavor=woff2', `--output-file=${out}`]);
-  const font = fs.readFileSync(out);
-  fs.rmSync(path.dirname(out), { recursive: true, force: true });
-  return font;
+  return fs.readFileSync(out);
 }
 
 /** Writes the font under a name that changes with its content; yields its address. */
@@ -51,16 +56,33 @@ function writeFont(file: string, font: Buffer): string {
 }
 
 function main(): void {
+  checkTool();
+  indexBlock(fs.readFileSync(INDEX, 'utf8'));
   const packageDir = path.dirname(require.resolve('@expo-google-fonts/roboto/package.json'));
   const arabicDir = path.join(path.dirname(require.resolve('@fontsource/ibm-plex-sans-arabic/package.json')), 'files');
+  // Every font is made first (cut in a folder of its own): the committed ones are replaced only once all of them are in.
+  const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-fonts-'));
+  let made: { readonly weight: (typeof WEIGHTS)[number]; readonly latin: Buffer; readonly arabic: Buffer; readonly weightNumber: string }[];
+  try {
+    made = WEIGHTS.map((weight) => {
+      const weightNumber = weight.file.slice('Roboto-'.length);
+      return {
+        weight,
+        weightNumber,
+        latin: subset(path.join(packageDir, weight.source), path.join(scratch, `${weight.file}.woff2`)),
+        arabic: fs.readFileSync(path.join(arabicDir, `ibm-plex-sans-arabic-arabic-${weightNumber}-normal.woff2`)),
+      };
+    });
+  } finally {
+    fs.rmSync(scratch, { recursive: true, force: true });
+  }
   fs.mkdirSync(FONTS_DIR, { recursive: true });
   for (const old of fs.readdirSync(FONTS_DIR).filter((name) => /^(Roboto|PlexArabic)-/.test(name))) fs.rmSync(path.join(FONTS_DIR, old));
-  const written = WEIGHTS.map((weight) => {
-    const url = writeFont(weight.file, subset(path.join(packageDir, weight.source)));
-    const weightNumber = weight.file.slice('Roboto-'.length);
-    const arabic = fs.readFileSync(path.join(arabicDir, `ibm-plex-sans-arabic-arabic-${weightNumber}-normal.woff2`));
-    return { ...weight, url, arabicUrl: writeFont(`PlexArabic-${weightNumber}`, arabic) };
-  });
+  const written = made.map(({ weight, weightNumber, latin, arabic }) => ({
+    ...weight,
+    url: writeFont(weight.file, latin),
+    arabicUrl: writeFont(`PlexArabic-${weightNumber}`, arabic),
+  }));
   const preloads = written
     .filter((w) => w.preload)
     .map((w) => `    <link rel="preload" href="${w.url}" as="font" type="font/woff2" crossorigin />`);
@@ -70,10 +92,16 @@ function main(): void {
   ]);
   const block = [START, ...preloads, '    <style id="web-fonts">', ...faces, '    </style>', `    ${END}`].join('\n');
   const html = fs.readFileSync(INDEX, 'utf8');
+  const { from, to } = indexBlock(html);
+  fs.writeFileSync(INDEX, html.slice(0, from) + block + html.slice(to + END.length));
+}
+
+/** Where the fonts' block of index.html starts and ends; checked before any font is replaced. */
+function indexBlock(html: string): { readonly from: number; readonly to: number } {
   const from = html.indexOf(START);
   const to = html.indexOf(END);
   if (from < 0 || to < from) throw new Error(`${INDEX} has no "${START}" ... "${END}" block`);
-  fs.writeFileSync(INDEX, html.slice(0, from) + block + html.slice(to + END.length));
+  return { from, to };
 }
 
 main();
