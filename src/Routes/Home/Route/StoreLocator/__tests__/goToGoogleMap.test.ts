@@ -1,7 +1,7 @@
 import { overridePlatform } from '@/Core/platform';
 import { createLinkOpener as createWebLinkOpener } from '@/Core/platform/links.web';
 import { FakeLinks } from '@/testing/fakeLinks';
-import { StoreLocator_viewModel, mapApplicationLink, webMapLink } from '@/Routes/Home/Route/StoreLocator/presentation/StoreLocator_viewModel';
+import { StoreLocator_viewModel, mapApplicationLink, webMapLink } from '@/Routes/Home/Route/StoreLocator/ViewModel/StoreLocator_viewModel';
 
 const APP_LINK = 'comgooglemaps:?saddr=&daddr=25.2854,51.531&zoom=14&views=traffic&q=loc:25.2854,51.531';
 const WEB_LINK = 'https://maps.google.com/maps?q=loc:25.2854,51.531&zoom=14&views=traffic';

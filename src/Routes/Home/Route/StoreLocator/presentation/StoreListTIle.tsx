@@ -8,7 +8,7 @@ import { logFailure } from '@/Helper/logFailure';
 import { CommonTextButton } from '@/Widgets/Buttons/CommonTextButton';
 import { storeMarker } from '@/Routes/Home/Route/StoreLocator/bloc/store_markers';
 import type { StoreModelData } from '@/Routes/Home/Route/StoreLocator/domain/models/store_model';
-import type { StoreLocator_viewModel } from './StoreLocator_viewModel';
+import type { StoreLocator_viewModel } from '@/Routes/Home/Route/StoreLocator/ViewModel/StoreLocator_viewModel';
 import { text, useTexts } from '@/Core/i18n/texts';
 
 interface Props {

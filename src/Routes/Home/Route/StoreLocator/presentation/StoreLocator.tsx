@@ -11,7 +11,7 @@ import type { MapCameraController } from '@/Routes/Home/Route/StoreLocator/bloc/
 import { StoreLocatorBloc } from '@/Routes/Home/Route/StoreLocator/bloc/store_locator_bloc';
 import { StoreLocatorEvent } from '@/Routes/Home/Route/StoreLocator/bloc/store_locator_event';
 import { StoreListTIle } from './StoreListTIle';
-import { StoreLocator_viewModel } from './StoreLocator_viewModel';
+import { StoreLocator_viewModel } from '@/Routes/Home/Route/StoreLocator/ViewModel/StoreLocator_viewModel';
 import { StoreMap } from './StoreMap';
 import { InnerPageScaffold } from '@/Widgets/Scaffold/InnerPageScaffold';
 import { useTexts } from '@/Core/i18n/texts';
