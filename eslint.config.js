@@ -1,3 +1,4 @@
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -42,6 +43,19 @@ const TEXT_PROPS = 'label|title|subtitle|placeholder|message|caption|text|access
 // The developers' component gallery (only in builds that enable it) is never shown to members.
 const NOT_MEMBER_FACING = ['src/Widgets/Gallery/**'];
 
+// Rules that read the types: promises nobody waits for or handles, a promise handed where nothing awaits it,
+// an await of a plain value, a switch that forgets a case of its union.
+const typedRules = {
+  // node:test's describe() and test() hand back promises the runner itself waits for.
+  '@typescript-eslint/no-floating-promises': [
+    'error',
+    { allowForKnownSafeCalls: [{ from: 'package', package: 'node:test', name: ['describe', 'it', 'test', 'suite', 'before', 'after', 'beforeEach', 'afterEach'] }] },
+  ],
+  '@typescript-eslint/no-misused-promises': 'error',
+  '@typescript-eslint/await-thenable': 'error',
+  '@typescript-eslint/switch-exhaustiveness-check': 'error',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -58,6 +72,20 @@ module.exports = defineConfig([
       // the compiler already refuses a real redeclaration.
       '@typescript-eslint/no-redeclare': 'off',
     },
+  },
+  {
+    // Every file of a TypeScript project: the app, its tests, journeys and benchmarks (tsconfig.json), the sandbox
+    // (sandbox/tsconfig.json, found as the nearest one).
+    files: ['index.ts', 'src/**/*.ts', 'src/**/*.tsx', 'e2e/**/*.ts', 'bench/**/*.ts', 'sandbox/**/*.ts', 'types/**/*.ts'],
+    ignores: ['bench/sandbox*.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: typedRules,
+  },
+  {
+    // The sandbox's benchmarks belong to the sandbox's project, though they sit in bench/.
+    files: ['bench/sandbox*.ts'],
+    languageOptions: { parserOptions: { project: './sandbox/tsconfig.json', tsconfigRootDir: __dirname } },
+    rules: typedRules,
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -10,6 +10,7 @@ import { startSandbox, type StartedSandbox } from '../sandbox/src/testServer';
 import { benchSetting } from './benchSetting';
 import { openSignedIn, settle, signIn, type SessionEntries } from './web/benchSession';
 import { formatTable, median, type Row } from './web/table';
+import { itemAt } from '../sandbox/src/itemAt';
 
 // `npm run bench -- card` (or `npx tsx bench/cardScreens.bench.ts`): each screen of the home's cards for the demo member
 // in Chromium at 390 x 844, opened the first time after the home has settled (fresh context: nothing cached but what
@@ -82,7 +83,7 @@ async function main(): Promise<void> {
     sandbox = await startSandbox({ distDir: outDir });
     const keys = await signIn(sandbox, MEMBER);
     const runs = new Map<Card, { first: number; again: number }[]>(CARDS.map((card) => [card, []]));
-    await oneRun(browser, sandbox.url, keys, CARDS[0]); // warms the server and the disk
+    await oneRun(browser, sandbox.url, keys, itemAt(CARDS, 0)); // warms the server and the disk
     // The cards take turns in every run, so that a change in the machine's load falls on all of them.
     for (let run = 0; run < RUNS; run += 1) {
       for (const card of CARDS) runs.get(card)?.push(await oneRun(browser, sandbox.url, keys, card));
@@ -91,7 +92,7 @@ async function main(): Promise<void> {
       const figures = runs.get(card) ?? [];
       return { label: card.card, unit: 'ms', baseline: median(figures.map((f) => f.again)), app: median(figures.map((f) => f.first)), target: 1.2 };
     });
-    const where = `Chromium at 390 x 844, medians of ${RUNS} runs in fresh contexts (${os.cpus().length} CPUs, load average ${os.loadavg()[0].toFixed(1)})`;
+    const where = `Chromium at 390 x 844, medians of ${RUNS} runs in fresh contexts (${os.cpus().length} CPUs, load average ${(os.loadavg()[0] ?? 0).toFixed(1)})`;
     console.log(`\n${formatTable(`Home cards, tap to title and first answer: ${where}`, rows, { baseline: 'opened again (yardstick)', app: 'first opening' })}\n`);
   } finally {
     await browser.close();

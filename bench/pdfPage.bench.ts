@@ -78,7 +78,7 @@ async function main(): Promise<void> {
       baseline: median(runs.map(yardstick)),
       app: median(runs.map(pick)),
     });
-    const where = `Chromium at 390 x 844, medians of ${RUNS} first openings in fresh contexts (${os.cpus().length} CPUs, load average ${os.loadavg()[0].toFixed(1)})`;
+    const where = `Chromium at 390 x 844, medians of ${RUNS} first openings in fresh contexts (${os.cpus().length} CPUs, load average ${(os.loadavg()[0] ?? 0).toFixed(1)})`;
     console.log(
       `\n${formatTable(`Receipt PDF page: ${where}`, [
         row('until drawn', (f) => f.pdfMs, (f) => f.detailsMs),

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import type { LoadPlan } from './sandboxLoad';
 import { benchSetting } from './benchSetting';
+import { itemAt } from '../sandbox/src/itemAt';
 
 // Shared by the sandbox benchmarks: a sandbox in its own process, signing in, and a timed load on one endpoint spread
 // over a few load processes so that the load generator is not the bottleneck. Settings: BENCH_CONNECTIONS (50),
@@ -40,7 +41,7 @@ async function postJson(url: string, body: object): Promise<Record<string, unkno
 export async function signIn(url: string, gsm: string): Promise<string> {
   await postJson(`${url}/api/V1/auth/Login`, { login_code: gsm, comp_code: '063', login_type: 'GSM', platform: 'ORVANTA', source_ip: '', device_id: 'bench' });
   const outbox = (await (await fetch(`${url}/__sandbox/outbox?to=${gsm}`)).json()) as { messages: { otp: string }[] };
-  const answer = await postJson(`${url}/api/V1/auth/Verify_Otp`, { code: gsm, otp: outbox.messages[0].otp, type: 'LOGIN', flag: 'GSM', cust_id: null });
+  const answer = await postJson(`${url}/api/V1/auth/Verify_Otp`, { code: gsm, otp: itemAt(outbox.messages, 0).otp, type: 'LOGIN', flag: 'GSM', cust_id: null });
   const data = answer.data as { access_token?: string } | undefined;
   if (typeof data?.access_token !== 'string') throw new Error(`sign-in failed: ${JSON.stringify(answer)}`);
   return data.access_token;
@@ -82,7 +83,7 @@ export async function loadEndpoint(url: string, key: string, endpoint: Endpoint)
   return { requests: latencies.length, errors, perSecond: latencies.length / SECONDS, latencies };
 }
 
-const percentile = (sorted: readonly number[], p: number): number => sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+const percentile = (sorted: readonly number[], p: number): number => itemAt(sorted, Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length)));
 const ms = (micros: number): string => `${(micros / 1000).toFixed(2)} ms`;
 
 export const describeLoad = (): string =>
@@ -95,7 +96,7 @@ export function formatLoad(name: string, result: LoadResult): string {
     name,
     `  requests      ${result.requests} (${result.errors} not 200)`,
     `  requests/s    ${Math.round(result.perSecond)}`,
-    `  latency       p50 ${ms(percentile(l, 50))}, p90 ${ms(percentile(l, 90))}, p99 ${ms(percentile(l, 99))}, max ${ms(l[l.length - 1])}`,
+    `  latency       p50 ${ms(percentile(l, 50))}, p90 ${ms(percentile(l, 90))}, p99 ${ms(percentile(l, 99))}, max ${ms(itemAt(l, l.length - 1))}`,
   ].join('\n');
 }
 

@@ -119,7 +119,7 @@ async function main(): Promise<void> {
     const dirs = await buildAll(outDir);
     const [reference, baseline, app] = dirs.map((dir) => bundleFigures(dir));
     if (reference === undefined || baseline === undefined || app === undefined) throw new Error('an export is missing');
-    const bundleRow = (label: string, unit: Row['unit'], pick: (f: typeof app) => number, target?: number): Row =>
+    const bundleRow = (label: string, unit: Row['unit'], pick: (f: NonNullable<typeof app>) => number, target?: number): Row =>
       ({ label, unit, reference: pick(reference), baseline: pick(baseline), app: pick(app), target });
     report('Web build, first load', [
       bundleRow('first-load JS raw', 'bytes', (f) => f.raw),

@@ -4,6 +4,7 @@ import { enUS } from 'date-fns/locale';
 
 import { expectAccessible } from './accessibility';
 import { decodeQr, expect, test, type AppDriver, type SessionKeys } from './fixtures';
+import { itemAt } from '../sandbox/src/itemAt';
 
 type Json = Record<string, unknown>;
 
@@ -146,10 +147,10 @@ test.describe('store receipts', () => {
 
     const lastMonthDate = new Date(now.getFullYear(), now.getMonth() - 1, 1);
     if (lastMonthDate.getFullYear() === now.getFullYear()) {
-      await page.getByRole('tab', { name: MONTHS[lastMonthDate.getMonth()] }).click();
+      await page.getByRole('tab', { name: itemAt(MONTHS, lastMonthDate.getMonth()) }).click();
       await expectCards(page, (await monthReceipts(app, session, yyyymm(lastMonthDate))));
     }
-    const month = MONTHS[(lastMonthDate.getFullYear() === now.getFullYear() ? lastMonthDate : now).getMonth()];
+    const month = itemAt(MONTHS, (lastMonthDate.getFullYear() === now.getFullYear() ? lastMonthDate : now).getMonth());
 
     const year = now.getFullYear();
     await pickYear(page, year, year - 1);
@@ -189,11 +190,11 @@ test.describe('store receipts', () => {
   test('details: every row, the lines, the summary and the receipt QR code; no barcode shows the picture and a toast', async ({ page, app }) => {
     const session = await openReceipts(page, app, 'demo@orvanta.app');
     const thisMonth = await monthReceipts(app, session, yyyymm(new Date()));
-    const receipt = thisMonth.find((r) => r.ltph_barcode !== '') ?? thisMonth[0];
+    const receipt = thisMonth.find((r) => r.ltph_barcode !== '') ?? itemAt(thisMonth, 0);
     const details = (await app.api('V1/store/Get_receipt_dtl', { ltph_id: String(receipt.ltph_id) }, session.accessToken)).data as Json;
-    const pay = (details.billRec as Json[])[0];
+    const pay = itemAt(details.billRec as Json[], 0);
     const lines = details.billItem as Json[];
-    const summary = (details.summary as Json[])[0];
+    const summary = itemAt(details.summary as Json[], 0);
 
     await openReceipt(page, receipt.ltph_no);
     await expect(page.getByRole('heading', { name: 'Receipt Details' })).toBeVisible();
@@ -244,7 +245,7 @@ test.describe('store receipts', () => {
 
   test('download: "Dowloaded", the drawn PDF with its number, and the browser download; an expired link shows the error', async ({ page, app }) => {
     const session = await openReceipts(page, app, 'demo@orvanta.app');
-    const [receipt] = await monthReceipts(app, session, yyyymm(new Date()));
+    const receipt = itemAt(await monthReceipts(app, session, yyyymm(new Date())), 0);
     // pdf.js and its worker script come only with the PDF page; the document is parsed in a Web Worker of our origin.
     const pdfScripts: string[] = [];
     page.on('request', (request) => {
@@ -277,7 +278,7 @@ test.describe('store receipts', () => {
 
   test('a PDF address off the app\'s own origin is refused on the PDF page, never fetched', async ({ page, app }) => {
     const session = await openReceipts(page, app, 'demo@orvanta.app');
-    const [receipt] = await monthReceipts(app, session, yyyymm(new Date()));
+    const receipt = itemAt(await monthReceipts(app, session, yyyymm(new Date())), 0);
     const foreign: string[] = [];
     page.on('request', (request) => {
       if (request.url().startsWith('https://elsewhere.example')) foreign.push(request.url());

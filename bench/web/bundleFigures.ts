@@ -16,7 +16,7 @@ export interface BundleFigures {
 /** The scripts index.html starts with: `<script src="/_expo/static/js/web/index-….js" defer>`. */
 function firstLoadScripts(distDir: string): string[] {
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].flatMap((match) => (match[1] === undefined ? [] : [match[1]]));
   if (sources.length === 0) throw new Error(`${distDir}/index.html loads no script`);
   return sources.map((source) => path.join(distDir, source.replace(/^\//, '')));
 }

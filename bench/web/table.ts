@@ -1,22 +1,24 @@
 // The figures of one benchmark as a table: each row the yardstick, the app, their ratio and the target ratio, and where
 // a second yardstick was measured, it and the app's ratio to it first.
 
+import { itemAt } from '../../sandbox/src/itemAt';
+
 export interface Row {
   readonly label: string;
   /** The second yardstick (the web benchmark's official blank template), when there is one. */
-  readonly reference?: number;
+  readonly reference?: number | undefined;
   readonly baseline: number;
   readonly app: number;
   readonly unit: 'bytes' | 'ms' | 'count' | 'score';
   /** The highest ratio (or for scores, the lowest app score) that still meets the goal. */
-  readonly target?: number;
+  readonly target?: number | undefined;
 }
 
 export const median = (values: readonly number[]): number => {
   if (values.length === 0) throw new Error('median of no values');
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return sorted.length % 2 === 1 ? itemAt(sorted, mid) : (itemAt(sorted, mid - 1) + itemAt(sorted, mid)) / 2;
 };
 
 function show(value: number, unit: Row['unit']): string {
@@ -57,7 +59,7 @@ export function formatTable(title: string, rows: readonly Row[], names: { refere
       : [row.label, row.reference === undefined ? '-' : show(row.reference, row.unit), ...shared,
         ratio(row.app, row.reference), ratio(row.app, row.baseline), verdict(row)];
   });
-  const widths = header.map((_, column) => Math.max(...[header, ...body].map((line) => line[column].length)));
-  const line = (cells: string[]) => `| ${cells.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
+  const widths = header.map((_, column) => Math.max(...[header, ...body].map((line) => (line[column] ?? '').length)));
+  const line = (cells: string[]) => `| ${cells.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join(' | ')} |`;
   return [title, line(header), `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`, ...body.map(line)].join('\n');
 }

@@ -50,7 +50,7 @@ function fullYear(twoDigits: number, today: Date): number {
 export function parseShortDate(text: string, today: Date): string | null {
   const m = /^(\d{2})-([A-Za-z]{3})-(\d{2})$/.exec(text.trim());
   if (!m) return null;
-  const month = monthNumber(m[2]);
+  const month = monthNumber(m[2] ?? '');
   return month === 0 ? null : calendarDay(fullYear(Number(m[3]), today), month, Number(m[1]));
 }
 
@@ -58,7 +58,7 @@ export function parseShortDate(text: string, today: Date): string | null {
 export function parseLongDate(text: string): string | null {
   const m = /^(\d{2})-([A-Za-z]{3})-(\d{4})$/.exec(text.trim());
   if (!m) return null;
-  const month = monthNumber(m[2]);
+  const month = monthNumber(m[2] ?? '');
   return month === 0 ? null : calendarDay(Number(m[3]), month, Number(m[1]));
 }
 

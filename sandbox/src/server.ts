@@ -34,15 +34,15 @@ export interface SandboxOptions {
   /** Throw existing data away and start from fresh demo data (default false). */
   reseed?: boolean;
   /** The clock; tests pass their own to step over expiry times. */
-  now?: Clock;
+  now?: Clock | undefined;
   /** Development-only outbox and fault switch (default true). */
   devHelpers?: boolean;
   /** Print each one-time code on the console (default: when devHelpers is on). */
   printCodes?: boolean;
   /** An exported web build to serve at "/", when it holds an index.html. */
-  distDir?: string;
+  distDir?: string | undefined;
   /** Changes to the limits (code tries and issuing, text lengths, time-outs); tests lower or lift them. */
-  limits?: Partial<SandboxLimits>;
+  limits?: Partial<SandboxLimits> | undefined;
   /** The origin of links in answers; by default the address the sandbox listens on. */
   publicUrl?: string;
   /** The phone apps' well-known files, answered for the web host they name. */

@@ -12,7 +12,7 @@ export interface StartSandboxOptions {
   /** A clock of your own, to step over the 120-second code life or the 10-minute PDF links. */
   now?: Clock;
   /** Lowered or lifted limits (code tries and issuing, text lengths, time-outs); the defaults otherwise. */
-  limits?: Partial<SandboxLimits>;
+  limits?: Partial<SandboxLimits> | undefined;
 }
 
 export interface StartedSandbox {

@@ -68,7 +68,7 @@ export function precompressWebBuild(distDir: string): void {
 /** App routes ("/loginRoute", "/") have no file of their own: the single-page app answers them. */
 export function isAppRoute(request: FastifyRequest, reserved: string[]): boolean {
   if (request.method !== 'GET' && request.method !== 'HEAD') return false;
-  const urlPath = request.url.split('?')[0];
+  const urlPath = request.url.split('?')[0] ?? '';
   if (reserved.some((prefix) => urlPath.startsWith(prefix))) return false;
   const last = urlPath.split('/').pop() ?? '';
   return !last.includes('.');

@@ -45,7 +45,7 @@ describe('Roboto font map', () => {
     expect(arabic.map((face) => face[1]).sort()).toEqual(Object.values(robotoFamilies).sort());
     expect(faces).toHaveLength(latin.length + arabic.length);
     for (const face of arabic) expect(face[3]).not.toMatch(/U\+00|U\+20/);
-    for (const [, , url] of faces) expect(fs.existsSync(path.join(publicDir, url))).toBe(true);
+    for (const [, , url] of faces) expect(fs.existsSync(path.join(publicDir, url ?? ''))).toBe(true);
     const preloads = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="font" type="font\/woff2" crossorigin \/>/g)];
     expect(preloads.length).toBeGreaterThan(0);
     for (const [, url] of preloads) expect(latin.map((face) => face[2])).toContain(url);

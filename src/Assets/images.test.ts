@@ -97,11 +97,11 @@ function allElements(rootElement: Element): Element[] {
 }
 
 function viewBoxOf(svg: Element): { width: number; height: number } {
-  const parts = (svg.getAttribute('viewBox') ?? '').trim().split(/[\s,]+/).map(Number);
-  if (parts.length !== 4 || parts.some((n) => !Number.isFinite(n))) {
+  const [, , width, height, ...rest] = (svg.getAttribute('viewBox') ?? '').trim().split(/[\s,]+/).map(Number);
+  if (width === undefined || height === undefined || rest.length > 0 || !Number.isFinite(width) || !Number.isFinite(height)) {
     throw new Error(`bad viewBox "${svg.getAttribute('viewBox')}"`);
   }
-  return { width: parts[2], height: parts[3] };
+  return { width, height };
 }
 
 function readPng(path: string): PNG {
@@ -109,7 +109,9 @@ function readPng(path: string): PNG {
 }
 
 function alphaAt(png: PNG, x: number, y: number): number {
-  return png.data[(y * png.width + x) * 4 + 3];
+  const alpha = png.data[(y * png.width + x) * 4 + 3];
+  if (alpha === undefined) throw new Error(`(${x}, ${y}) is outside the ${png.width} x ${png.height} picture`);
+  return alpha;
 }
 
 // Under jest an image module is { testUri } relative to react-native's jest folder.

@@ -128,7 +128,7 @@ describe('every route, drawn with the real providers', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const withoutLoyalty = features.map((feature) => ({
       ...feature,
-      controllers: feature.controllers?.filter((entry) => entry.type !== LoyalityBloc),
+      controllers: (feature.controllers ?? []).filter((entry) => entry.type !== LoyalityBloc),
     }));
     expect(await failuresOpening('/loyaltyPointsRoute', withoutLoyalty)).toContain('No provider of LoyalityBloc above this component');
   });

@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import { localIso } from '../format.js';
+import { itemAt } from '../itemAt.js';
 import { PAY_CODES, PRODUCTS, STORES } from './catalogue.js';
 
 /** Company code of every sandbox member. */
@@ -22,7 +23,7 @@ function generator(seed: number): () => number {
 }
 
 type Random = () => number;
-const pick = <T>(rnd: Random, list: readonly T[]): T => list[Math.floor(rnd() * list.length)];
+const pick = <T>(rnd: Random, list: readonly T[]): T => itemAt(list, Math.floor(rnd() * list.length));
 const between = (rnd: Random, lo: number, hi: number): number => lo + Math.floor(rnd() * (hi - lo + 1));
 
 const monthStart = (now: Date, back: number): Date => new Date(now.getFullYear(), now.getMonth() - back, 1);
@@ -105,11 +106,14 @@ function statements(db: Database): Statements {
     receipt(rnd, memberId, at, basket) {
       receiptSeq += 1;
       const storeIndex = between(rnd, 0, STORES.length - 2);
-      const store = STORES[storeIndex];
+      const store = itemAt(STORES, storeIndex);
       const receiptNo = `${storeIndex + 1}${String(receiptSeq).padStart(6, '0')}`;
       const lines: { product: (typeof PRODUCTS)[number]; qty: number; foc: number; amount: number }[] = [];
       if (basket) {
-        for (const l of basket.lines) lines.push({ product: PRODUCTS[l.product], qty: l.qty, foc: 0, amount: PRODUCTS[l.product].price * l.qty });
+        for (const l of basket.lines) {
+          const product = itemAt(PRODUCTS, l.product);
+          lines.push({ product, qty: l.qty, foc: 0, amount: product.price * l.qty });
+        }
       } else {
         const used = new Set<number>();
         for (let n = between(rnd, 2, 6); n > 0; n -= 1) {
@@ -118,7 +122,8 @@ function statements(db: Database): Statements {
           used.add(index);
           const qty = between(rnd, 1, 3);
           const foc = rnd() < 0.1 ? 1 : 0;
-          lines.push({ product: PRODUCTS[index], qty, foc, amount: PRODUCTS[index].price * qty });
+          const product = itemAt(PRODUCTS, index);
+          lines.push({ product, qty, foc, amount: product.price * qty });
         }
       }
       const subTotal = lines.reduce((sum, l) => sum + l.amount, 0);
@@ -258,7 +263,10 @@ const PARTY_ORDER: Basket = {
 
 /** Fills an empty database with the demo members, their history, vouchers, receipts, and the stores. */
 export function seedDemoData(db: Database, now: Date): void {
-  const [demo, low, nomobile, bulk] = MEMBERS;
+  const demo = itemAt(MEMBERS, 0);
+  const low = itemAt(MEMBERS, 1);
+  const nomobile = itemAt(MEMBERS, 2);
+  const bulk = itemAt(MEMBERS, 3);
   db.transaction(() => {
     const st = statements(db);
     seedStores(db);

@@ -31,7 +31,7 @@ export function preferredEncoding(acceptEncoding: string | undefined): Encoding 
       .split(',')
       .map((part) => part.trim().split(';'))
       .filter(([, ...params]) => !params.some((param) => /^\s*q\s*=\s*0(\.0*)?\s*$/.test(param)))
-      .map(([token]) => token.trim().toLowerCase()),
+      .map(([token]) => (token ?? '').trim().toLowerCase()),
   );
   if (accepted.has('br')) return 'br';
   if (accepted.has('gzip')) return 'gzip';

@@ -1,14 +1,22 @@
 /**
  * @jest-environment node
  */
-import { ESLint } from 'eslint';
+import { ESLint, type Linter } from 'eslint';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '../../..');
 // The project's own config, handed in as an object (jest can't load it through import()).
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const projectConfig = require('../../../eslint.config.js') as ESLint.Options['overrideConfig'];
-const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: projectConfig });
+const projectConfig = require('../../../eslint.config.js') as Linter.Config[];
+// The samples are files of no project, so the rules that read types are left out.
+const untyped: Linter.Config = {
+  files: ['**/*.ts', '**/*.tsx'],
+  languageOptions: { parserOptions: { projectService: false, project: null } },
+  rules: Object.fromEntries(
+    ['no-floating-promises', 'no-misused-promises', 'await-thenable', 'switch-exhaustiveness-check'].map((rule) => [`@typescript-eslint/${rule}`, 'off']),
+  ),
+};
+const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: [...projectConfig, untyped] });
 
 async function layerErrors(file: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });

@@ -40,7 +40,7 @@ export type LinkEntry = { readonly [R in ScreenRoute]: { readonly name: R; reado
 /** A route and its params as a link opens it. */
 export interface LinkedRoute {
   readonly name: ScreenRoute;
-  readonly params?: object;
+  readonly params?: object | undefined;
 }
 
 type AnyState = NavigationState | Omit<PartialState<NavigationState>, 'stale'>;

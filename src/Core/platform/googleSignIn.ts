@@ -10,8 +10,9 @@ export function createGoogleSignIn(available: () => boolean = () => nativeBuild(
       const { GoogleSignin, isSuccessResponse } = await import('@react-native-google-signin/google-signin');
       GoogleSignin.configure({
         scopes: [...scopes],
-        webClientId: settings.signIn.googleWebClientId || undefined,
-        iosClientId: settings.signIn.googleIosClientId || undefined,
+        // An empty setting leaves the client to the platform's configuration file.
+        ...(settings.signIn.googleWebClientId ? { webClientId: settings.signIn.googleWebClientId } : {}),
+        ...(settings.signIn.googleIosClientId ? { iosClientId: settings.signIn.googleIosClientId } : {}),
       });
       await GoogleSignin.hasPlayServices();
       const response = await GoogleSignin.signIn();

@@ -1,9 +1,9 @@
 /** The notification part of a push message; a data-only message has none. */
 export interface PushNotification {
-  readonly title?: string;
-  readonly body?: string;
+  readonly title?: string | undefined;
+  readonly body?: string | undefined;
   /** The Android channel the sender named. */
-  readonly androidChannelId?: string;
+  readonly androidChannelId?: string | undefined;
 }
 
 export interface PushMessage {

@@ -43,7 +43,8 @@ async function keepInDownloads(url: string, fileName: string): Promise<boolean> 
     await BlobUtil.fs.cp(answer.path(), target);
     return true;
   } finally {
-    await answer.flush();
+    // Removes the fetched file; flush() itself is synchronous.
+    answer.flush();
   }
 }
 

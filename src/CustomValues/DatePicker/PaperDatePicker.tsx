@@ -86,7 +86,7 @@ export default function PaperDatePicker(props: PaperDatePickerProps) {
             mode="range"
             startDate={props.range.startDate}
             endDate={props.range.endDate}
-            onConfirm={({ startDate, endDate }) => props.onConfirm({ startDate, endDate })}
+            onConfirm={({ startDate, endDate }) => props.onConfirm({ ...(startDate ? { startDate } : {}), ...(endDate ? { endDate } : {}) })}
           />
         )}
       </View>

@@ -7,7 +7,7 @@ import type { ButtonDetails } from './ButtonDetails';
 
 interface Props {
   /** No title row when absent. */
-  readonly title?: string;
+  readonly title?: string | undefined;
   readonly body: ReactNode;
   readonly buttons: readonly ButtonDetails[];
 }

@@ -9,7 +9,7 @@ import { cornerCircleRadius, type CornerCirclesVariant } from './appBarHeights';
 
 interface Props {
   readonly variant: CornerCirclesVariant;
-  readonly opacity?: number;
+  readonly opacity?: number | undefined;
 }
 
 /** Two overlapping circles, one black and one gold, running off the top corner at the start (top-right in Arabic). */

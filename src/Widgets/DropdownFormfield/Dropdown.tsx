@@ -14,7 +14,7 @@ export type { DropdownMenuItem } from './DropdownMenu';
 
 interface ButtonProps {
   readonly items: readonly DropdownMenuItem[];
-  readonly value?: string;
+  readonly value?: string | undefined;
   /** Without it (or without items) the button is a display field: its menu never opens. */
   readonly onChange?: (value: string) => void;
   /** A display field's tap, when the screen opens a picker of its own instead of the menu. */

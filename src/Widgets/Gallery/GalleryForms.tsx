@@ -27,8 +27,8 @@ const COUNTRIES = new Map([
 
 /** The form fields and dropdowns, with a button that validates them all through their keys. */
 export function GalleryForms() {
-  const [keys] = useState(() => Array.from({ length: 6 }, createFormKey));
-  const [nodes] = useState(() => [createFocusNode(), createFocusNode()]);
+  const [keys] = useState(() => [createFormKey(), createFormKey(), createFormKey(), createFormKey(), createFormKey(), createFormKey()] as const);
+  const [nodes] = useState(() => [createFocusNode(), createFocusNode()] as const);
   const [texts, setTexts] = useState({ mobile: '', first: '', last: '', national: '' });
   const [country, setCountry] = useState<string | undefined>(undefined);
   const context = useScreenContext();

@@ -42,7 +42,7 @@ export function toastPlacement(gravity: ToastGravity, keyboardHeight: number): T
       return { left: 24, right: 24, bottom: 100 };
     case ToastGravity.SNACKBAR:
       return { left: 0, right: 0, bottom: keyboardHeight };
-    default:
+    case ToastGravity.BOTTOM:
       return { left: 24, right: 24, bottom: 50 };
   }
 }

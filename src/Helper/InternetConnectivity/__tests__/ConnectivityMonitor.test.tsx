@@ -13,7 +13,7 @@ import { ConnectivityMonitor } from '@/Helper/InternetConnectivity/InternetConne
 interface Sheet {
   readonly render: (close: (value?: string) => void) => ReactNode;
   readonly options: Partial<OverlayOptions> | undefined;
-  result?: string;
+  result?: string | undefined;
   open: boolean;
   readonly close: (value?: string) => void;
 }

@@ -59,10 +59,10 @@ export function AboutUs() {
           <CommonTextButton label={t('about.terms')} fontSize={15} color={AppColors.goldText} fontWeight="700" onPress={() => context.push('TermsAndConditions')} />
         </View>
         <View style={styles.social}>
-          <Pressable accessibilityRole="button" accessibilityLabel={t('about.facebookPage')} onPress={() => viewModel.goToFB().catch(logFailure('opening the Facebook page'))}>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('about.facebookPage')} onPress={() => void viewModel.goToFB().catch(logFailure('opening the Facebook page'))}>
             <Icons.facebook1 width={40} height={40} />
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel={t('about.instagramPage')} onPress={() => viewModel.goToInstagram().catch(logFailure('opening the Instagram page'))}>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('about.instagramPage')} onPress={() => void viewModel.goToInstagram().catch(logFailure('opening the Instagram page'))}>
             <Icons.instagram width={40} height={40} />
           </Pressable>
         </View>

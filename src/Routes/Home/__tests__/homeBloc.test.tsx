@@ -275,7 +275,7 @@ describe('HomeBloc profile', () => {
 
 describe('HomeBloc mobile-number change', () => {
   const request = (custId?: string) =>
-    HomeEvent.customerUpdateGsm({ context, gsm: '55599999', verifyType: 'UPDATE_GSM', from: custId ? 'ADD_GSM' : 'UPDATE_GSM', custId });
+    HomeEvent.customerUpdateGsm({ context, gsm: '55599999', verifyType: 'UPDATE_GSM', from: custId ? 'ADD_GSM' : 'UPDATE_GSM', ...(custId === undefined ? {} : { custId }) });
 
   it('stores the id, ends loading at once, and a second later toasts and opens the code screen', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });

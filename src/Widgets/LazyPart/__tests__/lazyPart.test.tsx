@@ -19,13 +19,20 @@ function controlledLoader<P extends object>() {
   return { load, fetches };
 }
 
+/** The n-th chunk fetch the part has started. */
+function started<T>(fetches: readonly T[], n: number): T {
+  const fetch = fetches[n];
+  if (fetch === undefined) throw new Error(`the part started ${fetches.length} fetches, not ${n + 1}`);
+  return fetch;
+}
+
 describe('lazyPart', () => {
   it('draws the busy indicator until the chunk is in, then the component with its props', async () => {
     const { load, fetches } = controlledLoader<{ name: string }>();
     const Part = lazyPart(load);
     render(<Part name="Layla" />);
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
-    await act(async () => fetches[0].resolve(Greeting));
+    await act(async () => started(fetches, 0).resolve(Greeting));
     expect(screen.getByText('Hello Layla')).toBeOnTheScreen();
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
@@ -47,7 +54,7 @@ describe('lazyPart', () => {
     const Part = lazyPart(load);
     const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<Part name="Omar" />);
-    await act(async () => fetches[0].reject(new Error('Loading module http://127.0.0.1/_expo/static/js/web/EVouchers-1a2b.js failed.')));
+    await act(async () => started(fetches, 0).reject(new Error('Loading module http://127.0.0.1/_expo/static/js/web/EVouchers-1a2b.js failed.')));
     expect(screen.getByText('This part of the app could not be loaded. Check your connection and try again.')).toBeOnTheScreen();
     expect(screen.queryByText(/EVouchers|Loading module/)).toBeNull();
     expect(warnings.mock.calls.flat().join(' ')).toMatch(/EVouchers-1a2b\.js/);
@@ -55,7 +62,7 @@ describe('lazyPart', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(fetches).toHaveLength(2);
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
-    await act(async () => fetches[1].resolve(Greeting));
+    await act(async () => started(fetches, 1).resolve(Greeting));
     expect(screen.getByText('Hello Omar')).toBeOnTheScreen();
   });
 
@@ -69,7 +76,7 @@ describe('lazyPart', () => {
         <Part name="B" />
       </>,
     );
-    await act(async () => fetches[0].resolve(Greeting));
+    await act(async () => started(fetches, 0).resolve(Greeting));
     expect(fetches).toHaveLength(1);
     expect(screen.getByText('Hello A')).toBeOnTheScreen();
     expect(screen.getByText('Hello B')).toBeOnTheScreen();
@@ -93,7 +100,7 @@ describe('lazyPart', () => {
     const { load, fetches } = controlledLoader<{ name: string }>();
     const Part = lazyPart(load);
     const { rerender } = render(<Part name="A" />);
-    await act(async () => fetches[0].resolve(Counted));
+    await act(async () => started(fetches, 0).resolve(Counted));
     rerender(<Part name="A" />);
     rerender(<Part name="A" />);
     expect(screen.getByText('Counted A')).toBeOnTheScreen();
@@ -102,11 +109,11 @@ describe('lazyPart', () => {
 
   it('leaves an error of the loaded component itself to the boundaries above, without "Retry"', async () => {
     class Outer extends Component<{ children: ReactNode }, { caught: string | null }> {
-      state = { caught: null };
+      override state = { caught: null };
       static getDerivedStateFromError(error: Error) {
         return { caught: error.message };
       }
-      render() {
+      override render() {
         return this.state.caught === null ? this.props.children : <Text>outer caught {this.state.caught}</Text>;
       }
     }

@@ -11,7 +11,7 @@ import { NoBorderTextFieldBrown } from '@/Widgets/TextFields/NoBorderTextFieldBr
 
 const required = (value: string) => (value.length > 0 ? undefined : 'Please enter first name');
 
-function Form({ keys, nodes }: { keys: FormKey[]; nodes: FocusNode[] }) {
+function Form({ keys, nodes }: { keys: readonly [FormKey, FormKey]; nodes: readonly [FocusNode, FocusNode] }) {
   const [first, setFirst] = useState('');
   const [last, setLast] = useState('');
   return (
@@ -43,7 +43,7 @@ function Form({ keys, nodes }: { keys: FormKey[]; nodes: FocusNode[] }) {
 
 describe('form text fields', () => {
   it('validates one field alone through its key and shows only that field’s error', () => {
-    const keys = [createFormKey(), createFormKey()];
+    const keys = [createFormKey(), createFormKey()] as const;
     render(<Form keys={keys} nodes={[createFocusNode(), createFocusNode()]} />);
     fireEvent.changeText(screen.getByLabelText('Last Name'), 'Doe');
     let results: boolean[] = [];
@@ -56,7 +56,7 @@ describe('form text fields', () => {
   });
 
   it('moves the focus to the next field on "next" and gives it up on "done"', () => {
-    const nodes = [createFocusNode(), createFocusNode()];
+    const nodes = [createFocusNode(), createFocusNode()] as const;
     const moves: string[] = [];
     nodes[1].focus = () => moves.push('focus last');
     nodes[1].unfocus = () => moves.push('unfocus last');
