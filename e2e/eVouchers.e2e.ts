@@ -188,12 +188,13 @@ for (const [outcome, message] of [['shared', null], ['cancelled', null], ['faile
   });
 }
 
-test('a member with 1,200 points sees no redemption card', async ({ page, app }) => {
-  await app.signInAs('low@orvanta.app');
+test('a member with 1,200 points sees their figures and no redemption card', async ({ page, app }) => {
+  const session = await app.signInAs('low@orvanta.app');
+  const figures = await voucherFigures(app, session);
   const screen = await openVouchers(page);
   await expect(screen.getByTestId('voucher-available-points')).toHaveText('1200');
+  await expect(screen.getByTestId('voucher-expiring-line')).toHaveText(`${String(figures.expiring_points)} Points expiring on ${String(figures.expiring_date)}`);
   await expect(screen.getByTestId('redeem-card')).toHaveCount(0);
-  // A fading toast would be read as faint text by the accessibility checks below.
-  await expect(page.getByText('E-voucher of 30 QR generated successfully')).toHaveCount(0);
+  await expect(screen.getByRole('button', { name: 'Membership QR code' })).toBeVisible();
   await expect(screen.getByText('No records to display here yet.', { exact: false })).toBeVisible();
 });

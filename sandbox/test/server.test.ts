@@ -12,10 +12,10 @@ import { UNLIMITED_ISSUING } from '../src/limits.js';
 import { BULK, DEMO, type TestSandbox, asArray, asObject, loginBody, monthKey, shortDay, testSandbox, tinyWebBuildSandbox } from './helpers.js';
 
 /** Opens a raw connection, writes `text`, and resolves with whatever came back once the server closes it. */
-function untilClosed(url: string, text: string): Promise<string> {
+function untilClosed(url: string, text: string, onSent?: () => void): Promise<string> {
   const { hostname, port } = new URL(url);
   return new Promise((resolve, reject) => {
-    const socket = net.connect(Number(port), hostname, () => socket.write(text));
+    const socket = net.connect(Number(port), hostname, () => socket.write(text, () => onSent?.()));
     let answer = '';
     socket.setEncoding('utf8');
     socket.on('data', (chunk: string) => {
@@ -110,8 +110,13 @@ describe('stopping', () => {
         child.on('exit', () => reject(new Error(`the sandbox ended before it listened: ${text}`)));
       });
       // The default request time-out (30 s) would hold the stop far longer than the stop allows.
-      const hanging = untilClosed(url, unfinishedBody());
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      let sent = (): void => undefined;
+      const written = new Promise<void>((resolve) => {
+        sent = resolve;
+      });
+      const hanging = untilClosed(url, unfinishedBody(), () => sent());
+      // The signal comes once the unfinished request is on the connection, not after a guessed pause.
+      await written;
       child.kill(signal);
       assert.equal(await exited, 0);
       await hanging;
@@ -204,13 +209,10 @@ describe('receipt PDFs are drawn off the event loop', () => {
         memberName: 'x'.repeat(20_000), lines: [{ name: 'Dates', qty: 1, uom: 'PCS', price: 1000, amount: 1000, foc: 0 }],
         subTotal: 1000, discount: 0, vat: 0, nett: 1000, points: 10, payments: [{ payCode: 'CASH', amount: 1000 }],
       };
-      let drawn = false;
-      const pdf = thread.render(doc).then((bytes) => {
-        drawn = true;
-        return bytes;
-      });
-      await new Promise((resolve) => setTimeout(resolve, 10));
-      assert.equal(drawn, false, 'the drawing held the event loop');
+      const pdf = thread.render(doc);
+      // The next turn of the event loop comes first: a drawing on this thread would have ended already.
+      const turn = new Promise<'turn'>((resolve) => setImmediate(() => resolve('turn')));
+      assert.equal(await Promise.race([pdf.then(() => 'drawn' as const), turn]), 'turn', 'the drawing held the event loop');
       assert.equal((await pdf).subarray(0, 5).toString('latin1'), '%PDF-');
     } finally {
       await thread.close();

@@ -83,9 +83,15 @@ describe('code check (V1/auth/Verify_Otp)', () => {
   test('a new code replaces the earlier one', async () => {
     await sb.post('V1/auth/Login', loginBody(LOW.gsm, 'GSM'));
     const first = await sb.latestCode(LOW.gsm);
-    await sb.post('V1/auth/Login', loginBody(LOW.gsm, 'GSM'));
-    const second = await sb.latestCode(LOW.gsm);
-    if (first !== second) assert.equal((await sb.post('V1/auth/Verify_Otp', verifyBody(LOW.gsm, first, 'GSM'))).body.status, false);
+    // A new code that happens to be the same digits proves nothing: ask again (three equal codes in a row would
+    // mean the codes are not new at all).
+    let second = first;
+    for (let asked = 0; asked < 3 && second === first; asked += 1) {
+      await sb.post('V1/auth/Login', loginBody(LOW.gsm, 'GSM'));
+      second = await sb.latestCode(LOW.gsm);
+    }
+    assert.notEqual(second, first, 'three new codes were all the earlier one');
+    assert.equal((await sb.post('V1/auth/Verify_Otp', verifyBody(LOW.gsm, first, 'GSM'))).body.status, false);
     assert.equal((await sb.post('V1/auth/Verify_Otp', verifyBody(LOW.gsm, second, 'GSM'))).body.status, true);
   });
 

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { AppEntities } from '@/Core/AppEntities/appEntites';
 import { repositoryRequest } from '@/Core/Repository/repositoryRequest';
 import { APIServices, type CallSurroundings } from '@/Core/Services/services';
@@ -49,9 +51,24 @@ describe('a refused access key ends the session', () => {
     expect(ended).toBe(expected);
   });
 
-  it('requests refused together end the session once', async () => {
-    await Promise.all([keyedRequest('tok-7'), keyedRequest('tok-7'), keyedRequest('tok-7')]);
-    await Promise.all([accessKeyRejected('tok-7'), accessKeyRejected('tok-7')]);
+  it('requests refused together end the session once, while the ending still holds the stored key', async () => {
+    // An ending that keeps the key and holds until released: only the once-guard keeps the other refusals out.
+    let release = (): void => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    takeOut();
+    takeOut = handSessionRejectionTo(async () => {
+      ended += 1;
+      await held;
+    });
+    const refusals = Promise.all([accessKeyRejected('tok-7'), accessKeyRejected('tok-7'), accessKeyRejected('tok-7')]);
+    await waitFor(() => expect(ended).toBeGreaterThan(0));
+    // Each refusal has read the stored key by now; without the guard each would have started an ending.
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(ended).toBe(1);
+    release();
+    await refusals;
     expect(ended).toBe(1);
   });
 
