@@ -33,7 +33,13 @@ let opening: Promise<Drawing> | null = null;
  * ends that worker when the page closes.
  */
 export function preparePdfDocument(): () => void {
-  const started = pdfJs().then((lib) => ({ getDocument: lib.getDocument, worker: new lib.PDFWorker() }));
+  const started = pdfJs().then((lib) => {
+    const worker = new lib.PDFWorker();
+    // A worker ended before it was ready (the page closed first) rejects its readiness; that is no failure,
+    // and a document drawn with a worker that failed otherwise reports it through getDocument.
+    worker.promise.catch(() => undefined);
+    return { getDocument: lib.getDocument, worker };
+  });
   opening = started;
   return () => {
     if (opening === started) opening = null;
