@@ -4,7 +4,7 @@ import { enUS } from 'date-fns/locale';
 
 import { expectAccessible } from './accessibility';
 import { expect, test, type AppDriver, type SessionKeys } from './fixtures';
-import { pickRange } from './rangePicker';
+import { drawnMonths, pickRange, scrollMonthsTo } from './rangePicker';
 import { countRequests } from './requests';
 
 type Json = Record<string, unknown>;
@@ -95,6 +95,29 @@ test('the points history: figures, earned rows of this month, redeemed rows at o
   expect(requests.at(-1)).toEqual({ comp_code: session.compCode, customer_id: session.customerId, fm_dt: short(start).toUpperCase(), to_dt: short(first).toUpperCase(), flag: 'REDEEMED' });
   expect(requests).toHaveLength(3);
   await expect(redeemed).toHaveAttribute('aria-selected', 'true');
+});
+
+test('the range picker lists January 1900 to this month, the opened month at the very top', async ({ page, app }) => {
+  await app.signInAs('demo@orvanta.app');
+  const today = new Date(await page.evaluate(() => Date.now()));
+  const thisMonth = format(today, 'MMMM yyyy', english);
+  await page.getByRole('button', { name: /^Loyalty Points/ }).click();
+  await page.getByRole('button', { name: /^Date / }).click();
+  const picker = page.getByRole('dialog', { name: 'Select period' });
+  await expect(picker).toBeVisible();
+  await expect(picker.getByRole('button', { name: thisMonth, exact: true })).toBeVisible();
+
+  // Opened on this month, the last one: it starts right below the day names, no band above it.
+  const opened = (await drawnMonths(picker)).find((month) => month.top >= -1);
+  expect(opened?.name).toBe(thisMonth);
+  expect(Math.abs(opened?.top ?? Infinity)).toBeLessThanOrEqual(1);
+
+  await scrollMonthsTo(picker, 'bottom');
+  expect((await drawnMonths(picker)).at(-1)?.name).toBe(thisMonth);
+
+  await scrollMonthsTo(picker, 'top');
+  const first = (await drawnMonths(picker)).find((month) => month.top >= -1);
+  expect(first).toEqual({ name: 'January 1900', top: 0 });
 });
 
 test('the range picker with the keyboard: Tab stays inside it and reaches the days, Enter picks them, Save applies', async ({ page, app }) => {
