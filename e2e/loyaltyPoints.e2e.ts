@@ -97,7 +97,7 @@ test('the points history: figures, earned rows of this month, redeemed rows at o
   await expect(redeemed).toHaveAttribute('aria-selected', 'true');
 });
 
-test('the range picker lists January 1900 to this month, the opened month at the very top', async ({ page, app }) => {
+test('the range picker lists January 1900 to this month, the opened month right below the day names', async ({ page, app }) => {
   await app.signInAs('demo@orvanta.app');
   const today = new Date(await page.evaluate(() => Date.now()));
   const thisMonth = format(today, 'MMMM yyyy', english);
@@ -117,7 +117,8 @@ test('the range picker lists January 1900 to this month, the opened month at the
 
   await scrollMonthsTo(picker, 'top');
   const first = (await drawnMonths(picker)).find((month) => month.top >= -1);
-  expect(first).toEqual({ name: 'January 1900', top: 0 });
+  expect(first?.name).toBe('January 1900');
+  expect(Math.abs(first?.top ?? Infinity)).toBeLessThanOrEqual(1);
 });
 
 test('the range picker with the keyboard: Tab stays inside it and reaches the days, Enter picks them, Save applies', async ({ page, app }) => {

@@ -66,25 +66,29 @@ export async function pickRange(picker: Locator, start: Date, end: Date): Promis
   await expect(picker.getByText('End', { exact: true })).toHaveCount(0);
 }
 
+// The scrolling list of months (the library draws it as a plain element that scrolls).
+const monthList = (picker: Locator): Locator => picker.locator('div[style*="overflow: auto"]').first();
+
 /**
  * The months the picker's list draws, each with how far its top is below the visible top of the list: the
  * bottom of the row of day names that lies over it.
  */
 export async function drawnMonths(picker: Locator): Promise<{ readonly name: string; readonly top: number }[]> {
   await settled(picker);
-  return picker.evaluate((root) => {
-    const list = [...root.querySelectorAll<HTMLElement>('div')].find((div) => div.style.overflow === 'auto');
-    if (list === undefined) throw new Error('The range picker has no scrolling list of months');
-    let dayNames: HTMLElement | null = [...root.querySelectorAll<HTMLElement>('div')].find((div) => div.childElementCount === 0 && div.innerText.trim() === 'W') ?? null;
-    while (dayNames !== null && dayNames.getBoundingClientRect().width < list.getBoundingClientRect().width * 0.9) dayNames = dayNames.parentElement;
+  return monthList(picker).evaluate((list) => {
+    const width = list.getBoundingClientRect().width;
+    const letters = [...(list.closest('[data-testid="date-picker"]') ?? document).querySelectorAll<HTMLElement>('div')];
+    let dayNames: HTMLElement | null =
+      letters.find((div) => div.childElementCount === 0 && div.innerText.trim() === 'W') ?? null;
+    while (dayNames !== null && dayNames.getBoundingClientRect().width < width * 0.9) dayNames = dayNames.parentElement;
     if (dayNames === null) throw new Error('The range picker has no row of day names');
-    const listTop = dayNames.getBoundingClientRect().bottom;
+    const visibleTop = dayNames.getBoundingClientRect().bottom;
     return [...list.querySelectorAll<HTMLElement>('[role="button"][aria-label]')]
       .filter((button) => /^\S+ \d{4}$/.test(button.getAttribute('aria-label') ?? ''))
       .map((button) => ({
         name: button.getAttribute('aria-label') ?? '',
         // The month's own box: its header's parent.
-        top: (button.parentElement?.parentElement ?? button).getBoundingClientRect().top - listTop,
+        top: (button.parentElement?.parentElement ?? button).getBoundingClientRect().top - visibleTop,
       }))
       .sort((a, b) => a.top - b.top);
   });
@@ -92,11 +96,8 @@ export async function drawnMonths(picker: Locator): Promise<{ readonly name: str
 
 /** Scrolls the picker's list of months to its very top or bottom and waits for it to come to rest. */
 export async function scrollMonthsTo(picker: Locator, end: 'top' | 'bottom'): Promise<void> {
-  await picker.evaluate((root, to) => {
-    const list = [...root.querySelectorAll<HTMLElement>('div')].find((div) => div.style.overflow === 'auto');
-    if (list === undefined) throw new Error('The range picker has no scrolling list of months');
-    list.scrollTo({ top: to === 'top' ? 0 : list.scrollHeight });
-  }, end);
+  await monthList(picker).evaluate((list, to) => list.scrollTo({ top: to === 'top' ? 0 : list.scrollHeight }), end);
+  // A frame to draw the months it scrolled to, then rest.
   await settled(picker);
   await settled(picker);
 }
