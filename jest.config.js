@@ -17,6 +17,9 @@ const app = (platform) => ({
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '\\.svg$': '<rootDir>/src/testing/svgStub.tsx',
+    // Native modules that only a device has, in place of the libraries' own.
+    '/NativeRNViewShot$': '<rootDir>/src/testing/nativeViewShot.ts',
+    '/NativeAirMapsModule$': '<rootDir>/src/testing/nativeMapsModule.ts',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@react-native-firebase/.*|@react-native-google-signin/.*|@quidone/.*|react-native-.*|date-fns|libphonenumber-js|color|color-string|color-name|simple-swizzle|is-arrayish)',

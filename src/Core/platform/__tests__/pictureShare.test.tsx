@@ -4,6 +4,8 @@ import { render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { View } from 'react-native';
 
+import NativeViewShot from '@/testing/nativeViewShot';
+
 import { createPictureShare } from '../pictureShare';
 
 // The test renderer draws no native views, so the view's native tag is made up.
@@ -12,12 +14,6 @@ jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
   ...jest.requireActual('react-native/Libraries/ReactNative/RendererProxy'),
   findNodeHandle: () => 7,
 }));
-jest.mock('react-native-view-shot/lib/specs/NativeRNViewShot', () => ({
-  __esModule: true,
-  default: { captureRef: jest.fn(), captureScreen: jest.fn(), releaseCapture: jest.fn() },
-}));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const viewShot = (): { captureRef: jest.Mock } => require('react-native-view-shot/lib/specs/NativeRNViewShot').default;
 jest.mock('expo-sharing/build/SharingNativeModule', () => ({ __esModule: true, default: { shareAsync: jest.fn(), isAvailableAsync: jest.fn() } }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const sharing: { shareAsync: jest.Mock } = require('expo-sharing/build/SharingNativeModule').default;
@@ -30,7 +26,7 @@ function drawnView(): View {
 }
 
 beforeEach(() => {
-  viewShot().captureRef.mockResolvedValue('file:///cache/voucher-42.png');
+  NativeViewShot.captureRef.mockResolvedValue('file:///cache/voucher-42.png');
   sharing.shareAsync.mockResolvedValue(undefined);
 });
 
@@ -38,7 +34,7 @@ describe('picture share on the phones', () => {
   it('captures the view as a PNG file named after the picture and hands it to the share sheet', async () => {
     const warn = jest.spyOn(console, 'warn');
     await createPictureShare().sharePng(drawnView(), 'voucher-42.png');
-    expect(viewShot().captureRef).toHaveBeenCalledWith(
+    expect(NativeViewShot.captureRef).toHaveBeenCalledWith(
       VIEW_TAG,
       expect.objectContaining({ format: 'png', result: 'tmpfile', fileName: 'voucher-42' }),
     );
@@ -50,7 +46,7 @@ describe('picture share on the phones', () => {
 
   it('rejects, and offers nothing, when the picture cannot be made', async () => {
     sharing.shareAsync.mockClear();
-    viewShot().captureRef.mockRejectedValueOnce(new Error('Failed to snapshot view tag 1'));
+    NativeViewShot.captureRef.mockRejectedValueOnce(new Error('Failed to snapshot view tag 1'));
     await expect(createPictureShare().sharePng(drawnView(), 'voucher-42.png')).rejects.toThrow('Failed to snapshot');
     expect(sharing.shareAsync).not.toHaveBeenCalled();
   });

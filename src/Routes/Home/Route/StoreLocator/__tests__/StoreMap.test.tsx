@@ -12,8 +12,7 @@ const markers = [
   { markerId: 'Orvanta Lusail Marina', position: { latitude: 25.42, longitude: 51.49 }, title: 'Orvanta Lusail Marina' },
 ];
 
-// The maps library's native module, which only a device has.
-jest.mock('react-native-maps/src/specs/NativeAirMapsModule', () => ({ __esModule: true, default: {} }));
+// The maps library's native module is a stand-in (jest.config.js), as only a device has it.
 
 interface DrawnNode {
   readonly type: unknown;
