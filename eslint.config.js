@@ -33,8 +33,8 @@ const layerZones = [
   },
   {
     target: './src/Routes/**/bloc/**',
-    from: ['./src/Widgets/**', './src/Routes/**/presentation/**'],
-    message: 'A controller draws nothing: the dialogs and sheets it opens are handed to it.',
+    from: ['./src/Widgets/**', './src/Routes/**/presentation/**', './src/**/*.tsx'],
+    message: 'A controller draws nothing: the dialogs, sheets, pickers and toasts it opens are handed to it.',
   },
 ];
 
@@ -114,6 +114,16 @@ module.exports = defineConfig([
     ignores: ['src/**/__tests__/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**', ...compositionRoot.map((f) => f.slice(2))],
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    files: ['src/Routes/**/bloc/**/*.ts'],
+    rules: {
+      // The one UI helper of the controllers' helper module: toasts come through the Toasts handed in.
+      'no-restricted-properties': [
+        'error',
+        { object: 'HelperFunctions', property: 'showToastAtBottomCenter', message: 'A controller shows toasts through the Toasts it is handed.' },
+      ],
     },
   },
   {

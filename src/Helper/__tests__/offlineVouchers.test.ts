@@ -13,6 +13,7 @@ import { memberFiguresChanged } from '@/featureLinks';
 import { FakeVoucherRepo } from '@/testing/fakeVoucherRepo';
 import { RecordingScreenContext } from '@/testing/RecordingScreenContext';
 import { recordToasts } from '@/testing/recordToasts';
+import { appToasts } from '@/Helper/appToasts';
 
 const voucher = (voucherCode: number | null, usedStatus: string | null, expStatus: string, expDt = '2027-01-31T23:59:59') =>
   new VouchDtl({ voucherCode, voucherAmt: 25, usedStatus, expStatus, expDt, redeemedPoint: 2500, redeemDt: '05-Dec-2026' });
@@ -44,7 +45,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await HelperFunctions.saveUserLoginInformation('210001', '063', 'tok');
   repo = new FakeVoucherRepo();
-  bloc = new VouchersBloc(repo, memberFiguresChanged);
+  bloc = new VouchersBloc(repo, memberFiguresChanged, appToasts);
   keepOfflineVouchers(bloc);
   recordToasts();
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);

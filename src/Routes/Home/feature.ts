@@ -1,6 +1,7 @@
 import { AppEntities } from '@/Core/AppEntities/appEntites';
 import { controller, type FeatureManifest } from '@/Core/di/FeatureManifest';
 import { GetUserLocation } from '@/Helper/CurrentLocation/currentLocation';
+import { appToasts } from '@/Helper/appToasts';
 import { keepOfflineKeys } from '@/Helper/OfflineKeys';
 import { HomeBloc } from './bloc/home_bloc';
 import { HomeRepo } from './domain/home_repo';
@@ -21,7 +22,7 @@ export const homeFeature: FeatureManifest = {
   register: (registry) => registry.registerLazySingleton(HomeRepo, (r) => new HomeRepoImpl(r.get(AppEntities))),
   controllers: [
     controller(HomeBloc, 'factory', (r) => {
-      const bloc = new HomeBloc(r.get(HomeRepo), new GetUserLocation(), homeDialogs, r.get(ReloadVouchers));
+      const bloc = new HomeBloc(r.get(HomeRepo), new GetUserLocation(), homeDialogs, r.get(ReloadVouchers), appToasts);
       keepOfflineKeys(bloc);
       return bloc;
     }),

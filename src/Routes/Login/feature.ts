@@ -2,10 +2,12 @@ import { AppEntities } from '@/Core/AppEntities/appEntites';
 import { controller, type FeatureManifest } from '@/Core/di/FeatureManifest';
 import { notInAddress, signInLink } from '@/Core/navigation/linkParams';
 import { HomeRepo } from '@/Routes/Home/domain/home_repo';
+import { appToasts } from '@/Helper/appToasts';
 import { lazyPart } from '@/Widgets/LazyPart/lazyPart';
 import { LoginBloc } from './bloc/login_bloc';
 import { AuthRepo } from './domain/login_repo';
 import { AuthRepoImpl } from './infrastructure/home_repo_impl';
+import { loginDialogs } from './presentation/loginDialogs';
 
 /** Where the one-time code screen was opened from; decides which controller checks the code. */
 export type OtpOrigin = 'login' | 'ADD_GSM' | 'UPDATE_GSM';
@@ -38,7 +40,7 @@ export const loginFeature: FeatureManifest = {
     controller(LoginBloc, 'factory', (r) => {
       // Building the sign-in controller also brings the home repository's single instance into being.
       r.get(HomeRepo);
-      return new LoginBloc(r.get(AuthRepo));
+      return new LoginBloc(r.get(AuthRepo), appToasts, loginDialogs);
     }),
   ],
   screens: [

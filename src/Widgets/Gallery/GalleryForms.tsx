@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Images } from '@/Assets/images';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { AppColors } from '@/CustomValues/AppTheme';
-import { Calender } from '@/CustomValues/Calender';
+import { Calender } from '@/Widgets/DatePicker/Calender';
 import { formFieldValidations } from '@/CustomValues/formFieldValidations';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { MainButton } from '@/Widgets/Buttons/MainButton';

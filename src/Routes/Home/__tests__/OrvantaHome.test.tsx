@@ -24,6 +24,7 @@ import { homeDialogs } from '@/Routes/Home/presentation/View/homeDialogs';
 import { HomeCardsContext } from '@/Routes/Home/presentation/View/homeCards';
 import { Icons } from '@/Assets/images';
 import { reloadVouchers } from '@/featureLinks';
+import { appToasts } from '@/Helper/appToasts';
 
 // Counts the home screen's own draws: it is the only reader of the signed-in flag alone.
 jest.mock('@/Core/bloc/hooks', () => {
@@ -45,7 +46,7 @@ function SignIn() {
 
 function renderHome(screen: () => ReactNode = () => <OrvantaHome />) {
   drawn = screen;
-  const bloc = new HomeBloc(repo, { locateUser: async () => ({ latitude: '', longitude: '' }) }, homeDialogs, reloadVouchers);
+  const bloc = new HomeBloc(repo, { locateUser: async () => ({ latitude: '', longitude: '' }) }, homeDialogs, reloadVouchers, appToasts);
   renderWithNavigation(
     [
       { name: 'Orvanta', component: Shown },

@@ -21,10 +21,10 @@ import { FakeVoucherRepo } from '@/testing/fakeVoucherRepo';
 import { recordToasts } from '@/testing/recordToasts';
 import { homeDialogs } from '@/Routes/Home/presentation/View/homeDialogs';
 import { memberFiguresChanged, reloadVouchers } from '@/featureLinks';
+import { appToasts } from '@/Helper/appToasts';
 
 // The real picker is a modal on screen; here the test decides what the member picks.
 const mockPick = jest.fn<Promise<Date | undefined>, []>();
-jest.mock('@/CustomValues/Calender', () => ({ Calender: { DOBPicker: () => mockPick() } }));
 
 const member = (fields: Partial<ConstructorParameters<typeof CustomerDetailsData>[0]> = {}) =>
   new CustomerDetailsData({ ltcId: 7, ltcFname: 'Mira', ltcGsm: '55510001', ltcGsmStatus: 'Y', ltcEmail: 'm@x.io', ...fields });
@@ -50,7 +50,7 @@ beforeEach(async () => {
   repo = new FakeHomeRepo();
   context = new RecordingScreenContext();
   location = { latitude: '25.28', longitude: '51.52' };
-  bloc = new HomeBloc(repo, { locateUser: async () => location }, homeDialogs, reloadVouchers);
+  bloc = new HomeBloc(repo, { locateUser: async () => location }, { ...homeDialogs, pickDateOfBirth: () => mockPick() }, reloadVouchers, appToasts);
   toasts = recordToasts();
 });
 
@@ -148,7 +148,7 @@ describe('HomeBloc navigation', () => {
 
   it('the QR sheet shows the member number, asks the vouchers to reload and reloads the details once on closing', async () => {
     await signIn();
-    const vouchers = new VouchersBloc(new FakeVoucherRepo(), memberFiguresChanged);
+    const vouchers = new VouchersBloc(new FakeVoucherRepo(), memberFiguresChanged, appToasts);
     const init = jest.spyOn(vouchers, 'add');
     context.blocs.set(VouchersBloc, vouchers);
     await bloc.add(HomeEvent.qrCodeClickEvent({ context, customerName: 'Mira', customerAccountNumber: '7' }));

@@ -12,6 +12,7 @@ import { RecordingScreenContext } from '@/testing/RecordingScreenContext';
 import { FakeHomeRepo } from '@/testing/fakeHomeRepo';
 import { homeDialogs } from '@/Routes/Home/presentation/View/homeDialogs';
 import { reloadVouchers } from '@/featureLinks';
+import { appToasts } from '@/Helper/appToasts';
 
 const OFFLINE_KEYS = [StoredKeys.isLoggedIn, StoredKeys.accountNumber, StoredKeys.name, StoredKeys.availablePoints];
 const offlineKeys = () => Promise.all(OFFLINE_KEYS.map((key) => SharedPreferenceKey.getString(key)));
@@ -26,7 +27,7 @@ describe('offline keys', () => {
     await AsyncStorage.clear();
     await SharedPreferenceKey.setString(StoredKeys.customerId, '7');
     repo = new FakeHomeRepo();
-    bloc = new HomeBloc(repo, { locateUser: async () => ({ latitude: '', longitude: '' }) }, homeDialogs, reloadVouchers);
+    bloc = new HomeBloc(repo, { locateUser: async () => ({ latitude: '', longitude: '' }) }, homeDialogs, reloadVouchers, appToasts);
     keepOfflineKeys(bloc);
     jest.spyOn(HelperFunctions, 'showToastAtBottomCenter').mockImplementation(() => undefined);
   });

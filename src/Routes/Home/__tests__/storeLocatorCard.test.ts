@@ -9,6 +9,7 @@ import { HomeEvent } from '@/Routes/Home/bloc/home_event';
 import { homeDialogs } from '@/Routes/Home/presentation/View/homeDialogs';
 import { FakeHomeRepo } from '@/testing/fakeHomeRepo';
 import { reloadVouchers } from '@/featureLinks';
+import { appToasts } from '@/Helper/appToasts';
 
 describe('the home screen\'s store-locator card', () => {
   let device: FakeLocation;
@@ -20,7 +21,7 @@ describe('the home screen\'s store-locator card', () => {
     await SharedPreferenceKey.setString(StoredKeys.customerId, '7');
     device = new FakeLocation();
     context = new RecordingScreenContext();
-    bloc = new HomeBloc(new FakeHomeRepo(), new GetUserLocation(() => device), homeDialogs, reloadVouchers);
+    bloc = new HomeBloc(new FakeHomeRepo(), new GetUserLocation(() => device), homeDialogs, reloadVouchers, appToasts);
   });
 
   it('with a position opens the store locator', async () => {

@@ -8,4 +8,6 @@ export interface HomeDialogs {
   showMembershipCode(context: ScreenContext, memberNumber: string): Promise<unknown>;
   /** Asks before logging out; `logOut` runs when the member confirms. */
   confirmLogout(context: ScreenContext, logOut: () => void): void;
+  /** The date-of-birth picker of the profile; nothing when the member cancels. */
+  pickDateOfBirth(context: ScreenContext): Promise<Date | undefined>;
 }

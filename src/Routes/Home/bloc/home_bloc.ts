@@ -2,12 +2,12 @@ import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 
 import { Bloc } from '@/Core/bloc/Bloc';
+import type { Toasts } from '@/Core/bloc/Toasts';
 import { text } from '@/Core/i18n/texts';
 import { fold } from '@/Core/Errors/main_failures';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { RouteNames, type RouteWithoutParams } from '@/Core/navigation/routes';
 import { platform } from '@/Core/platform';
-import { Calender } from '@/CustomValues/Calender';
 import { Session } from '@/CustomValues/session';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import type { HomeRepo } from '@/Routes/Home/domain/home_repo';
@@ -31,10 +31,6 @@ const NUMBER_EXISTS = 'Mobile number already exists';
 
 type EventOf<T extends HomeEvent['type']> = Extract<HomeEvent, { type: T }>;
 
-function toast(message: string | null, context: ScreenContext, fontSize = 16): void {
-  HelperFunctions.showToastAtBottomCenter(message ?? '', context, fontSize);
-}
-
 /** The profile save's date: "dd-MMM-yyyy" in English, upper case (05-MAR-1990). */
 function profileDate(date: Date): string {
   return format(date, 'dd-MMM-yyyy', { locale: enUS }).toUpperCase();
@@ -53,6 +49,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     private readonly locator: UserLocator,
     private readonly dialogs: HomeDialogs,
     private readonly vouchers: ReloadVouchers,
+    private readonly toasts: Toasts,
   ) {
     super(HomeState.initial());
     this.on('getUserDetails', () => this.getUserDetails());
@@ -65,7 +62,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     this.on('promotionsClickEvent', () => HelperFunctions.goToInstagram());
     this.on('genterSelection', (event) => this.update({ gender: event.gender }));
     this.on('dobSelection', async (event) => {
-      const picked = await Calender.DOBPicker(event.context);
+      const picked = await this.dialogs.pickDateOfBirth(event.context);
       if (picked !== undefined) this.update({ dob: picked });
     });
     this.on('nationalitySelection', (event) => this.update({ selectedCountry: event.country }));
@@ -75,6 +72,10 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     this.on('signedOut', () => this.update({ isLoggedIn: false, isLoading: false, customerDetails: null }));
     this.on('customerUpdateGsm', (event) => this.requestMobileCode(event));
     this.on('customerUpdateGsmUpdateVerifyOtp', (event) => this.confirmMobileCode(event));
+  }
+
+  private toast(message: string | null, context: ScreenContext, fontSize?: number): void {
+    this.toasts.show(context, message ?? '', fontSize);
   }
 
   /** Emits a copy of the state as it is now with these fields changed. */
@@ -147,7 +148,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     const customerId = await Session.customerId();
     const details = this.state.customerDetails;
     if (details === null || details.ltcGsm !== phoneNumber_TFController.text || details.ltcGsmStatus === 'N') {
-      toast(text('account.verifyFirst'), context, 14);
+      this.toast(text('account.verifyFirst'), context, 14);
       return;
     }
     this.update({ myAccountIsLoading: true });
@@ -167,7 +168,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       result,
       () => this.showWhatIsSaved(context, text('account.unconfirmedChange')),
       async (answer) => {
-        toast(answer.message, context);
+        this.toast(answer.message, context);
         const current = this.state.customerDetails;
         if (answer.status === true && current !== null) {
           this.update({
@@ -206,16 +207,16 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       () => undefined,
       (answer) => {
         if (answer.status !== true || answer.message === NUMBER_EXISTS) {
-          toast(answer.message, context);
+          this.toast(answer.message, context);
           return;
         }
         void Session.setCustomerId(customerId);
         if (event.resend === true) {
-          toast(answer.message, context);
+          this.toast(answer.message, context);
           return;
         }
         afterDelay(1000, context, () => {
-          toast(answer.message, context);
+          this.toast(answer.message, context);
           context.push('OTPVerification', { value: event.gsm, type: 'gsm', from: event.from });
         });
       },
@@ -237,7 +238,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
           this.update({ myAccountIsLoading: false });
           return;
         }
-        toast(answer.message, context);
+        this.toast(answer.message, context);
         afterDelay(1000, context, () => context.push(RouteNames.customBottom));
         const current = this.state.customerDetails;
         this.update({
@@ -255,7 +256,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   private async showWhatIsSaved(context: ScreenContext, message: string): Promise<void> {
     await this.getUserDetails();
     this.update({ myAccountIsLoading: false });
-    toast(message, context);
+    this.toast(message, context);
   }
 
   /** The number may have been saved although the answer was lost, and the code is spent then. */
@@ -264,10 +265,10 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     this.update({ myAccountIsLoading: false });
     const saved = this.state.customerDetails;
     if (saved?.ltcGsm === gsm && isVerified(saved)) {
-      toast(text('account.mobileSaved'), context);
+      this.toast(text('account.mobileSaved'), context);
       afterDelay(1000, context, () => context.push(RouteNames.customBottom));
       return;
     }
-    toast(text('signIn.codeNotChecked'), context);
+    this.toast(text('signIn.codeNotChecked'), context);
   }
 }

@@ -15,6 +15,8 @@ import { FakeAuthRepo } from '@/testing/fakeAuthRepo';
 import { recordToasts } from '@/testing/recordToasts';
 import { homeDialogs } from '@/Routes/Home/presentation/View/homeDialogs';
 import { reloadVouchers } from '@/featureLinks';
+import { appToasts } from '@/Helper/appToasts';
+import { loginDialogs } from '@/Routes/Login/presentation/loginDialogs';
 
 /** A sign-in controller whose flag a test can set, as an earlier sign-in start would have. */
 class FlaggedLoginBloc extends LoginBloc {
@@ -44,9 +46,9 @@ function Start() {
 }
 
 function openCodeScreen(params: OtpVerificationParams, flag: LoginMethodFlag): void {
-  const loginBloc = new FlaggedLoginBloc(new FakeAuthRepo());
+  const loginBloc = new FlaggedLoginBloc(new FakeAuthRepo(), appToasts, loginDialogs);
   loginBloc.setFlag(flag);
-  const homeBloc = new HomeBloc(new FakeHomeRepo(), { locateUser: async () => ({ latitude: '', longitude: '' }) }, homeDialogs, reloadVouchers);
+  const homeBloc = new HomeBloc(new FakeHomeRepo(), { locateUser: async () => ({ latitude: '', longitude: '' }) }, homeDialogs, reloadVouchers, appToasts);
   jest.spyOn(loginBloc, 'add').mockImplementation(async (event) => {
     sent.push(['login', summary(event)]);
   });

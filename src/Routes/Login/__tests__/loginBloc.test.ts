@@ -12,13 +12,12 @@ import { FakeAuthRepo } from '@/testing/fakeAuthRepo';
 import { RecordingScreenContext } from '@/testing/RecordingScreenContext';
 import { recordToasts } from '@/testing/recordToasts';
 import { expectBlocFailures } from '@/testing/blocFailures';
+import { appToasts } from '@/Helper/appToasts';
+import type { LoginDialogs } from '@/Routes/Login/bloc/collaborators';
 
 // The date picker's own drawing is not under test here; its answer comes from the context's dialog.
-jest.mock('@/CustomValues/Calender', () => ({
-  Calender: {
-    DOBPicker: (context: { showDialog: (render: () => null) => Promise<Date | undefined> }) => context.showDialog(() => null),
-  },
-}));
+const dialogs: LoginDialogs = { pickDateOfBirth: (context) => context.showDialog<Date>(() => null) };
+
 
 const valid: FieldHandle = { validate: () => true };
 const invalidField: FieldHandle = { validate: () => false };
@@ -35,7 +34,7 @@ beforeEach(() => {
   // setImmediate stays real so that the session writes, started without waiting, can be flushed.
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   repo = new FakeAuthRepo();
-  bloc = new LoginBloc(repo);
+  bloc = new LoginBloc(repo, appToasts, dialogs);
   context = new RecordingScreenContext();
   toasts = recordToasts();
   states = [];

@@ -1,10 +1,10 @@
 import { Bloc } from '@/Core/bloc/Bloc';
+import type { Toasts } from '@/Core/bloc/Toasts';
 import { text } from '@/Core/i18n/texts';
 import { fold } from '@/Core/Errors/main_failures';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { RouteNames } from '@/Core/navigation/routes';
 import { platform } from '@/Core/platform';
-import { Calender } from '@/CustomValues/Calender';
 import { Session } from '@/CustomValues/session';
 import { afterDelay } from '@/Helper/afterDelay';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
@@ -12,6 +12,7 @@ import { numberText } from '@/Helper/numberText';
 import type { AuthRepo, LoginType } from '@/Routes/Login/domain/login_repo';
 import { CommonResponseModel } from '@/Routes/Login/domain/models/common_response_model/common_response_model';
 import type { LoginModel } from '@/Routes/Login/domain/models/login_model/login_model';
+import type { LoginDialogs } from './collaborators';
 import type { LoginEvent } from './login_event';
 import { LoginState } from './login_state';
 
@@ -19,10 +20,6 @@ import { LoginState } from './login_state';
 const ADD_MOBILE_MESSAGE = 'Please add mobile no:';
 
 type EventOf<T extends LoginEvent['type']> = Extract<LoginEvent, { type: T }>;
-
-function toast(message: string | null, context: ScreenContext): void {
-  HelperFunctions.showToastAtBottomCenter(message ?? '', context, 16);
-}
 
 /** Starts writing the session of a sign-in answer; callers go on without waiting. */
 function saveSession(answer: LoginModel): void {
@@ -47,9 +44,9 @@ function refusalMessage(answer: LoginModel): string | null {
  * An accepted answer's session is written and the home opens a second later (after `greet`); a refused
  * one toasts why. Says whether the answer was accepted.
  */
-function completeSignIn(answer: LoginModel, context: ScreenContext, greet?: () => void): boolean {
+function completeSignIn(answer: LoginModel, context: ScreenContext, toasts: Toasts, greet?: () => void): boolean {
   if (!signedIn(answer)) {
-    toast(refusalMessage(answer), context);
+    toasts.show(context, refusalMessage(answer) ?? '');
     return false;
   }
   saveSession(answer);
@@ -61,10 +58,10 @@ function completeSignIn(answer: LoginModel, context: ScreenContext, greet?: () =
 }
 
 /** An account without a mobile number goes on to the screen that adds one. */
-function goAddMobile(context: ScreenContext, message: string | null, custId: number | null): void {
+function goAddMobile(context: ScreenContext, toasts: Toasts, message: string | null, custId: number | null): void {
   const customerId = numberText(custId);
   afterDelay(2000, context, () => {
-    toast(message, context);
+    toasts.show(context, message ?? '');
     context.push('AddGsm', { customerId });
   });
 }
@@ -73,7 +70,11 @@ function goAddMobile(context: ScreenContext, message: string | null, custId: num
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   static readonly typeName = 'LoginBloc';
 
-  constructor(private readonly authRepo: AuthRepo) {
+  constructor(
+    private readonly authRepo: AuthRepo,
+    private readonly toasts: Toasts,
+    private readonly dialogs: LoginDialogs,
+  ) {
     super(LoginState.initial());
     this.on('LoginPhoneNumber', (event) => this.startCredentialSignIn(event, 'GSM'));
     this.on('LoginEmail', (event) => this.startCredentialSignIn(event, 'EMAIL'));
@@ -85,10 +86,14 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     this.on('GenterSelectionSignUp', (event) => this.update({ genderSelection: event.registrationGender }));
     this.on('NationalitySelectionSignUp', (event) => this.update({ selectedCountry: event.country }));
     this.on('DobSelectionSignUp', async (event) => {
-      const picked = await Calender.DOBPicker(event.context);
+      const picked = await this.dialogs.pickDateOfBirth(event.context);
       if (picked !== undefined) this.update({ dob: picked });
     });
     this.on('ChangeContactISOCountryCode', (event) => this.update({ contactISOCountryCode: event.contactISOCountryCode }));
+  }
+
+  private toast(message: string | null, context: ScreenContext): void {
+    this.toasts.show(context, message ?? '');
   }
 
   /** Emits a copy of the current state with these fields changed. */
@@ -119,15 +124,15 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       const { context } = event;
       if (loginType === 'EMAIL' && accepted && message === ADD_MOBILE_MESSAGE) {
         this.update({ isLoading: false, loginMethodFlag: 'SOCIAL' });
-        goAddMobile(context, message, answer.custId);
+        goAddMobile(context, this.toasts, message, answer.custId);
       } else if (accepted && !event.resendOtp) {
         this.update({ isLoading: false, loginMethodFlag: loginType });
         afterDelay(1000, context, () => {
-          toast(message, context);
+          this.toast(message, context);
           context.push('OTPVerification', { value: loginCode, type: loginType === 'GSM' ? 'gsm' : 'email', from: 'login' });
         });
       } else {
-        toast(message, context);
+        this.toast(message, context);
       }
     });
   }
@@ -136,7 +141,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     context.dismissKeyboard();
     return this.whileLoading('isLoading', async () => {
       const result = await this.authRepo.verifyOtpLogin(address, otp, 'LOGIN', this.state.loginMethodFlag);
-      fold(result, () => toast(text('signIn.codeNotChecked'), context), (answer) => void completeSignIn(answer, context));
+      fold(result, () => this.toast(text('signIn.codeNotChecked'), context), (answer) => void completeSignIn(answer, context, this.toasts));
     });
   }
 
@@ -144,7 +149,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     const customerId = await Session.customerId();
     const result = await this.authRepo.verifyOtpLogin(event.gsm, event.otp, 'UPDATE_GSM', 'GSM', { customerId });
     const { context } = event;
-    fold(result, () => toast(text('signIn.codeNotChecked'), context), (answer) => void completeSignIn(answer, context, () => toast(answer.message, context)));
+    fold(result, () => this.toast(text('signIn.codeNotChecked'), context), (answer) => void completeSignIn(answer, context, this.toasts, () => this.toast(answer.message, context)));
   }
 
   private socialLogin(event: EventOf<'SocialLogin'>): Promise<void> {
@@ -162,9 +167,9 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
         () => undefined,
         (answer) => {
           if (answer.status === true && answer.message === ADD_MOBILE_MESSAGE) {
-            goAddMobile(context, answer.message, answer.custId);
+            goAddMobile(context, this.toasts, answer.message, answer.custId);
             this.update({ isLoading: false, loginMethodFlag: 'SOCIAL' });
-          } else if (completeSignIn(answer, context)) {
+          } else if (completeSignIn(answer, context, this.toasts)) {
             this.update({ isLoading: false, loginMethodFlag: 'GSM' });
           }
         },
@@ -188,10 +193,10 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       );
       fold(
         result,
-        () => toast(text('signIn.unconfirmedRegistration'), context),
+        () => this.toast(text('signIn.unconfirmedRegistration'), context),
         (answer) => {
           if (answer.status === true) afterDelay(1000, context, () => context.pushAndRemoveAll(RouteNames.login));
-          toast(answer.message, context);
+          this.toast(answer.message, context);
         },
       );
     });

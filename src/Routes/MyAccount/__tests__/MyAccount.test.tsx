@@ -15,6 +15,7 @@ import { MyAccount } from '@/Routes/MyAccount/presentation/View/MyAccount';
 import { recordToasts } from '@/testing/recordToasts';
 import { homeDialogs } from '@/Routes/Home/presentation/View/homeDialogs';
 import { reloadVouchers } from '@/featureLinks';
+import { appToasts } from '@/Helper/appToasts';
 
 let repo: FakeHomeRepo;
 let toasts: string[];
@@ -36,7 +37,7 @@ const member = (fields: ConstructorParameters<typeof CustomerDetailsData>[0] = {
 async function openWith(details: CustomerDetailsData): Promise<void> {
   await SharedPreferenceKey.setString(StoredKeys.customerId, '7');
   repo.details = Result.value(new CustomerDetails({ status: true, data: details }));
-  const bloc = new HomeBloc(repo, { locateUser: async () => ({ latitude: '', longitude: '' }) }, homeDialogs, reloadVouchers);
+  const bloc = new HomeBloc(repo, { locateUser: async () => ({ latitude: '', longitude: '' }) }, homeDialogs, reloadVouchers, appToasts);
   await bloc.add(HomeEvent.getUserDetails({ context: new RecordingScreenContext() }));
   repo.calls.length = 0;
   renderWithNavigation([{ name: 'MyAccount', component: MyAccount }], (tree) => (

@@ -1,6 +1,7 @@
 import { AppEntities } from '@/Core/AppEntities/appEntites';
 import { controller, type FeatureManifest } from '@/Core/di/FeatureManifest';
 import { memberOnly } from '@/Core/navigation/MemberGate';
+import { appToasts } from '@/Helper/appToasts';
 import { keepOfflineVouchers } from '@/Helper/OfflineVouchers';
 import { lazyPart } from '@/Widgets/LazyPart/lazyPart';
 import { VouchersBloc } from './bloc/vouchers_bloc';
@@ -22,7 +23,7 @@ export const eVouchersFeature: FeatureManifest = {
   register: (registry) => registry.registerLazySingleton(VoucherRepo, (r) => new VoucherRepoImpl(r.get(AppEntities))),
   controllers: [
     controller(VouchersBloc, 'factory', (r) => {
-      const bloc = new VouchersBloc(r.get(VoucherRepo), r.get(MemberFiguresChanged));
+      const bloc = new VouchersBloc(r.get(VoucherRepo), r.get(MemberFiguresChanged), appToasts);
       keepOfflineVouchers(bloc);
       return bloc;
     }),

@@ -5,6 +5,7 @@ import { controller, type FeatureManifest } from '@/Core/di/FeatureManifest';
 import { receiptLink, receiptsMonthLink } from '@/Core/navigation/linkParams';
 import { memberOnly } from '@/Core/navigation/MemberGate';
 import { apiCallSurroundings } from '@/Helper/apiCallSurroundings';
+import { appToasts } from '@/Helper/appToasts';
 import { lazyPart } from '@/Widgets/LazyPart/lazyPart';
 import { StoreReciptBloc } from './bloc/store_recipt_bloc';
 import { StoreReceiptsRepo } from './domain/storeReceiptRepo';
@@ -38,7 +39,7 @@ export const StoreReceipts = lazyPart(() => import('./presentation/View/StoreRec
 /** The member's store receipts by month, a receipt's details and lines, its QR code and PDF copy. */
 export const storeReceiptsFeature: FeatureManifest = {
   register: (registry) => registry.registerLazySingleton(StoreReceiptsRepo, (r) => new StoreReceiptsRepoImpl(r.get(AppEntities))),
-  controllers: [controller(StoreReciptBloc, 'factory', (r) => new StoreReciptBloc(r.get(StoreReceiptsRepo), apiCallSurroundings))],
+  controllers: [controller(StoreReciptBloc, 'factory', (r) => new StoreReciptBloc(r.get(StoreReceiptsRepo), apiCallSurroundings, appToasts))],
   screens: [
     {
       name: '/storeReceiptsRoute',

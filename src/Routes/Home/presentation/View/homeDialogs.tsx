@@ -1,4 +1,5 @@
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
+import { Calender } from '@/Widgets/DatePicker/Calender';
 import { ButtonDetails } from '@/Widgets/Alert/ButtonDetails';
 import { CustomAlertButton } from '@/Widgets/Alert/CustomAlertButton';
 import type { HomeDialogs } from '@/Routes/Home/bloc/collaborators';
@@ -9,7 +10,7 @@ import { text } from '@/Core/i18n/texts';
 const LOG_OUT_RED = AppColors.alertRed;
 const CANCEL_GREY = AppColors.unselectedGrey;
 
-/** The home controller's QR sheet and log-out question. */
+/** The home controller's QR sheet, log-out question and date-of-birth picker. */
 export const homeDialogs: HomeDialogs = {
   showMembershipCode(context: ScreenContext, memberNumber: string) {
     return context.showBottomSheet(() => <QRCodePopUp memberNumber={memberNumber} />, {
@@ -31,4 +32,6 @@ export const homeDialogs: HomeDialogs = {
       { barrierDismissible: true, blur: true, label: text('home.logOutTitle') },
     );
   },
+
+  pickDateOfBirth: (context) => Calender.DOBPicker(context),
 };

@@ -19,6 +19,7 @@ import { QRCodeBottomSheet, type VoucherSheetValues } from '@/Routes/Home/Route/
 import { FakeVoucherRepo } from '@/testing/fakeVoucherRepo';
 import { preloadQRCode } from '@/Helper/QRCodeGenerator/QRCodeGenerator';
 import { memberFiguresChanged, reloadVouchers } from '@/featureLinks';
+import { appToasts } from '@/Helper/appToasts';
 
 const voucher = (fields: Partial<ConstructorParameters<typeof VouchDtl>[0]>): VouchDtl =>
   new VouchDtl({
@@ -39,8 +40,8 @@ let toasts: string[];
 
 function open(data: VoucherCustDetailsData): HomeBloc {
   repo.details = Result.value(new VoucherCustDetails({ status: true, message: 'Success', data }));
-  const bloc = new VouchersBloc(repo, memberFiguresChanged);
-  const home = new HomeBloc(new FakeHomeRepo(), { locateUser: async () => ({ latitude: '', longitude: '' }) }, homeDialogs, reloadVouchers);
+  const bloc = new VouchersBloc(repo, memberFiguresChanged, appToasts);
+  const home = new HomeBloc(new FakeHomeRepo(), { locateUser: async () => ({ latitude: '', longitude: '' }) }, homeDialogs, reloadVouchers, appToasts);
   renderWithNavigation([{ name: '/EVouchersRoute', component: EVouchers }], (tree) => (
     <LazyBlocProvider type={HomeBloc} create={() => home}>
       <LazyBlocProvider type={VouchersBloc} create={() => bloc}>

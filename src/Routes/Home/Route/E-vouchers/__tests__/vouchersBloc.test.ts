@@ -15,6 +15,7 @@ import { VoucherCustDetails, VoucherCustDetailsData, VoucherRedeemModel, VouchDt
 import { FakeVoucherRepo } from '@/testing/fakeVoucherRepo';
 import { homeDialogs } from '@/Routes/Home/presentation/View/homeDialogs';
 import { memberFiguresChanged, reloadVouchers } from '@/featureLinks';
+import { appToasts } from '@/Helper/appToasts';
 
 const figures = (fields: Partial<ConstructorParameters<typeof VoucherCustDetailsData>[0]> = {}): VoucherCustDetailsData =>
   new VoucherCustDetailsData({
@@ -48,8 +49,8 @@ beforeEach(async () => {
   await SharedPreferenceKey.setString(StoredKeys.customerId, '210001');
   await SharedPreferenceKey.setString(StoredKeys.accessToken, 'tok');
   repo = new FakeVoucherRepo();
-  bloc = new VouchersBloc(repo, memberFiguresChanged);
-  home = new HomeBloc(new FakeHomeRepo(), { locateUser: async () => ({ latitude: '', longitude: '' }) }, homeDialogs, reloadVouchers);
+  bloc = new VouchersBloc(repo, memberFiguresChanged, appToasts);
+  home = new HomeBloc(new FakeHomeRepo(), { locateUser: async () => ({ latitude: '', longitude: '' }) }, homeDialogs, reloadVouchers, appToasts);
   context = new RecordingScreenContext();
   context.blocs.set(HomeBloc, home);
   toasts = recordToasts();

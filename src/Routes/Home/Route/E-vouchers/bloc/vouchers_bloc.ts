@@ -1,4 +1,5 @@
 import { Bloc } from '@/Core/bloc/Bloc';
+import type { Toasts } from '@/Core/bloc/Toasts';
 import { text } from '@/Core/i18n/texts';
 import { fold } from '@/Core/Errors/main_failures';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
@@ -8,8 +9,6 @@ import type { MemberFiguresChanged } from '@/Routes/Home/Route/E-vouchers/domain
 import type { VoucherRepo } from '@/Routes/Home/Route/E-vouchers/domain/voucher_repo';
 import { VouchersEvent, type GenerateVoucher } from './vouchers_event';
 import { VouchersState } from './vouchers_state';
-
-const toast = (message: string, context: ScreenContext): void => HelperFunctions.showToastAtBottomCenter(message, context, 16);
 
 /** An absent figure counts as 0. */
 const figure = (value: number | null | undefined): number => value ?? 0;
@@ -30,6 +29,7 @@ export class VouchersBloc extends Bloc<VouchersEvent, VouchersState> {
   constructor(
     private readonly voucherRepo: VoucherRepo,
     private readonly figuresChanged: MemberFiguresChanged,
+    private readonly toasts: Toasts,
   ) {
     super(VouchersState.initial());
     this.on('init', () => this.voucherInit());
@@ -75,7 +75,7 @@ export class VouchersBloc extends Bloc<VouchersEvent, VouchersState> {
   private increment(context: ScreenContext): void {
     const data = this.state.voucherCustDetailsData;
     if (figure(data?.availablePoint) < figure(data?.minPointToRedeem) + figure(data?.redeemLot)) {
-      toast(text('vouchers.limitExceeded'), context);
+      this.toasts.show(context, text('vouchers.limitExceeded'));
       return;
     }
     if (data?.minPointToRedeem == null || data.minRedeemAmt == null) return;
@@ -89,11 +89,11 @@ export class VouchersBloc extends Bloc<VouchersEvent, VouchersState> {
     const smallest = this.smallestRedemption;
     // Stepping below the back end's smallest redemption would offer a voucher it refuses.
     if (smallest !== null && smallest >= 1 && next < smallest) {
-      toast(text('vouchers.minimumPoint', { points: smallest }), context);
+      this.toasts.show(context, text('vouchers.minimumPoint', { points: smallest }));
       return;
     }
     if (next < 1) {
-      toast(text('vouchers.minimumPoint', { points: chosen }), context);
+      this.toasts.show(context, text('vouchers.minimumPoint', { points: chosen }));
       return;
     }
     this.step(-1);
@@ -113,7 +113,7 @@ export class VouchersBloc extends Bloc<VouchersEvent, VouchersState> {
       () => this.afterUnconfirmed(context),
       async (answer) => {
         context.pop();
-        toast(answer.message ?? '', context);
+        this.toasts.show(context, answer.message ?? '');
         if (answer.status !== true) {
           this.update({ redeemLoader: false });
           return;
@@ -137,7 +137,7 @@ export class VouchersBloc extends Bloc<VouchersEvent, VouchersState> {
    */
   private async afterUnconfirmed(context: ScreenContext): Promise<void> {
     await Promise.all([this.voucherInit(), this.figuresChanged.memberFiguresChanged(context)]);
-    toast(text('vouchers.unconfirmed'), context);
+    this.toasts.show(context, text('vouchers.unconfirmed'));
     this.update({ redeemLoader: false, isLoading: false });
   }
 }

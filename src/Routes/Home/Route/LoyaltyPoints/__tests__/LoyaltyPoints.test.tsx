@@ -16,9 +16,10 @@ import { LoyalityRepo } from '@/Routes/Home/Route/LoyaltyPoints/domain/loyality_
 import { LoyalityListData, LoyalityPointModel } from '@/Routes/Home/Route/LoyaltyPoints/domain/models/loyality_point_model';
 import { LoyaltyPoints } from '@/Routes/Home/Route/LoyaltyPoints/presentation/LoyaltyPoints';
 import { memberFiguresChanged } from '@/featureLinks';
+import { appToasts } from '@/Helper/appToasts';
 
 const mockPickRange = jest.fn<Promise<{ startDate?: Date; endDate?: Date } | undefined>, []>();
-jest.mock('@/CustomValues/DatePicker/datePickers', () => ({ pickDateRange: () => mockPickRange() }));
+jest.mock('@/Widgets/DatePicker/datePickers', () => ({ pickDateRange: () => mockPickRange() }));
 
 class RecordingLoyalityRepo extends LoyalityRepo {
   readonly calls: string[][] = [];
@@ -38,7 +39,7 @@ let order: string[];
 
 function open(): void {
   const loyality = new LoyalityBloc(history);
-  const voucherBloc = new VouchersBloc(vouchers, memberFiguresChanged);
+  const voucherBloc = new VouchersBloc(vouchers, memberFiguresChanged, appToasts);
   for (const [name, bloc] of [['vouchers', voucherBloc], ['history', loyality]] as const) {
     const add = bloc.add.bind(bloc) as (event: { type: string }) => Promise<void>;
     jest.spyOn(bloc, 'add').mockImplementation((event: { type: string }) => {

@@ -6,7 +6,7 @@ import { useBlocState } from '@/Core/bloc/hooks';
 import { useKeyboardHeight } from '@/Core/navigation/keyboard';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { AppColors } from '@/CustomValues/AppTheme';
-import { pickDateRange } from '@/CustomValues/DatePicker/datePickers';
+import { pickDateRange } from '@/Widgets/DatePicker/datePickers';
 import { Session } from '@/CustomValues/session';
 import { NoDataFound, noRecordsText } from '@/Helper/NoDataFound';
 import { SkeletonRows } from '@/Widgets/Skeleton';

@@ -20,6 +20,7 @@ import { BillDetails } from '@/Routes/Home/Route/StoreReceipts/presentation/View
 import { ReceiptDetails } from '@/Routes/Home/Route/StoreReceipts/presentation/View/ReceiptDetails';
 import { StoreReceipts_viewModel } from '@/Routes/Home/Route/StoreReceipts/ViewModel/StoreReceipts_viewModel';
 import { ReceiptsViewModelContext } from '@/Routes/Home/Route/StoreReceipts/ViewModel/useReceiptsViewModel';
+import { appToasts } from '@/Helper/appToasts';
 
 class NoPdfRepo extends StoreReceiptsRepo {
   async downloadReceipt(): Promise<Result<DownloadReceiptModel>> {
@@ -58,7 +59,7 @@ describe('ReceiptDetails', () => {
         { name: 'BillDetails', component: BillDetails },
       ],
       (tree) => (
-        <LazyBlocProvider type={StoreReciptBloc} create={() => new StoreReciptBloc(new NoPdfRepo(), apiCallSurroundings)}>
+        <LazyBlocProvider type={StoreReciptBloc} create={() => new StoreReciptBloc(new NoPdfRepo(), apiCallSurroundings, appToasts)}>
           <ReceiptsViewModelContext.Provider value={viewModel}>{tree}</ReceiptsViewModelContext.Provider>
         </LazyBlocProvider>
       ),

@@ -14,6 +14,7 @@ import { StoreReciptEvent } from '@/Routes/Home/Route/StoreReceipts/bloc/store_r
 import { DownloadReceiptModel } from '@/Routes/Home/Route/StoreReceipts/domain/Model/downloadReceiptModel';
 import { StoreReceiptsRepo } from '@/Routes/Home/Route/StoreReceipts/domain/storeReceiptRepo';
 import { receiptFileName } from '@/Routes/Home/Route/StoreReceipts/domain/receiptFileName';
+import { appToasts } from '@/Helper/appToasts';
 
 class AnsweringRepo extends StoreReceiptsRepo {
   readonly calls: [string, string][] = [];
@@ -70,7 +71,7 @@ describe('StoreReciptBloc DownloadReceipt', () => {
       log.push(`toast ${message}`);
     });
     const repo = new AnsweringRepo(answer);
-    const bloc = new StoreReciptBloc(repo, apiCallSurroundings);
+    const bloc = new StoreReciptBloc(repo, apiCallSurroundings, appToasts);
     const states: boolean[] = [];
     bloc.subscribe((state) => states.push(state.isLoading));
     await bloc.add(StoreReciptEvent.DownloadReceipt(context, 'R-17', '42'));
@@ -83,7 +84,7 @@ describe('StoreReciptBloc DownloadReceipt', () => {
   it('sends an empty key when no token is stored', async () => {
     await SharedPreferenceKey.remove(StoredKeys.accessToken);
     const repo = new AnsweringRepo(Result.failure(MainFailure.clientFailure()));
-    await new StoreReciptBloc(repo, apiCallSurroundings).add(StoreReciptEvent.DownloadReceipt(new RecordingScreenContext(), '1', '2'));
+    await new StoreReciptBloc(repo, apiCallSurroundings, appToasts).add(StoreReciptEvent.DownloadReceipt(new RecordingScreenContext(), '1', '2'));
     expect(repo.calls).toEqual([['', '2']]);
   });
 });

@@ -1,9 +1,9 @@
 import { Bloc } from '@/Core/bloc/Bloc';
+import type { Toasts } from '@/Core/bloc/Toasts';
 import { text } from '@/Core/i18n/texts';
 import { fold } from '@/Core/Errors/main_failures';
 import type { CallSurroundings } from '@/Core/Services/services';
 import { Session } from '@/CustomValues/session';
-import { HelperFunctions } from '@/Helper/HelperFunctions';
 import type { StoreReceiptsRepo } from '@/Routes/Home/Route/StoreReceipts/domain/storeReceiptRepo';
 import type { DownloadReceipt, StoreReciptEvent } from './store_recipt_event';
 import { StoreReciptState } from './store_recipt_state';
@@ -26,6 +26,7 @@ export class StoreReciptBloc extends Bloc<StoreReciptEvent, StoreReciptState> {
     private readonly repo: StoreReceiptsRepo,
     /** The busy overlay, drawn by the screens' side. */
     private readonly busy: Pick<CallSurroundings, 'showBusy'>,
+    private readonly toasts: Toasts,
   ) {
     super(StoreReciptState.initial());
     this.on('DownloadReceipt', (event) => this.download(event));
@@ -41,7 +42,7 @@ export class StoreReciptBloc extends Bloc<StoreReciptEvent, StoreReciptState> {
       () => busy.hide(),
       (answer) => {
         if (answer.status !== true) {
-          HelperFunctions.showToastAtBottomCenter(answer.message ?? '', context, 16);
+          this.toasts.show(context, answer.message ?? '');
           busy.hide();
           return;
         }
@@ -49,10 +50,10 @@ export class StoreReciptBloc extends Bloc<StoreReciptEvent, StoreReciptState> {
         const url = answer.url ?? '';
         if (!isWebAddress(url)) {
           console.debug(`the receipt PDF answer has no usable url: ${JSON.stringify(url)}`);
-          HelperFunctions.showToastAtBottomCenter(text('receipts.notOpened'), context, 16);
+          this.toasts.show(context, text('receipts.notOpened'));
           return;
         }
-        HelperFunctions.showToastAtBottomCenter(text('receipts.downloaded'), context, 16);
+        this.toasts.show(context, text('receipts.downloaded'));
         context.push('PDFViewerPage', { id: ltphId, url, receiptNo });
       },
     );

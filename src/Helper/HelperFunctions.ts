@@ -1,5 +1,4 @@
 import { displayDate } from '@/Core/i18n/dates';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { AppEntities } from '@/Core/AppEntities/appEntites';
 import { errorMessage } from '@/Core/Errors/errorMessage';
@@ -11,10 +10,8 @@ import { tabMemory } from '@/Core/platform/tabMemory';
 import { Session } from '@/CustomValues/session';
 import { isStringValid } from '@/Core/text';
 import { settings } from '@/CustomValues/settings';
-import { FToast } from '@/Widgets/Toast/FToast';
-import { ToastGravity } from '@/Widgets/Toast/ToastGravity';
+import { showBottomToast } from '@/Widgets/Toast/bottomToast';
 import { monthHelpers } from './monthHelpers';
-import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
 
 export const HelperFunctions = {
   ...monthHelpers,
@@ -50,17 +47,7 @@ export const HelperFunctions = {
 
   /** Replaces whatever toast is on screen or waiting with this one, near the bottom, for 2 seconds. */
   showToastAtBottomCenter(message: string, context: ScreenContext, fontSize: number): void {
-    const body = (
-      <View style={toastStyles.box}>
-        <Text numberOfLines={5} style={[toastStyles.text, { fontSize }]}>
-          {message}
-        </Text>
-      </View>
-    );
-    const toast = FToast.init(context);
-    toast.removeCustomToast();
-    toast.removeQueuedCustomToasts();
-    toast.showToast(body, ToastGravity.BOTTOM, 2000);
+    showBottomToast(message, context, fontSize);
   },
 
   /** "E, d MMM yyyy" in the language shown; an unformattable date gives today's date instead. */
@@ -85,8 +72,3 @@ export const HelperFunctions = {
     context.push('Register');
   },
 };
-
-const toastStyles = StyleSheet.create({
-  box: { backgroundColor: AppColors.black, borderRadius: 25, paddingHorizontal: 24, paddingVertical: 12 },
-  text: { color: AppColors.nearWhite, fontFamily: AppFonts.regular, textAlign: 'center' },
-});

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import PaperDatePicker, { type PaperDatePickerProps } from '@/CustomValues/DatePicker/PaperDatePicker';
+import PaperDatePicker, { type PaperDatePickerProps } from '@/Widgets/DatePicker/PaperDatePicker';
 
 const limits = { earliest: new Date(1900, 0, 1), latest: new Date(2008, 11, 24) };
 

@@ -1,6 +1,6 @@
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
-import { pickDate } from './DatePicker/datePickers';
-import { dobLimits } from './dobLimits';
+import { pickDate } from './datePickers';
+import { dobLimits } from '@/CustomValues/dobLimits';
 import { text } from '@/Core/i18n/texts';
 
 export const Calender = {

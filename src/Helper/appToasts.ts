@@ -1,0 +1,7 @@
+import type { Toasts } from '@/Core/bloc/Toasts';
+import { HelperFunctions } from './HelperFunctions';
+
+/** The app's toasts, as the manifests hand them to the controllers. */
+export const appToasts: Toasts = {
+  show: (context, message, fontSize = 16) => HelperFunctions.showToastAtBottomCenter(message, context, fontSize),
+};
