@@ -1,6 +1,8 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { errorMessage } from '@/Core/Errors/errorMessage';
+import { fetchWithin } from '@/Core/Repository/http';
+import { settings } from '@/CustomValues/settings';
 import type { PdfFile, ReceiptFiles } from './receiptFilesTypes';
 
 const fileSystem = () => import('expo-file-system');
@@ -13,9 +15,9 @@ const PDF = 'application/pdf';
 const SCOPED_STORAGE_API = 29;
 const NO_PERMISSION_API = 33;
 
-async function bodyBytes(url: string): Promise<{ status: number; bytes: Uint8Array }> {
-  const response = await fetch(url);
-  return { status: response.status, bytes: new Uint8Array(await response.arrayBuffer()) };
+// Like every request of the app, a PDF without a whole answer within the time-out fails.
+function bodyBytes(url: string, timeoutMs: number): Promise<{ status: number; bytes: Uint8Array }> {
+  return fetchWithin(url, {}, timeoutMs, async (response) => ({ status: response.status, bytes: new Uint8Array(await response.arrayBuffer()) }));
 }
 
 async function checkStoragePermission(): Promise<boolean> {
@@ -25,10 +27,10 @@ async function checkStoragePermission(): Promise<boolean> {
 }
 
 /** Android: Downloads/Receipts through the media store (older versions: the public folder itself). */
-async function keepInDownloads(url: string, fileName: string): Promise<boolean> {
+async function keepInDownloads(url: string, fileName: string, timeoutMs: number): Promise<boolean> {
   if (!(await checkStoragePermission())) return false;
   const { default: BlobUtil } = await blobUtil();
-  const answer = await BlobUtil.config({ fileCache: true, appendExt: 'pdf' }).fetch('GET', url);
+  const answer = await BlobUtil.config({ fileCache: true, appendExt: 'pdf', timeout: timeoutMs }).fetch('GET', url);
   try {
     if (answer.info().status !== 200) return false;
     if (Number(Platform.Version) >= SCOPED_STORAGE_API) {
@@ -49,12 +51,12 @@ async function keepInDownloads(url: string, fileName: string): Promise<boolean> 
 }
 
 /** iOS: the app's documents folder, under Receipts (visible in the Files app). */
-async function keepInDocuments(url: string, fileName: string): Promise<boolean> {
+async function keepInDocuments(url: string, fileName: string, timeoutMs: number): Promise<boolean> {
   const { Directory, File, Paths } = await fileSystem();
   const folder = new Directory(Paths.document, RECEIPTS_FOLDER);
   if (!folder.exists) folder.create({ intermediates: true });
   if (!folder.exists) return false;
-  const { status, bytes } = await bodyBytes(url);
+  const { status, bytes } = await bodyBytes(url, timeoutMs);
   if (status !== 200) return false;
   const file = new File(folder, fileName);
   file.create({ overwrite: true });
@@ -62,11 +64,11 @@ async function keepInDocuments(url: string, fileName: string): Promise<boolean> 
   return true;
 }
 
-export function createReceiptFiles(): ReceiptFiles {
+export function createReceiptFiles(timeoutMs: number = settings.requestTimeoutMs): ReceiptFiles {
   return {
     async writeDisplayCopy(url: string): Promise<PdfFile> {
       const { File, Paths } = await fileSystem();
-      const { bytes } = await bodyBytes(url);
+      const { bytes } = await bodyBytes(url, timeoutMs);
       const file = new File(Paths.cache, 'document.pdf');
       file.create({ overwrite: true });
       file.write(bytes);
@@ -74,7 +76,7 @@ export function createReceiptFiles(): ReceiptFiles {
     },
     async keepCopy(url: string, fileName: string): Promise<boolean> {
       try {
-        return await (Platform.OS === 'android' ? keepInDownloads(url, fileName) : keepInDocuments(url, fileName));
+        return await (Platform.OS === 'android' ? keepInDownloads(url, fileName, timeoutMs) : keepInDocuments(url, fileName, timeoutMs));
       } catch (error) {
         console.debug('keeping the receipt failed:', errorMessage(error));
         return false;

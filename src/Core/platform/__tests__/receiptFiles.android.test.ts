@@ -11,12 +11,14 @@ const mockBlob = {
   mediaStore: [] as { entry: object; collection: string; path: string }[],
   flushed: 0,
   fetches: [] as string[],
+  timeouts: [] as (number | undefined)[],
 };
 jest.mock('react-native-blob-util', () => ({
   __esModule: true,
   default: {
-    config: () => ({
+    config: (options: { timeout?: number }) => ({
       fetch: async (_method: string, url: string) => {
+        mockBlob.timeouts.push(options.timeout);
         mockBlob.fetches.push(url);
         mockBlob.files.set('/cache/download.pdf', `body of ${url}`);
         return {
@@ -55,6 +57,7 @@ beforeEach(() => {
   mockBlob.mediaStore.length = 0;
   mockBlob.flushed = 0;
   mockBlob.fetches.length = 0;
+  mockBlob.timeouts.length = 0;
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -68,6 +71,12 @@ describe('keeping a receipt on Android', () => {
       { entry: { name: 'Receipt R-1.pdf', parentFolder: 'Receipts', mimeType: 'application/pdf' }, collection: 'Download', path: '/cache/download.pdf' },
     ]);
     expect(mockBlob.flushed).toBe(1);
+  });
+
+  it('fetches with the request time-out, so a PDF that never arrives ends', async () => {
+    onVersion(34);
+    await createReceiptFiles(1234).keepCopy(URL, 'Receipt R-1.pdf');
+    expect(mockBlob.timeouts).toEqual([1234]);
   });
 
   it('writes into the public Downloads/Receipts folder before Android 10, replacing an older copy', async () => {

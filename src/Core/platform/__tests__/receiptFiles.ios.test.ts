@@ -1,5 +1,6 @@
 // The receipt copies on iOS: fetched from a real server on 127.0.0.1 and written through a fake of
 // expo-file-system's File and Directory (their native side is a device's file system).
+import { RequestTimeoutError } from '@/Core/Repository/http';
 import { startLocalServer, type LocalServer } from '@/testing/localServer';
 import { createReceiptFiles } from '../receiptFiles';
 
@@ -59,6 +60,14 @@ describe('receipt copies on iOS', () => {
     server.reply('R-1.pdf', { status, body: '%PDF-1.7 receipt' });
     mockDisk.refuseFolders = refuseFolders;
     await expect(createReceiptFiles().keepCopy(`${server.baseUrl}R-1.pdf`, 'Receipt R-1.pdf')).resolves.toBe(false);
+    expect(mockDisk.files.size).toBe(0);
+  });
+
+  it('gives up on a PDF that never arrives at the time-out, keeping nothing', async () => {
+    server.reply('R-3.pdf', { status: 200, body: '%PDF-1.7 never', stall: 'halfBody' });
+    const files = createReceiptFiles(300);
+    await expect(files.writeDisplayCopy(`${server.baseUrl}R-3.pdf`)).rejects.toThrow(RequestTimeoutError);
+    await expect(files.keepCopy(`${server.baseUrl}R-3.pdf`, 'Receipt R-3.pdf')).resolves.toBe(false);
     expect(mockDisk.files.size).toBe(0);
   });
 
