@@ -1,14 +1,10 @@
-import fs from 'node:fs';
 import os from 'node:os';
-import path from 'node:path';
 
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { type Browser, type Page } from '@playwright/test';
 
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromiumPath';
-import { exportWebBuild } from '../sandbox/src/webBuild';
-import { startSandbox, type StartedSandbox } from '../sandbox/src/testServer';
 import { benchSetting } from './benchSetting';
-import { openSignedIn, settle, signIn, type SessionEntries } from './web/benchSession';
+import { openSignedIn, settle, type SessionEntries } from './web/benchSession';
+import { runBenchmark, withSignedInSandbox } from './web/signedInBench';
 import { formatTable, median, type Row } from './web/table';
 import { itemAt } from '../sandbox/src/itemAt';
 
@@ -19,7 +15,6 @@ import { itemAt } from '../sandbox/src/itemAt';
 // before (another version) instead of exporting this one.
 
 const RUNS = benchSetting('BENCH_RUNS', process.env.BENCH_RUNS, 5);
-const ROOT = path.resolve(__dirname, '..');
 const MEMBER = 'demo@orvanta.app';
 const HERE = { latitude: 25.2854, longitude: 51.531 };
 
@@ -71,22 +66,12 @@ async function oneRun(browser: Browser, url: string, keys: SessionEntries, card:
 }
 
 async function main(): Promise<void> {
-  const given = process.env.BENCH_DIST;
-  const outDir = given ?? fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-bench-cards-'));
-  let sandbox: StartedSandbox | null = null;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  try {
-    if (given === undefined) {
-      console.log('Exporting the web build...');
-      await exportWebBuild(ROOT, outDir);
-    }
-    sandbox = await startSandbox({ distDir: outDir });
-    const keys = await signIn(sandbox, MEMBER);
+  await withSignedInSandbox('cards', MEMBER, async (browser, url, keys) => {
     const runs = new Map<Card, { first: number; again: number }[]>(CARDS.map((card) => [card, []]));
-    await oneRun(browser, sandbox.url, keys, itemAt(CARDS, 0)); // warms the server and the disk
+    await oneRun(browser, url, keys, itemAt(CARDS, 0)); // warms the server and the disk
     // The cards take turns in every run, so that a change in the machine's load falls on all of them.
     for (let run = 0; run < RUNS; run += 1) {
-      for (const card of CARDS) runs.get(card)?.push(await oneRun(browser, sandbox.url, keys, card));
+      for (const card of CARDS) runs.get(card)?.push(await oneRun(browser, url, keys, card));
     }
     const rows: Row[] = CARDS.map((card) => {
       const figures = runs.get(card) ?? [];
@@ -94,14 +79,7 @@ async function main(): Promise<void> {
     });
     const where = `Chromium at 390 x 844, medians of ${RUNS} runs in fresh contexts (${os.cpus().length} CPUs, load average ${(os.loadavg()[0] ?? 0).toFixed(1)})`;
     console.log(`\n${formatTable(`Home cards, tap to title and first answer: ${where}`, rows, { baseline: 'opened again (yardstick)', app: 'first opening' })}\n`);
-  } finally {
-    await browser.close();
-    await sandbox?.close();
-    if (given === undefined) fs.rmSync(outDir, { recursive: true, force: true });
-  }
+  });
 }
 
-main().catch((err: unknown) => {
-  console.error(`The benchmark failed: ${err instanceof Error ? err.stack ?? err.message : String(err)}`);
-  process.exit(1);
-});
+runBenchmark(main);

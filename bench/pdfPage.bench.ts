@@ -1,14 +1,10 @@
-import fs from 'node:fs';
 import os from 'node:os';
-import path from 'node:path';
 
-import { chromium, type Browser } from '@playwright/test';
+import { type Browser } from '@playwright/test';
 
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromiumPath';
-import { exportWebBuild } from '../sandbox/src/webBuild';
-import { startSandbox, type StartedSandbox } from '../sandbox/src/testServer';
 import { benchSetting } from './benchSetting';
-import { openSignedIn, settle, signIn, takeLongestTask, type SessionEntries } from './web/benchSession';
+import { openSignedIn, settle, takeLongestTask, type SessionEntries } from './web/benchSession';
+import { runBenchmark, withSignedInSandbox } from './web/signedInBench';
 import { formatTable, median, type Row } from './web/table';
 
 // `npm run bench -- pdf` (or `npx tsx bench/pdfPage.bench.ts`): the receipt PDF page of the demo member in Chromium at
@@ -18,7 +14,6 @@ import { formatTable, median, type Row } from './web/table';
 // exporting this one.
 
 const RUNS = benchSetting('BENCH_RUNS', process.env.BENCH_RUNS, 5);
-const ROOT = path.resolve(__dirname, '..');
 const MEMBER = 'demo@orvanta.app';
 
 interface RunFigures {
@@ -58,20 +53,10 @@ async function oneRun(browser: Browser, url: string, keys: SessionEntries): Prom
 }
 
 async function main(): Promise<void> {
-  const given = process.env.BENCH_DIST;
-  const outDir = given ?? fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-bench-pdf-'));
-  let sandbox: StartedSandbox | null = null;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  try {
-    if (given === undefined) {
-      console.log('Exporting the web build...');
-      await exportWebBuild(ROOT, outDir);
-    }
-    sandbox = await startSandbox({ distDir: outDir });
-    const keys = await signIn(sandbox, MEMBER);
-    await oneRun(browser, sandbox.url, keys); // warms the server and the disk
+  await withSignedInSandbox('pdf', MEMBER, async (browser, url, keys) => {
+    await oneRun(browser, url, keys); // warms the server and the disk
     const runs: RunFigures[] = [];
-    for (let run = 0; run < RUNS; run += 1) runs.push(await oneRun(browser, sandbox.url, keys));
+    for (let run = 0; run < RUNS; run += 1) runs.push(await oneRun(browser, url, keys));
     const row = (label: string, pick: (f: RunFigures) => number, yardstick: (f: RunFigures) => number): Row => ({
       label,
       unit: 'ms',
@@ -85,14 +70,7 @@ async function main(): Promise<void> {
         row('longest main-thread task (0: none of 50 ms or more)', (f) => f.pdfLongestTaskMs, (f) => f.detailsLongestTaskMs),
       ], { baseline: 'receipt details (yardstick)', app: 'PDF page, page 1' })}\n`,
     );
-  } finally {
-    await browser.close();
-    await sandbox?.close();
-    if (given === undefined) fs.rmSync(outDir, { recursive: true, force: true });
-  }
+  });
 }
 
-main().catch((err: unknown) => {
-  console.error(`The benchmark failed: ${err instanceof Error ? err.stack ?? err.message : String(err)}`);
-  process.exit(1);
-});
+runBenchmark(main);

@@ -104,3 +104,13 @@ export async function tinyWebBuildSandbox(): Promise<StartedSandbox> {
     },
   };
 }
+
+/** Runs a case on a fresh sandbox signed in as the demo member, who starts with 5200 points every time. */
+export async function withDemo(run: (sb: TestSandbox, key: string) => Promise<void>): Promise<void> {
+  const sb = await testSandbox();
+  try {
+    await run(sb, await sb.signIn(DEMO.gsm, 'GSM'));
+  } finally {
+    await sb.close();
+  }
+}

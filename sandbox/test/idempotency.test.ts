@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { IDEMPOTENCY_WINDOW_MS } from '../src/idempotency.js';
-import { DEMO, type Json, type TestSandbox, asArray, asObject, testSandbox } from './helpers.js';
+import { DEMO, type Json, type TestSandbox, asArray, asObject, withDemo } from './helpers.js';
 
 const redeemBody = { ltc_id: DEMO.id, comp_code: '063', point: '2500', point_val: '25', prev_nxt: '1', back_days: '30' };
 
-async function withDemo(run: (sb: TestSandbox, key: string) => Promise<void>): Promise<void> {
-  const sb = await testSandbox();
-  try {
-    await run(sb, await sb.signIn(DEMO.gsm, 'GSM'));
-  } finally {
-    await sb.close();
-  }
-}
 
 /** One redemption over real HTTP, with an Idempotency-Key header when given; a broken answer reads as null. */
 async function redeem(sb: TestSandbox, accessKey: string, idempotencyKey?: string): Promise<{ http: number; body: Json | null }> {

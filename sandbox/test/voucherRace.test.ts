@@ -1,16 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { DEMO, type TestSandbox, asArray, asObject, testSandbox } from './helpers.js';
-
-// Each case gets its own fresh sandbox: the demo member starts with 5200 points every time.
-async function withDemo(run: (sb: TestSandbox, key: string) => Promise<void>): Promise<void> {
-  const sb = await testSandbox();
-  try {
-    await run(sb, await sb.signIn(DEMO.gsm, 'GSM'));
-  } finally {
-    await sb.close();
-  }
-}
+import { DEMO, type TestSandbox, asArray, asObject, withDemo } from './helpers.js';
 
 const figures = async (sb: TestSandbox, key: string) =>
   asObject((await sb.post('V1/voucher/Get_VoucherCust_Dtl', { ltc_id: DEMO.id, comp_code: '063', prev_nxt: 1, back_days: '30' }, key)).body.data);
