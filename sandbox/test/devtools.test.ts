@@ -3,23 +3,17 @@ import http from 'node:http';
 import { after, before, describe, test } from 'node:test';
 import { buildSandbox } from '../src/server.js';
 import type { StartedSandbox } from '../src/testServer.js';
-import { DEMO, type TestSandbox, asArray, asObject, bodyOf, loginBody, testSandbox, tinyWebBuildSandbox } from './helpers.js';
+import { DEMO, asArray, asObject, bodyOf, loginBody, signedInDemo, tinyWebBuildSandbox } from './helpers.js';
 
-let sb: TestSandbox;
-let key: string;
-before(async () => {
-  sb = await testSandbox();
-  key = await sb.signIn(DEMO.gsm, 'GSM');
-});
-after(() => sb.close());
+const demo = signedInDemo();
 
 const planFault = (body: unknown) =>
-  fetch(`${sb.url}/__sandbox/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  fetch(`${demo.sb.url}/__sandbox/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 
 /** A raw request, so a dropped connection shows as an error rather than a retry. */
 function rawPost(url: string, body: string): Promise<number> {
   return new Promise((resolve, reject) => {
-    const req = http.request(url, { method: 'POST', headers: { 'content-type': 'application/json', 'x-access-key': key }, agent: false }, (res) => {
+    const req = http.request(url, { method: 'POST', headers: { 'content-type': 'application/json', 'x-access-key': demo.key }, agent: false }, (res) => {
       res.resume();
       res.on('end', () => resolve(res.statusCode ?? 0));
     });
@@ -30,9 +24,9 @@ function rawPost(url: string, body: string): Promise<number> {
 
 describe('outbox (development only)', () => {
   test('codes sent to an address, newest first, for e-mail and mobile alike', async () => {
-    await sb.post('V1/auth/Login', loginBody(DEMO.email, 'EMAIL'));
-    await sb.post('V1/auth/Login', loginBody(DEMO.email, 'EMAIL'));
-    const res = await fetch(`${sb.url}/__sandbox/outbox?to=${encodeURIComponent('DEMO@orvanta.app')}`);
+    await demo.sb.post('V1/auth/Login', loginBody(DEMO.email, 'EMAIL'));
+    await demo.sb.post('V1/auth/Login', loginBody(DEMO.email, 'EMAIL'));
+    const res = await fetch(`${demo.sb.url}/__sandbox/outbox?to=${encodeURIComponent('DEMO@orvanta.app')}`);
     const messages = asArray(asObject(await res.json()).messages).map(asObject);
     assert.ok(messages.length >= 2);
     for (const m of messages) {
@@ -42,18 +36,18 @@ describe('outbox (development only)', () => {
     }
     const times = messages.map((m) => String(m.at));
     assert.deepEqual(times, [...times].sort().reverse());
-    const mobile = asArray(asObject(await (await fetch(`${sb.url}/__sandbox/outbox?to=${DEMO.gsm}`)).json()).messages);
+    const mobile = asArray(asObject(await (await fetch(`${demo.sb.url}/__sandbox/outbox?to=${DEMO.gsm}`)).json()).messages);
     assert.ok(mobile.length >= 1, 'the sign-in of the test setup went to the mobile number');
   });
 
   test('asks for the address', async () => {
-    assert.equal((await fetch(`${sb.url}/__sandbox/outbox`)).status, 400);
+    assert.equal((await fetch(`${demo.sb.url}/__sandbox/outbox`)).status, 400);
   });
 });
 
 describe('fault switch (development only)', () => {
-  const details = (): Promise<Response> => fetch(`${sb.apiUrl}V1/Customer/Details`, {
-    method: 'POST', headers: { 'content-type': 'application/json', 'x-access-key': key }, body: JSON.stringify({ customer_id: DEMO.id }),
+  const details = (): Promise<Response> => fetch(`${demo.sb.apiUrl}V1/Customer/Details`, {
+    method: 'POST', headers: { 'content-type': 'application/json', 'x-access-key': demo.key }, body: JSON.stringify({ customer_id: DEMO.id }),
   });
 
   test('status500 fails the next requests to that path, then stops', async () => {
@@ -72,8 +66,8 @@ describe('fault switch (development only)', () => {
 
   test('drop closes the connection without an answer', async () => {
     await planFault({ path: 'V1/Customer/Details', mode: 'drop', count: 1 });
-    await assert.rejects(rawPost(`${sb.apiUrl}V1/Customer/Details`, JSON.stringify({ customer_id: DEMO.id })));
-    assert.equal(await rawPost(`${sb.apiUrl}V1/Customer/Details`, JSON.stringify({ customer_id: DEMO.id })), 200);
+    await assert.rejects(rawPost(`${demo.sb.apiUrl}V1/Customer/Details`, JSON.stringify({ customer_id: DEMO.id })));
+    assert.equal(await rawPost(`${demo.sb.apiUrl}V1/Customer/Details`, JSON.stringify({ customer_id: DEMO.id })), 200);
   });
 
   test('slow still answers normally, later', async () => {
@@ -97,8 +91,8 @@ describe('fault switch (development only)', () => {
 
   test('hang never answers: the client gives up, and the next request is answered', async () => {
     await planFault({ path: 'V1/Customer/Details', mode: 'hang', count: 1 });
-    const hung = fetch(`${sb.apiUrl}V1/Customer/Details`, {
-      method: 'POST', headers: { 'content-type': 'application/json', 'x-access-key': key }, body: JSON.stringify({ customer_id: DEMO.id }), signal: AbortSignal.timeout(300),
+    const hung = fetch(`${demo.sb.apiUrl}V1/Customer/Details`, {
+      method: 'POST', headers: { 'content-type': 'application/json', 'x-access-key': demo.key }, body: JSON.stringify({ customer_id: DEMO.id }), signal: AbortSignal.timeout(300),
     });
     await assert.rejects(hung, { name: 'TimeoutError' });
     assert.equal((await details()).status, 200);
@@ -116,17 +110,17 @@ describe('fault switch (development only)', () => {
     await planFault({ path: 'V1/Customer/Details', mode: 'applyThen500', count: 1 });
     assert.equal((await details()).status, 500);
     await planFault({ path: 'V1/Customer/Profile_Update', mode: 'applyThenDrop', count: 1 });
-    await assert.rejects(rawPost(`${sb.apiUrl}V1/Customer/Profile_Update`, update('Haddad-Dropped')));
+    await assert.rejects(rawPost(`${demo.sb.apiUrl}V1/Customer/Profile_Update`, update('Haddad-Dropped')));
     assert.equal(await lastName(), 'Haddad-Dropped');
   });
 
   test('faults touch only their own path, and can be listed and cleared', async () => {
     await planFault({ path: 'V1/store/Get_receipt', mode: 'status500', count: 3 });
     assert.equal((await details()).status, 200);
-    const listed = asArray(asObject(await (await fetch(`${sb.url}/__sandbox/faults`)).json()).faults).map(asObject);
+    const listed = asArray(asObject(await (await fetch(`${demo.sb.url}/__sandbox/faults`)).json()).faults).map(asObject);
     assert.deepEqual(listed, [{ path: 'V1/store/Get_receipt', mode: 'status500', count: 3 }]);
-    await fetch(`${sb.url}/__sandbox/faults`, { method: 'DELETE' });
-    assert.deepEqual(asObject(await (await fetch(`${sb.url}/__sandbox/faults`)).json()).faults, []);
+    await fetch(`${demo.sb.url}/__sandbox/faults`, { method: 'DELETE' });
+    assert.deepEqual(asObject(await (await fetch(`${demo.sb.url}/__sandbox/faults`)).json()).faults, []);
   });
 
   test('refuses a plan it does not understand', async () => {
@@ -140,7 +134,7 @@ describe('fault switch (development only)', () => {
 
 describe('cross-origin use from the Expo dev server', () => {
   test('the preflight allows the access-key header', async () => {
-    const res = await fetch(`${sb.apiUrl}V1/Customer/Details`, {
+    const res = await fetch(`${demo.sb.apiUrl}V1/Customer/Details`, {
       method: 'OPTIONS',
       headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type,x-access-key' },
     });
@@ -150,8 +144,8 @@ describe('cross-origin use from the Expo dev server', () => {
     assert.match(String(res.headers.get('access-control-allow-methods')), /POST/);
   });
   test('answers carry the allow-origin header', async () => {
-    const res = await fetch(`${sb.apiUrl}V1/Customer/Details`, {
-      method: 'POST', headers: { origin: 'http://localhost:8081', 'content-type': 'application/json', 'x-access-key': key }, body: JSON.stringify({ customer_id: DEMO.id }),
+    const res = await fetch(`${demo.sb.apiUrl}V1/Customer/Details`, {
+      method: 'POST', headers: { origin: 'http://localhost:8081', 'content-type': 'application/json', 'x-access-key': demo.key }, body: JSON.stringify({ customer_id: DEMO.id }),
     });
     assert.equal(res.headers.get('access-control-allow-origin'), '*');
   });

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { after, before } from 'node:test';
 import { type SandboxLimits, UNLIMITED_ISSUING } from '../src/limits.js';
 import { type StartedSandbox, startSandbox } from '../src/testServer.js';
 
@@ -113,4 +114,29 @@ export async function withDemo(run: (sb: TestSandbox, key: string) => Promise<vo
   } finally {
     await sb.close();
   }
+}
+
+/**
+ * One sandbox for the whole file, signed in as the demo member before its first test and closed after its last.
+ * Read `sb` and `key` inside tests and hooks only: they exist once the file's `before` has run.
+ */
+export function signedInDemo(): { readonly sb: TestSandbox; readonly key: string } {
+  let session: { sb: TestSandbox; key: string } | undefined;
+  before(async () => {
+    const sb = await testSandbox();
+    session = { sb, key: await sb.signIn(DEMO.gsm, 'GSM') };
+  });
+  after(() => session?.sb.close());
+  const started = () => {
+    if (session === undefined) throw new Error('the demo sandbox is read before its set-up ran');
+    return session;
+  };
+  return {
+    get sb() {
+      return started().sb;
+    },
+    get key() {
+      return started().key;
+    },
+  };
 }

@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { parseShortDate } from '../src/format.js';
-import { BULK, DEMO, type JsonObject, type TestSandbox, asArray, asObject, shortDay, testSandbox } from './helpers.js';
+import { BULK, DEMO, type JsonObject, asArray, asObject, shortDay, signedInDemo } from './helpers.js';
 
-let sb: TestSandbox;
-let key: string;
-before(async () => {
-  sb = await testSandbox();
-  key = await sb.signIn(DEMO.gsm, 'GSM');
-});
-after(() => sb.close());
+const demo = signedInDemo();
 
-const history = (from: Date, to: Date, flag: string, customer = DEMO.id, token = (): string => key) =>
-  sb.post('V1/customer/Get_Earned_Rdmd', { comp_code: '063', customer_id: customer, fm_dt: shortDay(from), to_dt: shortDay(to), flag }, token());
+const history = (from: Date, to: Date, flag: string, customer = DEMO.id, token = (): string => demo.key) =>
+  demo.sb.post('V1/customer/Get_Earned_Rdmd', { comp_code: '063', customer_id: customer, fm_dt: shortDay(from), to_dt: shortDay(to), flag }, token());
 
 const now = new Date();
 const monthsAgo = (n: number): Date => new Date(now.getFullYear(), now.getMonth() - n, 1);
@@ -64,7 +58,7 @@ describe('points history (V1/customer/Get_Earned_Rdmd)', () => {
   });
 
   test('the bulk member has 2,000 history rows', async () => {
-    const bulkKey = await sb.signIn(BULK.gsm, 'GSM');
+    const bulkKey = await demo.sb.signIn(BULK.gsm, 'GSM');
     const period = [monthsAgo(13), now] as const;
     const earned = asArray((await history(...period, 'EARNED', BULK.id, () => bulkKey)).body.data);
     const redeemed = asArray((await history(...period, 'REDEEMED', BULK.id, () => bulkKey)).body.data);
@@ -80,7 +74,7 @@ describe('points history (V1/customer/Get_Earned_Rdmd)', () => {
   for (const r of refusals) {
     test(`refuses ${r.name}`, async () => {
       const body = { comp_code: '063', customer_id: DEMO.id, fm_dt: '01-JAN-25', to_dt: '31-JAN-25', flag: 'EARNED', ...r.body };
-      const answer = await sb.post('V1/customer/Get_Earned_Rdmd', body, key);
+      const answer = await demo.sb.post('V1/customer/Get_Earned_Rdmd', body, demo.key);
       assert.equal(answer.http, 200);
       assert.equal(answer.body.status, false);
       assert.match(String(answer.body.message), r.message);

@@ -1,14 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import { DEMO, type TestSandbox, asObject, testSandbox } from './helpers.js';
+import { describe, test } from 'node:test';
+import { DEMO, asObject, signedInDemo } from './helpers.js';
 
-let sb: TestSandbox;
-let key: string;
-before(async () => {
-  sb = await testSandbox();
-  key = await sb.signIn(DEMO.gsm, 'GSM');
-});
-after(() => sb.close());
+const demo = signedInDemo();
 
 /** Every endpoint with one string field of its body. */
 const ENDPOINTS: [string, string][] = [
@@ -21,7 +15,7 @@ const ENDPOINTS: [string, string][] = [
 ];
 
 const expect400 = async (path: string, body: unknown, message: RegExp): Promise<void> => {
-  const answer = await sb.post(path, body, key);
+  const answer = await demo.sb.post(path, body, demo.key);
   assert.equal(answer.http, 400, `${path} answered ${answer.http}`);
   assert.equal(answer.body.status, false);
   assert.match(String(answer.body.message), message, path);
@@ -56,7 +50,7 @@ const registration = (changes: Record<string, unknown>) => ({
   nationality: 'Qatar', nationality_id: '', ...changes,
 });
 const memberNames = async (): Promise<[unknown, unknown]> => {
-  const data = asObject((await sb.post('V1/Customer/Details', { customer_id: DEMO.id }, key)).body.data);
+  const data = asObject((await demo.sb.post('V1/Customer/Details', { customer_id: DEMO.id }, demo.key)).body.data);
   return [data.ltc_firstname, data.ltc_lastname];
 };
 
@@ -77,9 +71,9 @@ describe('text fields have a length limit and must be well-formed Unicode', () =
   });
   test('a text at its limit is taken', async () => {
     const longest = 'x'.repeat(100);
-    assert.equal((await sb.post('V1/Customer/Profile_Update', profile({ lname: longest }), key)).body.status, true);
+    assert.equal((await demo.sb.post('V1/Customer/Profile_Update', profile({ lname: longest }), demo.key)).body.status, true);
     assert.deepEqual(await memberNames(), ['Layla', longest]);
-    assert.equal((await sb.post('V1/Customer/Profile_Update', profile({}), key)).body.status, true);
+    assert.equal((await demo.sb.post('V1/Customer/Profile_Update', profile({}), demo.key)).body.status, true);
   });
   test('a lone surrogate is refused; pictographs and accents are kept as sent', async () => {
     // JSON escapes: fetch would turn a lone surrogate of a JS string into U+FFFD before sending it.
@@ -87,9 +81,9 @@ describe('text fields have a length limit and must be well-formed Unicode', () =
       await expect400('V1/Customer/Profile_Update', `{"customer_id":"${DEMO.id}","mobile":"${DEMO.gsm}","gender":"F","date_of_birth":"05-MAR-1990","nationality":"Qatar","nationality_id":"","fname":"${bad}","lname":"Haddad","email":"${DEMO.email}"}`,
         /field "fname" is not well-formed Unicode/);
     }
-    assert.equal((await sb.post('V1/Customer/Profile_Update', profile({ fname: 'Léïla 🌙', lname: 'حداد' }), key)).body.status, true);
+    assert.equal((await demo.sb.post('V1/Customer/Profile_Update', profile({ fname: 'Léïla 🌙', lname: 'حداد' }), demo.key)).body.status, true);
     assert.deepEqual(await memberNames(), ['Léïla 🌙', 'حداد']);
-    assert.equal((await sb.post('V1/Customer/Profile_Update', profile({}), key)).body.status, true);
+    assert.equal((await demo.sb.post('V1/Customer/Profile_Update', profile({}), demo.key)).body.status, true);
   });
 });
 
@@ -106,36 +100,36 @@ describe('numbers and dates out of range are a 400 that names the field', () => 
     for (const [path, field, body] of cases) await expect400(path, body, new RegExp(`field "${field}" must be`));
   });
   test('the ends of each range are taken', async () => {
-    const details = await sb.post('V1/voucher/Get_VoucherCust_Dtl', { ltc_id: DEMO.id, comp_code: '063', prev_nxt: 1, back_days: '36500' }, key);
+    const details = await demo.sb.post('V1/voucher/Get_VoucherCust_Dtl', { ltc_id: DEMO.id, comp_code: '063', prev_nxt: 1, back_days: '36500' }, demo.key);
     assert.equal(details.body.status, true);
     assert.ok(Number(asObject(details.body.data)[':b9']) > 0, 'a century back holds every point earned');
-    assert.equal((await sb.post('V1/Customer/Profile_Update', profile({ date_of_birth: '01-JAN-1900' }), key)).body.status, true);
-    assert.equal((await sb.post('V1/Customer/Profile_Update', profile({}), key)).body.status, true);
-    assert.equal((await sb.post('V1/store/Get_receipt', { cust_id: DEMO.id, comp_code: '063', ltph_dt: '190001', row_no: '0', prev_nxt: '1', flag: 'DASHBOARD' }, key)).body.status, true);
+    assert.equal((await demo.sb.post('V1/Customer/Profile_Update', profile({ date_of_birth: '01-JAN-1900' }), demo.key)).body.status, true);
+    assert.equal((await demo.sb.post('V1/Customer/Profile_Update', profile({}), demo.key)).body.status, true);
+    assert.equal((await demo.sb.post('V1/store/Get_receipt', { cust_id: DEMO.id, comp_code: '063', ltph_dt: '190001', row_no: '0', prev_nxt: '1', flag: 'DASHBOARD' }, demo.key)).body.status, true);
   });
 });
 
 describe('a refused body writes nothing', () => {
   test('a voucher request with a wrong type keeps every point', async () => {
     await expect400('V1/voucher/Gen_Voucher', { ltc_id: DEMO.id, comp_code: '063', point: 2500, point_val: '25', prev_nxt: '1', back_days: '30' }, /"point" must be a string/);
-    const details = asObject((await sb.post('V1/Customer/Details', { customer_id: DEMO.id }, key)).body.data);
+    const details = asObject((await demo.sb.post('V1/Customer/Details', { customer_id: DEMO.id }, demo.key)).body.data);
     assert.equal(details.bal_point, 5200);
   });
   test('a registration with a missing key creates no account', async () => {
     await expect400('V1/Customer/Registration', { first_name: 'A', last_name: 'B', mobile: '55591111', email: 'half@example.com', gender: 'M', date_of_birth: '01-Jan-1990', nationality: 'Qatar' }, /nationality_id/);
-    const login = await sb.post('V1/auth/Login', { login_code: 'half@example.com', comp_code: '063', login_type: 'EMAIL', platform: 'ORVANTA', source_ip: '', device_id: 'd' });
+    const login = await demo.sb.post('V1/auth/Login', { login_code: 'half@example.com', comp_code: '063', login_type: 'EMAIL', platform: 'ORVANTA', source_ip: '', device_id: 'd' });
     assert.equal(login.body.status, false);
   });
 });
 
 describe('other requests the sandbox does not know', () => {
   test('a path in the wrong letter case is not an endpoint', async () => {
-    const answer = await sb.post('V1/customer/Details', { customer_id: DEMO.id }, key);
+    const answer = await demo.sb.post('V1/customer/Details', { customer_id: DEMO.id }, demo.key);
     assert.equal(answer.http, 404);
     assert.equal(answer.body.status, false);
   });
   test('the sandbox keeps answering after all of the above', async () => {
-    const answer = await sb.post('V1/Customer/Details', { customer_id: DEMO.id }, key);
+    const answer = await demo.sb.post('V1/Customer/Details', { customer_id: DEMO.id }, demo.key);
     assert.equal(answer.body.status, true);
   });
 });

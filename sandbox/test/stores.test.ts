@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { STORES } from '../src/db/catalogue.js';
 import { centralAngle } from '../src/routes/stores.js';
-import { DEMO, type TestSandbox, asArray, asObject, testSandbox } from './helpers.js';
+import { asArray, asObject, signedInDemo } from './helpers.js';
 
-let sb: TestSandbox;
-let key: string;
-before(async () => {
-  sb = await testSandbox();
-  key = await sb.signIn(DEMO.gsm, 'GSM');
-});
-after(() => sb.close());
+const demo = signedInDemo();
 
 const stores = async (latitude: string, longitude: string) =>
-  asArray((await sb.post('V1/Store/Get_Locations', { latitude, longitude }, key)).body.data).map(asObject);
+  asArray((await demo.sb.post('V1/Store/Get_Locations', { latitude, longitude }, demo.key)).body.data).map(asObject);
 
 /** Great-circle distance in km by the spherical law of cosines: another formula than the sandbox's own. */
 function referenceKm(lat1: number, lon1: number, lat2: number, lon2: number): number {
@@ -68,7 +62,7 @@ describe('store list (V1/Store/Get_Locations)', () => {
 
   test('takes positions up to the edges of the range', async () => {
     for (const [lat, lon] of [['90', '180'], ['-90', '-180'], ['0', '0'], ['-0.000001', '179.999999']]) {
-      const { http, body } = await sb.post('V1/Store/Get_Locations', { latitude: lat, longitude: lon }, key);
+      const { http, body } = await demo.sb.post('V1/Store/Get_Locations', { latitude: lat, longitude: lon }, demo.key);
       assert.equal(http, 200);
       assert.equal(body.status, true, `${lat}, ${lon}: ${String(body.message)}`);
     }
@@ -88,7 +82,7 @@ describe('store list (V1/Store/Get_Locations)', () => {
       ['25.2', 'NaN', /^longitude "NaN"/],
     ];
     for (const [lat, lon, message] of cases) {
-      const { http, body } = await sb.post('V1/Store/Get_Locations', { latitude: lat, longitude: lon }, key);
+      const { http, body } = await demo.sb.post('V1/Store/Get_Locations', { latitude: lat, longitude: lon }, demo.key);
       assert.equal(http, 200);
       assert.equal(body.status, false);
       assert.match(String(body.message), message);
@@ -97,13 +91,13 @@ describe('store list (V1/Store/Get_Locations)', () => {
   });
 
   test('refuses numbers, a missing coordinate and a missing key with a clear answer', async () => {
-    const numbers = await sb.post('V1/Store/Get_Locations', { latitude: 25.2854, longitude: '51.531' }, key);
+    const numbers = await demo.sb.post('V1/Store/Get_Locations', { latitude: 25.2854, longitude: '51.531' }, demo.key);
     assert.equal(numbers.http, 400);
     assert.equal(numbers.body.message, 'Malformed request: field "latitude" must be a string, got number');
-    const missing = await sb.post('V1/Store/Get_Locations', { latitude: '25.2854' }, key);
+    const missing = await demo.sb.post('V1/Store/Get_Locations', { latitude: '25.2854' }, demo.key);
     assert.equal(missing.http, 400);
     assert.equal(missing.body.message, 'Malformed request: field "longitude" is missing');
-    const anonymous = await sb.post('V1/Store/Get_Locations', { latitude: '25.2854', longitude: '51.531' });
+    const anonymous = await demo.sb.post('V1/Store/Get_Locations', { latitude: '25.2854', longitude: '51.531' });
     assert.equal(anonymous.http, 401);
     assert.equal(anonymous.body.status, false);
   });
