@@ -54,14 +54,29 @@ export const AppFonts = {
   forWeight: fontFamilyFor,
 } as const;
 
-// Spacing steps of the design canvas (before scaling).
+/**
+ * Spacing steps of the design canvas (before scaling), for paddings, margins, gaps and spacer boxes. Most
+ * layouts use them as they are, in logical points; a layout that scales with the window wraps them in
+ * sw()/sh() from Core/scale. The half steps (Plus) sit between two main steps; page and list are the side
+ * insets of the home pages and of the receipt and FAQ lists, section the room that sets a block apart.
+ */
 export const AppSpacing = {
+  xxs: 2,
   xs: 4,
+  xsPlus: 6,
   s: 8,
+  sPlus: 10,
   m: 12,
+  mPlus: 14,
+  list: 15,
   l: 16,
   page: 18,
+  lPlus: 20,
   xl: 24,
+  xlPlus: 28,
+  section: 30,
+  xxl: 32,
+  xxxl: 40,
 } as const;
 
 /** Colours, font families by weight and spacing: the one place screens take them from. */

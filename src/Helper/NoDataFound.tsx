@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/Assets/images';
 import { text } from '@/Core/i18n/texts';
-import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
 
 /** The list screens' text when a load brings nothing. */
 export function noRecordsText(): string {
@@ -24,9 +24,9 @@ export function NoDataFound({ message }: { readonly message: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 30 },
-  gap40: { height: 40 },
-  gap2: { height: 2 },
+  page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: AppSpacing.section },
+  gap40: { height: AppSpacing.xxxl },
+  gap2: { height: AppSpacing.xxs },
   picture: { width: 200, height: 100, opacity: 0.5 },
-  text: { padding: 15, color: AppColors.grey, fontFamily: AppFonts.regular, fontSize: 14, textAlign: 'center' },
+  text: { padding: AppSpacing.list, color: AppColors.grey, fontFamily: AppFonts.regular, fontSize: 14, textAlign: 'center' },
 });

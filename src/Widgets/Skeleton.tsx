@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { AppColors } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing } from '@/CustomValues/AppTheme';
 import { useTexts } from '@/Core/i18n/texts';
 
 interface BlockProps {
@@ -39,7 +39,7 @@ export function SkeletonRows({ count = 3 }: { readonly count?: number }) {
 
 const styles = StyleSheet.create({
   block: { backgroundColor: AppColors.lightGrey },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 16, gap: 12 },
-  lines: { flex: 1, gap: 8 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.lightGrey, marginHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: AppSpacing.mPlus, paddingHorizontal: AppSpacing.l, gap: AppSpacing.m },
+  lines: { flex: 1, gap: AppSpacing.s },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.lightGrey, marginHorizontal: AppSpacing.l },
 });

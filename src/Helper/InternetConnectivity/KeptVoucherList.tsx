@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { displayDate } from '@/Core/i18n/dates';
 import { useTexts } from '@/Core/i18n/texts';
-import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
 import type { KeptVoucher } from '@/CustomValues/keptVouchers';
 import { QRCodeGenerator } from '@/Helper/QRCodeGenerator/QRCodeGenerator';
 import { voucherExpiry } from '@/Helper/voucherRules';
@@ -66,15 +66,15 @@ export function KeptVoucherCode({ voucher, onBack }: CodeProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { alignSelf: 'stretch', marginTop: 24, gap: 8 },
+  list: { alignSelf: 'stretch', marginTop: AppSpacing.xl, gap: AppSpacing.s },
   heading: { color: AppColors.black, fontFamily: AppFonts.bold, fontSize: 16 },
-  row: { borderRadius: 10, borderWidth: 2, borderColor: AppColors.voucherCream, backgroundColor: AppColors.voucherCream, paddingHorizontal: 14, paddingVertical: 8, gap: 2 },
+  row: { borderRadius: 10, borderWidth: 2, borderColor: AppColors.voucherCream, backgroundColor: AppColors.voucherCream, paddingHorizontal: AppSpacing.mPlus, paddingVertical: AppSpacing.s, gap: AppSpacing.xxs },
   shown: { borderColor: AppColors.black },
   pressed: { opacity: 0.7 },
   amount: { color: AppColors.black, fontFamily: AppFonts.bold, fontSize: 16 },
   expiry: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 13 },
   note: { color: AppColors.grey, fontFamily: AppFonts.regular, fontSize: 13, textAlign: 'center' },
-  code: { alignItems: 'center', gap: 6 },
+  code: { alignItems: 'center', gap: AppSpacing.xsPlus },
   number: { color: AppColors.black, fontFamily: AppFonts.semiBold, fontSize: 16 },
   codeAmount: { color: AppColors.black, fontFamily: AppFonts.bold, fontSize: 20 },
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { Icons, Images } from '@/Assets/images';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
-import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
 import { vouchersStillValid, type KeptVoucher, type KeptVouchers } from '@/CustomValues/keptVouchers';
 import { NormalButton } from '@/Widgets/Buttons/NormalButton';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
@@ -99,14 +99,14 @@ function MembershipCode({ valid, code, timerText, refresh }: MembershipCodeProps
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: AppColors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
-  content: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 32 },
-  handle: { width: 48, height: 5, borderRadius: 3, backgroundColor: AppColors.lightGrey, marginTop: 10, marginBottom: 16 },
-  name: { color: AppColors.black, fontFamily: AppFonts.bold, fontSize: 18, textAlign: 'center', marginBottom: 12 },
+  content: { alignItems: 'center', paddingHorizontal: AppSpacing.xl, paddingBottom: AppSpacing.xxl },
+  handle: { width: 48, height: 5, borderRadius: 3, backgroundColor: AppColors.lightGrey, marginTop: AppSpacing.sPlus, marginBottom: AppSpacing.l },
+  name: { color: AppColors.black, fontFamily: AppFonts.bold, fontSize: 18, textAlign: 'center', marginBottom: AppSpacing.m },
   noQR: { width: 200, height: 200 },
-  countdown: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  countdown: { flexDirection: 'row', alignItems: 'center', marginTop: AppSpacing.s },
   timer: { color: AppColors.black, fontFamily: AppFonts.medium, fontSize: 16 },
-  refresh: { marginStart: 10, padding: 4 },
-  scanHint: { marginTop: 12, color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 14, textAlign: 'center' },
-  notice: { marginTop: 24 },
-  button: { alignSelf: 'stretch', marginTop: 24 },
+  refresh: { marginStart: AppSpacing.sPlus, padding: AppSpacing.xs },
+  scanHint: { marginTop: AppSpacing.m, color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 14, textAlign: 'center' },
+  notice: { marginTop: AppSpacing.xl },
+  button: { alignSelf: 'stretch', marginTop: AppSpacing.xl },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing } from '@/CustomValues/AppTheme';
 import { NormalButton } from '@/Widgets/Buttons/NormalButton';
 import { OfflineNotice } from './OfflineNotice';
 import { useTexts } from '@/Core/i18n/texts';
@@ -23,6 +23,6 @@ export function NoConnectivityWithOutPopup({ onRetry }: Props) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  button: { alignSelf: 'stretch', marginTop: 32 },
+  sheet: { flex: 1, backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center', paddingHorizontal: AppSpacing.xxl },
+  button: { alignSelf: 'stretch', marginTop: AppSpacing.xxl },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
 import { useTexts } from '@/Core/i18n/texts';
 
 interface Props {
@@ -34,20 +34,20 @@ export function OpenedMessageAlert({ title, body, onCool, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  host: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  host: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: AppSpacing.xxl },
   card: {
     alignSelf: 'stretch',
     alignItems: 'center',
     backgroundColor: AppColors.white,
     borderRadius: 8,
-    paddingHorizontal: 20,
-    paddingTop: 28,
-    paddingBottom: 20,
+    paddingHorizontal: AppSpacing.lPlus,
+    paddingTop: AppSpacing.xlPlus,
+    paddingBottom: AppSpacing.lPlus,
   },
   close: { position: 'absolute', top: 4, end: 4, width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   closeMark: { fontSize: 24, color: AppColors.grey },
   title: { color: AppColors.black, fontFamily: AppFonts.bold, fontSize: 20, textAlign: 'center' },
-  body: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 16, textAlign: 'center', marginTop: 12, marginBottom: 20 },
+  body: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 16, textAlign: 'center', marginTop: AppSpacing.m, marginBottom: AppSpacing.lPlus },
   button: {
     width: 120,
     height: 40,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
 import { CommonTextButton } from '@/Widgets/Buttons/CommonTextButton';
 import type { ButtonDetails } from './ButtonDetails';
 
@@ -43,15 +43,15 @@ const styles = StyleSheet.create({
   dialog: {
     backgroundColor: AppColors.white,
     borderRadius: 15,
-    paddingTop: 24,
-    paddingHorizontal: 24,
-    paddingBottom: 8,
-    marginHorizontal: 40,
+    paddingTop: AppSpacing.xl,
+    paddingHorizontal: AppSpacing.xl,
+    paddingBottom: AppSpacing.s,
+    marginHorizontal: AppSpacing.xxxl,
     minWidth: 280,
     maxWidth: 560,
     boxShadow: '0px 8px 24px rgba(0,0,0,0.2)',
   },
   title: { color: AppColors.black, fontFamily: AppFonts.medium, fontSize: 20 },
-  body: { paddingTop: 16, paddingBottom: 16 },
+  body: { paddingTop: AppSpacing.l, paddingBottom: AppSpacing.l },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
-import { AppColors } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing } from '@/CustomValues/AppTheme';
 import { useScreenSize } from '@/Core/useScreenSize';
 import { appBarHeight, type AppBarKind } from './appBarHeights';
 import { BackArrowButton } from './BackArrowButton';
@@ -47,5 +47,5 @@ export function AppBarFrame({ kind, large, context, toolbar, children, style, ci
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: 'transparent', overflow: 'hidden' },
-  toolbar: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  toolbar: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: AppSpacing.xs },
 });

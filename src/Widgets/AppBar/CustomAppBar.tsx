@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { Images } from '@/Assets/images';
 import { AppBarFrame } from './AppBarFrame';
+import { AppSpacing } from '@/CustomValues/AppTheme';
 
 interface Props {
   readonly large: boolean;
@@ -24,6 +25,6 @@ export function CustomAppBar({ large, showLogo, context }: Props) {
 }
 
 const styles = StyleSheet.create({
-  logoBox: { marginTop: 30, alignItems: 'center' },
+  logoBox: { marginTop: AppSpacing.section, alignItems: 'center' },
   logo: { width: 130, height: 50 },
 });

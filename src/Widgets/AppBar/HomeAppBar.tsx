@@ -8,6 +8,7 @@ import { useScreenSize } from '@/Core/useScreenSize';
 import { appBarHeight } from './appBarHeights';
 import { CornerCircles } from './CornerCircles';
 import { useTexts } from '@/Core/i18n/texts';
+import { AppSpacing } from '@/CustomValues/AppTheme';
 
 interface Props {
   /** The greeting card while signed in; without it the bar keeps an empty gap. */
@@ -37,7 +38,7 @@ export function HomeAppBar({ header }: Props) {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: 'transparent', overflow: 'hidden' },
-  logoBox: { marginTop: 30, alignItems: 'center' },
-  header: { paddingHorizontal: 18, marginTop: 12 },
-  gap: { height: 40 },
+  logoBox: { marginTop: AppSpacing.section, alignItems: 'center' },
+  header: { paddingHorizontal: AppSpacing.page, marginTop: AppSpacing.m },
+  gap: { height: AppSpacing.xxxl },
 });

@@ -4,7 +4,7 @@ import type { SvgProps } from 'react-native-svg';
 
 import { sr, sw } from '@/Core/scale';
 import { useScreenSize } from '@/Core/useScreenSize';
-import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
 import { GradientIcon } from './GradientIcon';
 
 interface Props {
@@ -43,6 +43,6 @@ const styles = StyleSheet.create({
   button: { backgroundColor: AppColors.white, borderColor: AppColors.black, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  gap: { width: 10 },
+  gap: { width: AppSpacing.sPlus },
   label: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 14 },
 });

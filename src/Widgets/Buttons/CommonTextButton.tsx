@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
-import { AppFonts } from '@/CustomValues/AppTheme';
+import { AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
 
 interface Props {
   readonly label: string;
@@ -22,7 +22,7 @@ export function CommonTextButton({ label, fontSize, color, onPress, fontWeight =
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 8, paddingVertical: 8, justifyContent: 'center' },
+  button: { paddingHorizontal: AppSpacing.s, paddingVertical: AppSpacing.s, justifyContent: 'center' },
   pressed: { opacity: 0.6 },
   label: { textDecorationLine: 'none' },
 });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { I18nManager, Pressable, StyleSheet, Text, View, type View as ViewType } from 'react-native';
 
 import { useScreenSize } from '@/Core/useScreenSize';
-import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
 import type { FormKey } from '@/Widgets/Form/FormKey';
 import { shownLabel } from '@/Widgets/Form/shownLabel';
 import { useFormField, type FieldValidator } from '@/Widgets/Form/useFormField';
@@ -33,7 +33,7 @@ interface ButtonProps {
 
 /** A dropdown button whose menu opens over the screen, lined up with the selected item. */
 function DropdownButton2(props: ButtonProps) {
-  const { items, value, onChange, hint, selectedItemBuilder, icon, padding = 14, menuOffset = { x: 0, y: 0 } } = props;
+  const { items, value, onChange, hint, selectedItemBuilder, icon, padding = AppSpacing.mPlus, menuOffset = { x: 0, y: 0 } } = props;
   const screen = useScreenSize();
   const button = useRef<ViewType | null>(null);
   const [anchor, setAnchor] = useState<Rect | null>(null);
@@ -150,6 +150,6 @@ export function DropdownButtonFormField2({ formKey, validator, label, initialVal
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
   shown: { flex: 1 },
-  field: { paddingBottom: 4 },
-  label: { color: AppColors.slateGrey, fontFamily: AppFonts.regular, fontSize: 13, paddingVertical: 8 },
+  field: { paddingBottom: AppSpacing.xs },
+  label: { color: AppColors.slateGrey, fontFamily: AppFonts.regular, fontSize: 13, paddingVertical: AppSpacing.s },
 });

@@ -1,8 +1,9 @@
 import type { ScreenSize } from '@/Core/scale';
+import { AppSpacing } from '@/CustomValues/AppTheme';
 
 export const MENU_ITEM_HEIGHT = 50;
 /** Space above the first and below the last item. */
-export const MENU_VERTICAL_PADDING = 8;
+export const MENU_VERTICAL_PADDING = AppSpacing.s;
 const MENU_MAX_HEIGHT = 200;
 /** The menu leaves this much of the available height free. */
 const MENU_HEIGHT_MARGIN = 100;

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icons, Images } from '@/Assets/images';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
-import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { NoDataFound, noRecordsText } from '@/Helper/NoDataFound';
 import { AlertWithWidget } from '@/Widgets/Alert/AlertWithWidget';
@@ -150,12 +150,12 @@ export function Gallery() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  content: { paddingBottom: 40 },
-  title: { fontFamily: AppFonts.bold, fontSize: 20, padding: 16 },
+  content: { paddingBottom: AppSpacing.xxxl },
+  title: { fontFamily: AppFonts.bold, fontSize: 20, padding: AppSpacing.l },
   frame: { borderWidth: StyleSheet.hairlineWidth, borderColor: AppColors.lightGrey, overflow: 'hidden' },
   circles: { height: 80 },
-  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12 },
-  inlineAlert: { backgroundColor: 'rgba(0,0,0,0.3)', paddingVertical: 16, alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: AppSpacing.m },
+  inlineAlert: { backgroundColor: 'rgba(0,0,0,0.3)', paddingVertical: AppSpacing.l, alignItems: 'center' },
   year: { fontSize: 18, textAlign: 'center' },
   noData: { height: 260 },
   faqHeader: { backgroundColor: AppColors.panel, borderRadius: 8 },

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Images } from '@/Assets/images';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
-import { AppColors } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing } from '@/CustomValues/AppTheme';
 import { Calender } from '@/Widgets/DatePicker/Calender';
 import { formFieldValidations } from '@/CustomValues/formFieldValidations';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
@@ -36,7 +36,7 @@ export function GalleryForms() {
   const dobText = HelperFunctions.formatDate(dob);
   const set = (field: keyof typeof texts) => (text: string) => setTexts((current) => ({ ...current, [field]: text }));
   return (
-    <View style={{ gap: 12 }}>
+    <View style={{ gap: AppSpacing.m }}>
       <NoBorderTextField
         formKey={keys[0]}
         value={texts.mobile}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Icons, Images, type IconName, type ImageName } from '@/Assets/images';
-import { AppColors } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing } from '@/CustomValues/AppTheme';
 
 const imageNames = Object.keys(Images) as ImageName[];
 const iconNames = Object.keys(Icons) as IconName[];
@@ -40,9 +40,9 @@ export function GalleryPictures() {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: AppSpacing.s },
   tile: { width: 80, alignItems: 'center' },
   frame: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.panel, borderRadius: 8 },
   picture: { width: 52, height: 52 },
-  name: { fontSize: 10, color: AppColors.slateGrey, marginTop: 2 },
+  name: { fontSize: 10, color: AppColors.slateGrey, marginTop: AppSpacing.xxs },
 });

@@ -5,7 +5,7 @@ import type { PlainKey } from '@/Core/i18n/catalogue/messages';
 import { chooseLanguage } from '@/Core/i18n/languageChoice';
 import { LANGUAGES, type Language } from '@/Core/i18n/languages';
 import { useLanguage, useTexts } from '@/Core/i18n/texts';
-import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
 import { logFailure } from '@/Helper/logFailure';
 
 // Each language is named in itself, so a member who cannot read the one shown still finds their own.
@@ -49,13 +49,13 @@ export function LanguageChoice() {
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'stretch', alignItems: 'center', gap: 8 },
+  box: { alignSelf: 'stretch', alignItems: 'center', gap: AppSpacing.s },
   title: { color: AppColors.black, fontFamily: AppFonts.medium, fontSize: 15 },
-  row: { flexDirection: 'row', gap: 12 },
+  row: { flexDirection: 'row', gap: AppSpacing.m },
   option: {
     minWidth: 110,
     minHeight: 44,
-    paddingHorizontal: 16,
+    paddingHorizontal: AppSpacing.l,
     borderRadius: 22,
     borderWidth: 1,
     borderColor: AppColors.black,

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { errorMessage } from '@/Core/Errors/errorMessage';
 import { PartNotLoadedError } from '@/Core/Errors/partNotLoaded';
 import { useTexts } from '@/Core/i18n/texts';
-import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
 
 /** A screen or heavy component whose code comes in its own chunk, fetched at first draw. */
 export type LazyPart<P extends object> = ComponentType<P> & {
@@ -98,7 +98,7 @@ export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: AppSpacing.xl, gap: AppSpacing.m },
   title: { color: AppColors.black, fontFamily: AppFonts.medium, fontSize: 16, textAlign: 'center' },
   retry: { minWidth: 120, height: 44, borderRadius: 5, backgroundColor: AppColors.black, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.8 },

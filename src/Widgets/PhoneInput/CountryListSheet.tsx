@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import Svg, { Circle, Line } from 'react-native-svg';
 
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
-import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
 import { matchesSearch, type Country } from './countries';
 import { FlagGlyph } from './FlagGlyph';
 
@@ -82,18 +82,18 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderTopLeftRadius: 40,
     borderTopRightRadius: 40,
-    paddingTop: 24,
-    paddingHorizontal: 20,
+    paddingTop: AppSpacing.xl,
+    paddingHorizontal: AppSpacing.lPlus,
   },
   label: { fontFamily: AppFonts.regular, fontSize: 13, color: AppColors.slateGrey },
-  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8, borderBottomWidth: 1, borderBottomColor: AppColors.grey, marginBottom: 8 },
+  searchRow: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s, borderBottomWidth: 1, borderBottomColor: AppColors.grey, marginBottom: AppSpacing.s },
   search: {
     flex: 1,
     fontFamily: AppFonts.regular,
     fontSize: 15,
-    paddingVertical: 8,
+    paddingVertical: AppSpacing.s,
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: AppSpacing.m, gap: AppSpacing.m },
   flag: { fontSize: 20 },
   code: { fontFamily: AppFonts.regular, fontSize: 15, color: AppColors.slateGrey, minWidth: 48 },
   name: { flex: 1, fontFamily: AppFonts.regular, fontSize: 15, color: AppColors.black },

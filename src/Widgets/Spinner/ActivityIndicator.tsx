@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import type { BusyOverlay } from '@/Core/Services/services';
-import { AppColors } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing } from '@/CustomValues/AppTheme';
 import { text } from '@/Core/i18n/texts';
 
 /** The busy overlay: a gold progress ring above the calling screen. */
@@ -29,5 +29,5 @@ Spinner.show = (context: ScreenContext): BusyOverlay => {
 };
 
 const styles = StyleSheet.create({
-  box: { padding: 12, backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
+  box: { padding: AppSpacing.m, backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
 });

@@ -11,7 +11,7 @@ import {
   type ReturnKeyTypeOptions,
 } from 'react-native';
 
-import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
 import type { FormKey } from '@/Widgets/Form/FormKey';
 import { shownLabel } from '@/Widgets/Form/shownLabel';
 import { useFormField, type FieldValidator } from '@/Widgets/Form/useFormField';
@@ -102,11 +102,11 @@ export function FormTextField(props: Props) {
 
 const styles = StyleSheet.create({
   underline: { flexDirection: 'row', alignItems: 'center' },
-  padded: { paddingVertical: 6 },
-  prefix: { width: 22, height: 22, marginEnd: 12 },
+  padded: { paddingVertical: AppSpacing.xsPlus },
+  prefix: { width: 22, height: 22, marginEnd: AppSpacing.m },
   column: { flex: 1 },
   label: { color: AppColors.slateGrey, fontFamily: AppFonts.regular, fontSize: 13 },
-  input: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 15, paddingVertical: 4, paddingHorizontal: 0 },
+  input: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 15, paddingVertical: AppSpacing.xs, paddingHorizontal: 0 },
   shown: { minHeight: 26 },
-  error: { color: AppColors.red, fontFamily: AppFonts.regular, fontSize: 12, marginTop: 4 },
+  error: { color: AppColors.red, fontFamily: AppFonts.regular, fontSize: 12, marginTop: AppSpacing.xs },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
-import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
 import { FToast } from './FToast';
 import { ToastGravity } from './ToastGravity';
 
@@ -21,6 +21,6 @@ export function showBottomToast(message: string, context: ScreenContext, fontSiz
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: AppColors.black, borderRadius: 25, paddingHorizontal: 24, paddingVertical: 12 },
+  box: { backgroundColor: AppColors.black, borderRadius: 25, paddingHorizontal: AppSpacing.xl, paddingVertical: AppSpacing.m },
   text: { color: AppColors.nearWhite, fontFamily: AppFonts.regular, textAlign: 'center' },
 });
