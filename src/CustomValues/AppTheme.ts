@@ -1,4 +1,7 @@
 import { fontFamilyFor, textFamilies } from '@/Assets/fonts';
+import { AppType } from './typeScale';
+
+export { AppType, typeStyle, type TextVariant, type TextWeight } from './typeScale';
 
 // The app's palette: gold and black on white, and the few accents of its alerts and tickets.
 export const AppColors = {
@@ -79,10 +82,11 @@ export const AppSpacing = {
   xxxl: 40,
 } as const;
 
-/** Colours, font families by weight and spacing: the one place screens take them from. */
+/** Colours, font families by weight, text sizes and spacing: the one place screens take them from. */
 export const AppTheme = {
   colors: AppColors,
   fonts: AppFonts,
+  type: AppType,
   spacing: AppSpacing,
   primary: AppColors.black,
   cursor: AppColors.black,
