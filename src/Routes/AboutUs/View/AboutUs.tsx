@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icons, Images } from '@/Assets/images';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { useScreenSize } from '@/Core/useScreenSize';
-import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
 import { Session } from '@/CustomValues/session';
 import { DeviceDetails } from '@/Helper/DeviceDetails';
 import { logFailure } from '@/Helper/logFailure';
@@ -74,11 +74,11 @@ export function AboutUs() {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingTop: 24, paddingBottom: 32 },
+  column: { alignItems: 'center', paddingTop: AppSpacing.xl, paddingBottom: AppSpacing.xxl },
   logo: { width: 195, height: 75 },
-  version: { marginTop: 12, color: AppColors.grey, fontFamily: AppFonts.regular, fontSize: 14 },
-  introduction: { marginTop: 20, color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 15, lineHeight: 22, textAlign: 'center' },
-  pages: { marginTop: 20, alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-evenly' },
-  social: { marginTop: 16, marginBottom: 24, flexDirection: 'row', gap: 24 },
-  operator: { marginTop: 8, color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 13, textAlign: 'center' },
+  version: { marginTop: AppSpacing.m, color: AppColors.grey, fontFamily: AppFonts.regular, fontSize: 14 },
+  introduction: { marginTop: AppSpacing.lPlus, color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 15, lineHeight: 22, textAlign: 'center' },
+  pages: { marginTop: AppSpacing.lPlus, alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-evenly' },
+  social: { marginTop: AppSpacing.l, marginBottom: AppSpacing.xl, flexDirection: 'row', gap: AppSpacing.xl },
+  operator: { marginTop: AppSpacing.s, color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 13, textAlign: 'center' },
 });

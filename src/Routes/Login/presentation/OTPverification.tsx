@@ -9,7 +9,7 @@ import { useBlocState } from '@/Core/bloc/hooks';
 import type { AppRoutes } from '@/Core/navigation/routes';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { useScreenSize } from '@/Core/useScreenSize';
-import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
 import { HomeEvent } from '@/Routes/Home/bloc/home_event';
@@ -143,13 +143,13 @@ const CELL = 56;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
-  topBar: { backgroundColor: 'transparent', height: 56, justifyContent: 'center', paddingHorizontal: 4 },
+  topBar: { backgroundColor: 'transparent', height: 56, justifyContent: 'center', paddingHorizontal: AppSpacing.xs },
   back: { width: 48, height: 48 },
-  content: { paddingHorizontal: 29, alignItems: 'stretch' },
+  content: { paddingHorizontal: AppSpacing.xlPlus, alignItems: 'stretch' },
   logo: { width: 230, height: 180, alignSelf: 'center' },
   prompt: { fontFamily: AppFonts.regular, fontSize: 16, textAlign: 'center', color: AppColors.black },
-  countdown: { fontFamily: AppFonts.regular, fontSize: 16, textAlign: 'center', color: AppColors.goldText, marginVertical: 16 },
-  cells: { flexDirection: 'row', justifyContent: 'center', gap: 14, marginBottom: 28 },
+  countdown: { fontFamily: AppFonts.regular, fontSize: 16, textAlign: 'center', color: AppColors.goldText, marginVertical: AppSpacing.l },
+  cells: { flexDirection: 'row', justifyContent: 'center', gap: AppSpacing.mPlus, marginBottom: AppSpacing.xlPlus },
   cell: {
     width: CELL,
     height: CELL,
@@ -163,5 +163,5 @@ const styles = StyleSheet.create({
   digit: { fontFamily: AppFonts.semiBold, fontSize: 22, color: AppColors.navy },
   // The input lies over the cells and catches the typing; the cells draw what was typed.
   hiddenInput: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, opacity: 0 },
-  resend: { marginTop: 20, alignItems: 'center' },
+  resend: { marginTop: AppSpacing.lPlus, alignItems: 'center' },
 });

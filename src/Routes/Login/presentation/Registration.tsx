@@ -6,7 +6,7 @@ import { useBloc } from '@/Core/bloc/BlocProvider';
 import { useBlocState } from '@/Core/bloc/hooks';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { useScreenSize } from '@/Core/useScreenSize';
-import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
 import { formFieldValidations } from '@/CustomValues/formFieldValidations';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { IconButton } from '@/Widgets/Buttons/IconButton';
@@ -193,10 +193,10 @@ export function Register() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: AppFonts.bold, fontSize: 24, color: AppColors.black, marginVertical: 12 },
+  title: { fontFamily: AppFonts.bold, fontSize: 24, color: AppColors.black, marginVertical: AppSpacing.m },
   label: { fontFamily: AppFonts.regular, fontSize: 13, color: AppColors.slateGrey },
-  titles: { flexDirection: 'row', gap: 16, marginVertical: 8 },
+  titles: { flexDirection: 'row', gap: AppSpacing.l, marginVertical: AppSpacing.s },
   titleIcon: { width: 54, height: 54, borderRadius: 27 },
-  terms: { marginTop: 20, marginBottom: 8 },
-  already: { marginTop: 8 },
+  terms: { marginTop: AppSpacing.lPlus, marginBottom: AppSpacing.s },
+  already: { marginTop: AppSpacing.s },
 });

@@ -7,7 +7,7 @@ import { useBloc } from '@/Core/bloc/BlocProvider';
 import type { AppRoutes } from '@/Core/navigation/routes';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { useScreenSize } from '@/Core/useScreenSize';
-import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
 import { formFieldValidations } from '@/CustomValues/formFieldValidations';
 import { MainButton } from '@/Widgets/Buttons/MainButton';
 import { createFormKey } from '@/Widgets/Form/FormKey';
@@ -58,7 +58,7 @@ export function AddGsm() {
 }
 
 const styles = StyleSheet.create({
-  logo: { width: 230, height: 80, alignSelf: 'center', marginTop: 10 },
-  text: { fontFamily: AppFonts.regular, fontSize: 18, textAlign: 'center', color: AppColors.black, marginVertical: 20 },
-  form: { marginBottom: 24 },
+  logo: { width: 230, height: 80, alignSelf: 'center', marginTop: AppSpacing.sPlus },
+  text: { fontFamily: AppFonts.regular, fontSize: 18, textAlign: 'center', color: AppColors.black, marginVertical: AppSpacing.lPlus },
+  form: { marginBottom: AppSpacing.xl },
 });

@@ -5,7 +5,7 @@ import { Icons, Images } from '@/Assets/images';
 import { useBloc } from '@/Core/bloc/BlocProvider';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { useScreenSize } from '@/Core/useScreenSize';
-import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
 import { formFieldValidations } from '@/CustomValues/formFieldValidations';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { facebookLogin } from '@/Helper/Social&BiometricLogin/facebookLogin';
@@ -127,12 +127,12 @@ export function Login() {
 }
 
 const styles = StyleSheet.create({
-  logo: { width: 230, height: 80, alignSelf: 'center', marginTop: 10 },
-  welcome: { fontFamily: AppFonts.regular, fontSize: 18, textAlign: 'center', color: AppColors.black, marginVertical: 20 },
-  tabs: { flexDirection: 'row', backgroundColor: AppColors.lightGrey, borderRadius: 25, padding: 4 },
-  tab: { flex: 1, borderRadius: 21, paddingVertical: 10, alignItems: 'center' },
+  logo: { width: 230, height: 80, alignSelf: 'center', marginTop: AppSpacing.sPlus },
+  welcome: { fontFamily: AppFonts.regular, fontSize: 18, textAlign: 'center', color: AppColors.black, marginVertical: AppSpacing.lPlus },
+  tabs: { flexDirection: 'row', backgroundColor: AppColors.lightGrey, borderRadius: 25, padding: AppSpacing.xs },
+  tab: { flex: 1, borderRadius: 21, paddingVertical: AppSpacing.sPlus, alignItems: 'center' },
   tabLabel: { fontFamily: AppFonts.semiBold, fontSize: 15 },
-  form: { marginVertical: 24 },
-  register: { marginTop: 16 },
-  social: { flexDirection: 'row', justifyContent: 'center', gap: 24, marginTop: 16 },
+  form: { marginVertical: AppSpacing.xl },
+  register: { marginTop: AppSpacing.l },
+  social: { flexDirection: 'row', justifyContent: 'center', gap: AppSpacing.xl, marginTop: AppSpacing.l },
 });

@@ -6,6 +6,7 @@ import { useLanguageContent } from '@/Helper/useLanguageContent';
 import { FAQ } from '@/Helper/FAQ';
 import { InnerPageScaffold } from '@/Widgets/Scaffold/InnerPageScaffold';
 import { useTexts } from '@/Core/i18n/texts';
+import { AppSpacing } from '@/CustomValues/AppTheme';
 
 const loadArabicFaq = () => import('@/Routes/AboutUs/content/faqEntries.ar').then((m) => m.faqEntriesAr);
 
@@ -24,5 +25,5 @@ export function FAQList() {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 12, paddingBottom: 32 },
+  page: { paddingHorizontal: AppSpacing.m, paddingBottom: AppSpacing.xxl },
 });

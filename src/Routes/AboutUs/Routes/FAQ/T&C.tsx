@@ -6,6 +6,7 @@ import { useLanguageContent } from '@/Helper/useLanguageContent';
 import { termsDocument } from '@/Routes/AboutUs/content/termsDocument';
 import { HtmlDocumentView } from './HtmlDocumentView';
 import { InnerPageScaffold } from '@/Widgets/Scaffold/InnerPageScaffold';
+import { AppSpacing } from '@/CustomValues/AppTheme';
 
 // Each language's document is built once from the settings; Arabic's comes in its own chunk.
 const ENGLISH_TERMS = termsDocument();
@@ -24,5 +25,5 @@ export function TermsAndConditions() {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 8, paddingBottom: 32 },
+  page: { paddingHorizontal: AppSpacing.s, paddingBottom: AppSpacing.xxl },
 });

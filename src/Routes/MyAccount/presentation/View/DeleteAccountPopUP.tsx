@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
-import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
 import { NormalButton } from '@/Widgets/Buttons/NormalButton';
 import { MyAccount_viewModel } from '@/Routes/MyAccount/ViewModel/MyAccount_viewModel';
 import { text, useTexts } from '@/Core/i18n/texts';
@@ -59,15 +59,15 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderTopLeftRadius: 25,
     borderTopRightRadius: 25,
-    paddingHorizontal: 24,
-    paddingTop: 12,
-    paddingBottom: 32,
-    gap: 12,
+    paddingHorizontal: AppSpacing.xl,
+    paddingTop: AppSpacing.m,
+    paddingBottom: AppSpacing.xxl,
+    gap: AppSpacing.m,
   },
   handle: { alignSelf: 'center', width: 100, height: 6, borderRadius: 3, backgroundColor: AppColors.lightGrey },
   name: { color: AppColors.black, fontFamily: AppFonts.bold, fontSize: 30 },
   warning: { color: AppColors.red, fontFamily: AppFonts.regular, fontSize: 18 },
   text: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 15 },
-  buttons: { flexDirection: 'row', gap: 16, marginTop: 12 },
+  buttons: { flexDirection: 'row', gap: AppSpacing.l, marginTop: AppSpacing.m },
   button: { flex: 1 },
 });

@@ -5,7 +5,7 @@ import { Icons } from '@/Assets/images';
 import { useBloc } from '@/Core/bloc/BlocProvider';
 import { useBlocState } from '@/Core/bloc/hooks';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
-import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
 import { formFieldValidations } from '@/CustomValues/formFieldValidations';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { CustomAppBar_Inner } from '@/Widgets/AppBar/CustomAppBar_Inner';
@@ -209,13 +209,13 @@ export function MyAccount() {
 }
 
 const styles = StyleSheet.create({
-  language: { marginTop: 28 },
+  language: { marginTop: AppSpacing.xlPlus },
   screen: { flex: 1, backgroundColor: AppColors.white },
-  form: { paddingHorizontal: 24, gap: 12 },
-  actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
+  form: { paddingHorizontal: AppSpacing.xl, gap: AppSpacing.m },
+  actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: AppSpacing.s },
   label: { color: AppColors.slateGrey, fontFamily: AppFonts.regular, fontSize: 13 },
-  titles: { flexDirection: 'row', gap: 16 },
-  verify: { position: 'absolute', end: 0, top: 19, paddingHorizontal: 6, paddingVertical: 6 },
+  titles: { flexDirection: 'row', gap: AppSpacing.l },
+  verify: { position: 'absolute', end: 0, top: 19, paddingHorizontal: AppSpacing.xsPlus, paddingVertical: AppSpacing.xsPlus },
   verifyText: { color: AppColors.goldText, fontFamily: AppFonts.bold, fontSize: 15 },
-  done: { marginTop: 16 },
+  done: { marginTop: AppSpacing.l },
 });
