@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icons, Images } from '@/Assets/images';
+import { Images } from '@/Assets/images';
 import { useBloc } from '@/Core/bloc/BlocProvider';
 import { useBlocState } from '@/Core/bloc/hooks';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
@@ -9,7 +9,6 @@ import { useScreenSize } from '@/Core/useScreenSize';
 import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
 import { formFieldValidations } from '@/CustomValues/formFieldValidations';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
-import { IconButton } from '@/Widgets/Buttons/IconButton';
 import { MainButton } from '@/Widgets/Buttons/MainButton';
 import { createFocusNode } from '@/Widgets/Form/FocusNode';
 import { createFormKey } from '@/Widgets/Form/FormKey';
@@ -26,10 +25,8 @@ import { submitSignUp } from './registerSignUp';
 import { TermsAndConditionWidget } from './TermsAndConditionWidget';
 import { useBusyOverlay } from '@/Widgets/Spinner/useBusyOverlay';
 import { SignInScaffold } from '@/Widgets/Scaffold/SignInScaffold';
+import { TitlePicker } from '@/Widgets/TitlePicker/TitlePicker';
 import { useTexts } from '@/Core/i18n/texts';
-
-const SELECTED = AppColors.gold;
-const UNSELECTED = AppColors.unselectedGrey;
 
 /** The registration form; the choices it offers live in LoginBloc so they outlive the screen. */
 export function Register() {
@@ -82,25 +79,7 @@ export function Register() {
         <Text style={styles.title} accessibilityRole="header">
           {t('register.signUp')}
         </Text>
-        <Text style={styles.label}>{t('register.title')}</Text>
-        <View style={styles.titles} role="radiogroup" aria-label={t('register.title')}>
-          <IconButton
-            accessibilityLabel={t('register.mr')}
-            checked={state.genderSelection === RegistrationGender.male}
-            onPress={() => chooseGender(RegistrationGender.male)}
-            style={styles.titleIcon}
-          >
-            <Icons.tittleMen width={50} height={50} color={state.genderSelection === RegistrationGender.male ? SELECTED : UNSELECTED} />
-          </IconButton>
-          <IconButton
-            accessibilityLabel={t('register.ms')}
-            checked={state.genderSelection === RegistrationGender.female}
-            onPress={() => chooseGender(RegistrationGender.female)}
-            style={styles.titleIcon}
-          >
-            <Icons.tittleWomen width={50} height={50} color={state.genderSelection === RegistrationGender.female ? SELECTED : UNSELECTED} />
-          </IconButton>
-        </View>
+        <TitlePicker chosen={state.genderSelection} onChoose={chooseGender} style={styles.titles} />
         <NoBorderFocusTextField
           formKey={keys.firstName}
           focusNode={focus.firstName}
@@ -194,9 +173,7 @@ export function Register() {
 
 const styles = StyleSheet.create({
   title: { fontFamily: AppFonts.bold, fontSize: 24, color: AppColors.black, marginVertical: AppSpacing.m },
-  label: { fontFamily: AppFonts.regular, fontSize: 13, color: AppColors.slateGrey },
-  titles: { flexDirection: 'row', gap: AppSpacing.l, marginVertical: AppSpacing.s },
-  titleIcon: { width: 54, height: 54, borderRadius: 27 },
+  titles: { marginVertical: AppSpacing.s },
   terms: { marginTop: AppSpacing.lPlus, marginBottom: AppSpacing.s },
   already: { marginTop: AppSpacing.s },
 });

@@ -27,16 +27,14 @@ import {
   phoneNumber_TFController,
 } from '@/Routes/Home/bloc/home_bloc';
 import { HomeEvent } from '@/Routes/Home/bloc/home_event';
-import { EmployeeGender } from '@/Routes/Home/bloc/home_state';
 import { KeyboardSpace } from '@/Widgets/KeyboardSpace';
 import { useBusyOverlay } from '@/Widgets/Spinner/useBusyOverlay';
 import { DeleteAccountPopUP } from './DeleteAccountPopUP';
 import { useControllerText } from './useControllerText';
 import { LanguageChoice } from '@/Widgets/LanguageChoice/LanguageChoice';
+import { TitlePicker } from '@/Widgets/TitlePicker/TitlePicker';
 import { useTexts } from '@/Core/i18n/texts';
 
-const SELECTED = AppColors.gold;
-const UNSELECTED = AppColors.unselectedGrey;
 const NO_CHOICES: ReadonlyMap<string, ImageSourcePropType> = new Map<string, ImageSourcePropType>();
 
 /** The member's profile form: title, names, e-mail, mobile with its verification, birth date, nationality, ID. */
@@ -117,9 +115,6 @@ export function MyAccount() {
 
   const DeleteIcon = Icons.delete;
   const LogOutIcon = Icons.logOut;
-  const MenIcon = Icons.tittleMen;
-  const WomenIcon = Icons.tittleWomen;
-  const titleColour = (gender: EmployeeGender) => (form.gender === gender ? SELECTED : UNSELECTED);
   const dobText = form.dob === null ? '' : HelperFunctions.formatDate(form.dob);
 
   return (
@@ -134,23 +129,7 @@ export function MyAccount() {
             <LogOutIcon width={30} height={30} />
           </IconButton>
         </View>
-        <Text style={styles.label}>{t('register.title')}</Text>
-        <View style={styles.titles} role="radiogroup" aria-label={t('register.title')}>
-          <IconButton
-            accessibilityLabel={t('register.mr')}
-            checked={form.gender === EmployeeGender.male}
-            onPress={() => void homeBloc.add(HomeEvent.genterSelection({ context, gender: EmployeeGender.male }))}
-          >
-            <MenIcon width={50} height={50} color={titleColour(EmployeeGender.male)} fill={titleColour(EmployeeGender.male)} />
-          </IconButton>
-          <IconButton
-            accessibilityLabel={t('register.ms')}
-            checked={form.gender === EmployeeGender.female}
-            onPress={() => void homeBloc.add(HomeEvent.genterSelection({ context, gender: EmployeeGender.female }))}
-          >
-            <WomenIcon width={50} height={50} color={titleColour(EmployeeGender.female)} fill={titleColour(EmployeeGender.female)} />
-          </IconButton>
-        </View>
+        <TitlePicker chosen={form.gender} onChoose={(gender) => void homeBloc.add(HomeEvent.genterSelection({ context, gender }))} />
         <NoBorderTextFieldBrown formKey={keys.firstName} label={t('account.firstName')} value={firstName} onChangeText={setFirstName} validator={formFieldValidations.validateFirstName} />
         <NoBorderTextFieldBrown formKey={keys.lastName} label={t('account.lastName')} value={lastName} onChangeText={setLastName} validator={formFieldValidations.validateLastName} />
         <NoBorderTextFieldBrown formKey={keys.email} label={t('register.email')} value={email} onChangeText={setEmail} validator={formFieldValidations.validateEmail} />
@@ -213,8 +192,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   form: { paddingHorizontal: AppSpacing.xl, gap: AppSpacing.m },
   actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: AppSpacing.s },
-  label: { color: AppColors.slateGrey, fontFamily: AppFonts.regular, fontSize: 13 },
-  titles: { flexDirection: 'row', gap: AppSpacing.l },
   verify: { position: 'absolute', end: 0, top: 19, paddingHorizontal: AppSpacing.xsPlus, paddingVertical: AppSpacing.xsPlus },
   verifyText: { color: AppColors.goldText, fontFamily: AppFonts.bold, fontSize: 15 },
   done: { marginTop: AppSpacing.l },
