@@ -5,7 +5,7 @@ import { useBloc } from '@/Core/bloc/BlocProvider';
 import { useBlocState } from '@/Core/bloc/hooks';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
-import { AppColors } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing } from '@/CustomValues/AppTheme';
 import { HomeAppBar } from '@/Widgets/AppBar/HomeAppBar';
 import { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
 import { HomeEvent } from '@/Routes/Home/bloc/home_event';
@@ -76,5 +76,5 @@ export function OrvantaHome() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
-  content: { flexGrow: 1, paddingHorizontal: 18, paddingTop: 8, paddingBottom: 24, gap: 18 },
+  content: { flexGrow: 1, paddingHorizontal: AppSpacing.page, paddingTop: AppSpacing.s, paddingBottom: AppSpacing.xl, gap: AppSpacing.page },
 });

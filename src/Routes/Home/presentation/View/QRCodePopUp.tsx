@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { sp } from '@/Core/scale';
 import { Icons, Images } from '@/Assets/images';
-import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { QRCodeGenerator, useClockLine, useMembershipCode, useMissingNumberToast } from '@/Helper/QRCodeGenerator/QRCodeGenerator';
 import { IconButton } from '@/Widgets/Buttons/IconButton';
@@ -48,11 +48,11 @@ function MembershipCode({ memberNumber }: { readonly memberNumber: string }) {
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: AppColors.white, borderTopLeftRadius: 25, borderTopRightRadius: 25 },
-  content: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 24, paddingBottom: 32 },
+  content: { alignItems: 'center', paddingHorizontal: AppSpacing.xl, paddingTop: AppSpacing.xl, paddingBottom: AppSpacing.xxl },
   noQr: { width: 200, height: 200 },
-  timerRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  timerRow: { flexDirection: 'row', alignItems: 'center', marginTop: AppSpacing.m },
   timer: { color: AppColors.black, fontFamily: AppFonts.bold, fontSize: sp(18) },
-  refresh: { marginStart: 12 },
-  clock: { color: AppColors.slateGrey, fontFamily: AppFonts.regular, fontSize: sp(14), marginTop: 6 },
-  hint: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: sp(15), textAlign: 'center', marginTop: 16 },
+  refresh: { marginStart: AppSpacing.m },
+  clock: { color: AppColors.slateGrey, fontFamily: AppFonts.regular, fontSize: sp(14), marginTop: AppSpacing.xsPlus },
+  hint: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: sp(15), textAlign: 'center', marginTop: AppSpacing.l },
 });

@@ -5,7 +5,7 @@ import { useBloc } from '@/Core/bloc/BlocProvider';
 import { useBlocState } from '@/Core/bloc/hooks';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
-import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
 import { NoDataFound, noRecordsText } from '@/Helper/NoDataFound';
 import { SkeletonBlock, SkeletonRows } from '@/Widgets/Skeleton';
 import { VouchersBloc } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_bloc';
@@ -140,13 +140,13 @@ export function EVouchers() {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 18, paddingBottom: 32 },
-  header: { gap: 18, paddingTop: 18, paddingBottom: 14 },
-  cards: { gap: 14 },
+  page: { paddingHorizontal: AppSpacing.page, paddingBottom: AppSpacing.xxl },
+  header: { gap: AppSpacing.page, paddingTop: AppSpacing.page, paddingBottom: AppSpacing.mPlus },
+  cards: { gap: AppSpacing.mPlus },
   tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: AppColors.lightGrey },
-  tab: { flex: 1, paddingVertical: 12, alignItems: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tab: { flex: 1, paddingVertical: AppSpacing.m, alignItems: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
   selectedTab: { borderBottomColor: AppColors.gold },
   tabLabel: { color: AppColors.darkSlateGrey, fontFamily: AppFonts.medium, fontSize: 15 },
   selectedLabel: { color: AppColors.black },
-  gap: { height: 12 },
+  gap: { height: AppSpacing.m },
 });

@@ -5,7 +5,7 @@ import { useBloc } from '@/Core/bloc/BlocProvider';
 import { useBlocState } from '@/Core/bloc/hooks';
 import { useKeyboardHeight } from '@/Core/navigation/keyboard';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
-import { AppColors } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing } from '@/CustomValues/AppTheme';
 import { pickDateRange } from '@/Widgets/DatePicker/datePickers';
 import { Session } from '@/CustomValues/session';
 import { NoDataFound, noRecordsText } from '@/Helper/NoDataFound';
@@ -108,7 +108,7 @@ export function LoyaltyPoints() {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 18 },
-  header: { gap: 18, paddingBottom: 12 },
+  page: { paddingHorizontal: AppSpacing.page },
+  header: { gap: AppSpacing.page, paddingBottom: AppSpacing.m },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.grey },
 });

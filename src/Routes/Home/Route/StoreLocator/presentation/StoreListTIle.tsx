@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '@/Assets/images';
 import { sp } from '@/Core/scale';
-import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { logFailure } from '@/Helper/logFailure';
 import { CommonTextButton } from '@/Widgets/Buttons/CommonTextButton';
@@ -62,13 +62,13 @@ const styles = StyleSheet.create({
     borderWidth: 0.5,
     borderColor: AppColors.grey,
     borderRadius: 10,
-    marginHorizontal: 12,
-    marginTop: 10,
-    padding: 8,
+    marginHorizontal: AppSpacing.m,
+    marginTop: AppSpacing.sPlus,
+    padding: AppSpacing.s,
     backgroundColor: AppColors.white,
   },
   picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  details: { flex: 2, gap: 4 },
+  details: { flex: 2, gap: AppSpacing.xs },
   name: { color: AppColors.brown, fontFamily: AppFonts.bold, fontSize: sp(15) },
   distance: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: sp(12) },
   actions: { alignItems: 'flex-end' },

@@ -4,7 +4,7 @@ import MapView, { Marker } from 'react-native-maps';
 
 import { useTexts } from '@/Core/i18n/texts';
 import { nativeBuild } from '@/Core/platform/nativeBuild';
-import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
 import { MAP_FIT_PADDING, type MapCameraController } from '@/Routes/Home/Route/StoreLocator/bloc/map_types';
 import { STORE_MAP_START, type StoreMapProps } from './storeMapTypes';
 
@@ -83,6 +83,6 @@ function DeviceMap({ markers, height, onMapCreated }: StoreMapProps) {
 }
 
 const styles = StyleSheet.create({
-  unavailable: { width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.lightGrey, padding: 16 },
+  unavailable: { width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.lightGrey, padding: AppSpacing.l },
   unavailableText: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 14, textAlign: 'center' },
 });

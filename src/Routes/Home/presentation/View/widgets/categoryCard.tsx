@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { sp } from '@/Core/scale';
-import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
 
 interface Props {
   readonly icon: FC<SvgProps>;
@@ -33,7 +33,7 @@ export function CategoryCard({ icon: Icon, title, subtitle, onPress, wide = fals
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: AppColors.black, borderRadius: 15, alignItems: 'center', justifyContent: 'center', padding: 12, gap: 6 },
+  card: { backgroundColor: AppColors.black, borderRadius: 15, alignItems: 'center', justifyContent: 'center', padding: AppSpacing.m, gap: AppSpacing.xsPlus },
   square: { flex: 1, aspectRatio: 1 },
   wide: { width: '100%', aspectRatio: 2.7 },
   pressed: { opacity: 0.8 },

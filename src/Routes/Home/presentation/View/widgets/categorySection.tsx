@@ -8,6 +8,7 @@ import type { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
 import { HomeEvent } from '@/Routes/Home/bloc/home_event';
 import { HomeCardsContext } from '../homeCards';
 import { CategoryCard } from './categoryCard';
+import { AppSpacing } from '@/CustomValues/AppTheme';
 
 interface Props {
   readonly homeBloc: HomeBloc;
@@ -75,6 +76,6 @@ export function CategoriesSection({ homeBloc, context }: Props) {
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 14 },
-  row: { flexDirection: 'row', gap: 14 },
+  section: { gap: AppSpacing.mPlus },
+  row: { flexDirection: 'row', gap: AppSpacing.mPlus },
 });

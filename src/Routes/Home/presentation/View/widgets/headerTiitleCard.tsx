@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icons } from '@/Assets/images';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { sp } from '@/Core/scale';
-import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
 import { IconButton } from '@/Widgets/Buttons/IconButton';
 import { SkeletonBlock } from '@/Widgets/Skeleton';
 import type { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
@@ -46,7 +46,7 @@ export function HeaderTItleCard({ firstName, memberNumber, homeBloc, context }: 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.m },
   greeting: { flex: 1 },
   text: { color: AppColors.black, fontFamily: AppFonts.bold },
 });

@@ -4,7 +4,7 @@ import { Icons } from '@/Assets/images';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { RouteNames } from '@/Core/navigation/routes';
 import { sp } from '@/Core/scale';
-import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
 import { NormalButton } from '@/Widgets/Buttons/NormalButton';
 import { useTexts } from '@/Core/i18n/texts';
 
@@ -28,10 +28,10 @@ const styles = StyleSheet.create({
     height: 150,
     borderRadius: 15,
     backgroundColor: AppColors.black,
-    padding: 16,
+    padding: AppSpacing.l,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  left: { flex: 1, gap: 16, alignItems: 'flex-start' },
+  left: { flex: 1, gap: AppSpacing.l, alignItems: 'flex-start' },
   text: { color: AppColors.white, fontFamily: AppFonts.bold, fontSize: sp(18) },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icons } from '@/Assets/images';
 import { useBloc } from '@/Core/bloc/BlocProvider';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
-import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
 import { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
 import { HomeEvent } from '@/Routes/Home/bloc/home_event';
 import { useTexts } from '@/Core/i18n/texts';
@@ -47,8 +47,8 @@ export function AvailablePointCard({ availablePoints, expiringPoints, expiringDa
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: AppColors.white, borderRadius: 14, padding: 16, gap: 12, boxShadow: '0px 2px 8px rgba(0,0,0,0.12)' },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  card: { backgroundColor: AppColors.white, borderRadius: 14, padding: AppSpacing.l, gap: AppSpacing.m, boxShadow: '0px 2px 8px rgba(0,0,0,0.12)' },
+  top: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.mPlus },
   figure: { flex: 1 },
   caption: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 14 },
   points: { color: AppColors.black, fontFamily: AppFonts.semiBold, fontSize: 26 },

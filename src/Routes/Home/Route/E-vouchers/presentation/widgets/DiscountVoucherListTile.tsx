@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/Assets/images';
-import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
 import { isActiveVoucher } from '@/Helper/voucherRules';
 import { useTexts } from '@/Core/i18n/texts';
 
@@ -39,14 +39,14 @@ export function DiscountVoucherListTile({ amount, redeemDate, expStatus, usedSta
 const NOTCH = 14;
 
 const styles = StyleSheet.create({
-  ticket: { height: 70, borderRadius: 10, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, overflow: 'hidden' },
+  ticket: { height: 70, borderRadius: 10, flexDirection: 'row', alignItems: 'center', paddingHorizontal: AppSpacing.mPlus, overflow: 'hidden' },
   picture: { width: 42, height: 42 },
   perforation: { width: 28, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'space-between' },
   notch: { width: NOTCH, height: NOTCH, borderRadius: NOTCH / 2, backgroundColor: AppColors.white },
   notchTop: { marginTop: -NOTCH / 2 },
   notchBottom: { marginBottom: -NOTCH / 2 },
-  dots: { flex: 1, borderStartWidth: 1.5, borderStyle: 'dashed', borderColor: AppColors.grey, marginVertical: 4 },
-  texts: { flex: 1, gap: 2 },
+  dots: { flex: 1, borderStartWidth: 1.5, borderStyle: 'dashed', borderColor: AppColors.grey, marginVertical: AppSpacing.xs },
+  texts: { flex: 1, gap: AppSpacing.xxs },
   caption: { color: AppColors.black, fontFamily: AppFonts.bold, fontSize: 14 },
   amount: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 16 },
   date: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 12 },

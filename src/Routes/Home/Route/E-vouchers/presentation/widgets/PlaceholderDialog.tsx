@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
 
 interface Props {
   readonly picture: ImageSourcePropType;
@@ -34,15 +34,15 @@ const styles = StyleSheet.create({
   dialog: {
     backgroundColor: AppColors.white,
     borderRadius: 20,
-    paddingTop: 24,
-    paddingHorizontal: 20,
-    paddingBottom: 20,
-    marginHorizontal: 28,
+    paddingTop: AppSpacing.xl,
+    paddingHorizontal: AppSpacing.lPlus,
+    paddingBottom: AppSpacing.lPlus,
+    marginHorizontal: AppSpacing.xlPlus,
     alignItems: 'center',
     minWidth: 280,
     maxWidth: 480,
   },
-  text: { margin: 30, color: AppColors.black, fontFamily: AppFonts.bold, fontSize: 16, textAlign: 'center' },
-  actions: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch', gap: 12 },
+  text: { margin: AppSpacing.section, color: AppColors.black, fontFamily: AppFonts.bold, fontSize: 16, textAlign: 'center' },
+  actions: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch', gap: AppSpacing.m },
   action: { flex: 1 },
 });

@@ -7,7 +7,7 @@ import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { platform } from '@/Core/platform';
 import type { BusyOverlay } from '@/Core/Services/services';
-import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { QRCodeGenerator } from '@/Helper/QRCodeGenerator/QRCodeGenerator';
 import { ShareGlyph } from '@/Widgets/Icons/SystemIcons';
@@ -116,10 +116,10 @@ export function showQRBottomSheet(context: ScreenContext, values: VoucherSheetVa
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: AppColors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  face: { backgroundColor: AppColors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingBottom: 24 },
+  face: { backgroundColor: AppColors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingBottom: AppSpacing.xl },
   copy: { position: 'absolute', top: 0, left: 0, backgroundColor: AppColors.white, justifyContent: 'center', zIndex: -1 },
-  actions: { height: 44, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 18, paddingTop: 12 },
-  body: { alignItems: 'center', backgroundColor: AppColors.white, gap: 10, paddingHorizontal: 16 },
+  actions: { height: 44, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: AppSpacing.page, paddingTop: AppSpacing.m },
+  body: { alignItems: 'center', backgroundColor: AppColors.white, gap: AppSpacing.sPlus, paddingHorizontal: AppSpacing.l },
   number: { color: AppColors.black, fontFamily: AppFonts.semiBold, fontSize: 16 },
   box: {
     width: 200,
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 4,
+    gap: AppSpacing.xs,
   },
   amount: { color: AppColors.goldText, fontFamily: AppFonts.bold, fontSize: 22 },
   points: { color: AppColors.goldText, fontFamily: AppFonts.regular, fontSize: 14 },

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Images } from '@/Assets/images';
 import { useBloc } from '@/Core/bloc/BlocProvider';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
-import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
 import { MainButton } from '@/Widgets/Buttons/MainButton';
 import { VouchersBloc } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_bloc';
 import { VouchersEvent } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_event';
@@ -61,14 +61,14 @@ export function RedeemOperationCard({ points, value, context }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: AppColors.white, borderRadius: 14, padding: 16, gap: 12, boxShadow: '0px 2px 8px rgba(0,0,0,0.12)' },
+  card: { backgroundColor: AppColors.white, borderRadius: 14, padding: AppSpacing.l, gap: AppSpacing.m, boxShadow: '0px 2px 8px rgba(0,0,0,0.12)' },
   logo: { height: 36, width: 120, alignSelf: 'center' },
   divider: { height: 1, backgroundColor: AppColors.gold, opacity: 0.6 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  figures: { flex: 1, gap: 2 },
+  figures: { flex: 1, gap: AppSpacing.xxs },
   caption: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 14 },
-  figure: { color: AppColors.goldText, fontFamily: AppFonts.bold, fontSize: 24, marginBottom: 6 },
-  steps: { flexDirection: 'row', gap: 12 },
+  figure: { color: AppColors.goldText, fontFamily: AppFonts.bold, fontSize: 24, marginBottom: AppSpacing.xsPlus },
+  steps: { flexDirection: 'row', gap: AppSpacing.m },
   step: { width: 44, height: 44, borderRadius: 10, backgroundColor: AppColors.black, alignItems: 'center', justifyContent: 'center' },
   sign: { color: AppColors.white, fontFamily: AppFonts.bold, fontSize: 24, lineHeight: 28 },
   note: { color: AppColors.grey, fontFamily: AppFonts.regular, fontSize: 11, textAlign: 'center' },

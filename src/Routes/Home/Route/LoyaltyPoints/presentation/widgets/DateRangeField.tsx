@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '@/Assets/images';
-import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
 import { useTexts } from '@/Core/i18n/texts';
 
 interface Props {
@@ -32,9 +32,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.lightGrey,
     borderRadius: 8,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    gap: 12,
+    paddingHorizontal: AppSpacing.mPlus,
+    paddingVertical: AppSpacing.s,
+    gap: AppSpacing.m,
   },
   texts: { flex: 1 },
   label: { color: AppColors.slateGrey, fontFamily: AppFonts.regular, fontSize: 12 },

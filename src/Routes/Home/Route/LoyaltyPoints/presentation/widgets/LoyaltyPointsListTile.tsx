@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
 import { numberText } from '@/Helper/numberText';
 import type { LoyalityListData } from '@/Routes/Home/Route/LoyaltyPoints/domain/models/loyality_point_model';
 import { historyDate } from '@/Routes/Home/Route/LoyaltyPoints/presentation/loyaltyPointsFormat';
@@ -26,8 +26,8 @@ export function LoyaltyPointsListTile({ entry }: { readonly entry: LoyalityListD
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 4, gap: 12 },
-  left: { flex: 1, gap: 3 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: AppSpacing.m, paddingHorizontal: AppSpacing.xs, gap: AppSpacing.m },
+  left: { flex: 1, gap: AppSpacing.xxs },
   date: { color: AppColors.black, fontFamily: AppFonts.semiBold, fontSize: 15 },
   bill: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 14 },
   store: { color: AppColors.grey, fontFamily: AppFonts.regular, fontSize: 12 },

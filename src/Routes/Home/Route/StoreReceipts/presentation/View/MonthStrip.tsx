@@ -4,7 +4,7 @@ import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 
 
 import { sw } from '@/Core/scale';
 import { useScreenSize } from '@/Core/useScreenSize';
-import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
 import { displayDate } from '@/Core/i18n/dates';
 import type { MonthEntry } from '@/Helper/monthHelpers';
 import { useLanguage, useTexts } from '@/Core/i18n/texts';
@@ -140,7 +140,7 @@ export function MonthStrip({ months, selectedMonth, onSelect }: Props) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, height: '100%' },
-  cell: { height: '100%', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  cell: { height: '100%', alignItems: 'center', justifyContent: 'center', paddingHorizontal: AppSpacing.xs },
   selected: { alignSelf: 'stretch', flex: 1, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   month: { fontSize: 15, fontFamily: AppFonts.regular, textAlign: 'center' },
   selectedText: { color: AppColors.white, fontFamily: AppFonts.bold },

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
 
 /** One label/value row of a receipt's totals. */
 export function PriceCard({ label, value }: { readonly label: string; readonly value: string }) {
@@ -17,6 +17,6 @@ export function PriceCard({ label, value }: { readonly label: string; readonly v
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', padding: 4 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', padding: AppSpacing.xs },
   text: { fontSize: 14, color: AppColors.slateGrey, fontFamily: AppFonts.regular },
 });

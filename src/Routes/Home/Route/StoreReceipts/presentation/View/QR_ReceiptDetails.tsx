@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Images } from '@/Assets/images';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
-import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { QRCodeGenerator } from '@/Helper/QRCodeGenerator/QRCodeGenerator';
 import { text, useTexts } from '@/Core/i18n/texts';
@@ -31,7 +31,7 @@ export function showQRCodePopUp_ReceiptDetails(context: ScreenContext, barcode: 
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: AppColors.white, borderTopLeftRadius: 25, borderTopRightRadius: 25 },
-  content: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 24, paddingBottom: 32, gap: 16 },
+  content: { alignItems: 'center', paddingHorizontal: AppSpacing.xl, paddingTop: AppSpacing.xl, paddingBottom: AppSpacing.xxl, gap: AppSpacing.l },
   number: { color: AppColors.black, fontFamily: AppFonts.medium, fontSize: 16, textAlign: 'center' },
   noQr: { width: 200, height: 200 },
 });

@@ -8,7 +8,7 @@ import type { AppRoutes } from '@/Core/navigation/routes';
 import { useFallBack } from '@/Core/navigation/useFallBack';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { platform } from '@/Core/platform';
-import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
 import { settings } from '@/CustomValues/settings';
 import { logFailure } from '@/Helper/logFailure';
 import { InnerPageScaffold } from '@/Widgets/Scaffold/InnerPageScaffold';
@@ -156,17 +156,17 @@ function ReceiptDetailsOf({ receipt }: { readonly receipt: GetReceiptListData })
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.nearWhite },
-  column: { paddingHorizontal: 15, paddingTop: 15, gap: 12 },
-  card: { backgroundColor: AppColors.white, borderRadius: 15, padding: 15, boxShadow: '0px 2px 8px rgba(0,0,0,0.08)' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 4, gap: 12 },
-  icons: { flexDirection: 'row', gap: 16 },
+  column: { paddingHorizontal: AppSpacing.list, paddingTop: AppSpacing.list, gap: AppSpacing.m },
+  card: { backgroundColor: AppColors.white, borderRadius: 15, padding: AppSpacing.list, boxShadow: '0px 2px 8px rgba(0,0,0,0.08)' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: AppSpacing.xs, gap: AppSpacing.m },
+  icons: { flexDirection: 'row', gap: AppSpacing.l },
   heading: { fontSize: 16, color: AppColors.black, fontFamily: AppFonts.bold },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.grey, marginVertical: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.grey, marginVertical: AppSpacing.s },
   label: { fontSize: 14, color: AppColors.slateGrey, fontFamily: AppFonts.regular },
   value: { flexShrink: 1, fontSize: 14, color: AppColors.black, fontFamily: AppFonts.medium },
   note: { fontSize: 13, color: AppColors.slateGrey, fontFamily: AppFonts.regular, textAlign: 'center' },
-  tiles: { flexDirection: 'row', gap: 12 },
-  tile: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: AppColors.white, borderRadius: 12, padding: 10 },
+  tiles: { flexDirection: 'row', gap: AppSpacing.m },
+  tile: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s, backgroundColor: AppColors.white, borderRadius: 12, padding: AppSpacing.sPlus },
   pressed: { opacity: 0.7 },
   tileIcon: { width: 32, height: 32 },
   tileText: { flex: 1 },

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '@/Assets/images';
-import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
 import { getAsPrice } from '@/Helper/commonExtenstions';
 import { CommonTextButton } from '@/Widgets/Buttons/CommonTextButton';
 import type { GetReceiptListData } from '@/Routes/Home/Route/StoreReceipts/domain/Model/getReceiptListmodel';
@@ -47,19 +47,19 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: AppColors.white,
     borderRadius: 15,
-    marginHorizontal: 15,
-    marginTop: 10,
-    paddingHorizontal: 15,
-    paddingTop: 12,
-    paddingBottom: 4,
+    marginHorizontal: AppSpacing.list,
+    marginTop: AppSpacing.sPlus,
+    paddingHorizontal: AppSpacing.list,
+    paddingTop: AppSpacing.m,
+    paddingBottom: AppSpacing.xs,
     boxShadow: '0px 2px 8px rgba(0,0,0,0.08)',
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   date: { fontSize: 14, color: AppColors.black, fontFamily: AppFonts.regular },
   amount: { fontSize: 14, color: AppColors.black, fontFamily: AppFonts.bold },
-  label: { fontSize: 12, color: AppColors.slateGrey, fontFamily: AppFonts.regular, marginTop: 8 },
-  number: { fontSize: 16, color: AppColors.black, fontFamily: AppFonts.medium, marginTop: 2 },
-  store: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  label: { fontSize: 12, color: AppColors.slateGrey, fontFamily: AppFonts.regular, marginTop: AppSpacing.s },
+  number: { fontSize: 16, color: AppColors.black, fontFamily: AppFonts.medium, marginTop: AppSpacing.xxs },
+  store: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: AppSpacing.xsPlus },
   storeName: { flex: 1, fontSize: 10, color: AppColors.black, fontFamily: AppFonts.regular },
   action: { height: 35, justifyContent: 'center' },
 });
@@ -72,9 +72,9 @@ export function ReciptTilePlaceholder() {
         <View style={[placeholder.block, { width: '45%', height: 14 }]} />
         <View style={[placeholder.block, { width: '25%', height: 14 }]} />
       </View>
-      <View style={[placeholder.block, { width: '30%', height: 10, marginTop: 10 }]} />
-      <View style={[placeholder.block, { width: '40%', height: 16, marginTop: 6 }]} />
-      <View style={[placeholder.block, { width: '60%', height: 10, marginVertical: 12 }]} />
+      <View style={[placeholder.block, { width: '30%', height: 10, marginTop: AppSpacing.sPlus }]} />
+      <View style={[placeholder.block, { width: '40%', height: 16, marginTop: AppSpacing.xsPlus }]} />
+      <View style={[placeholder.block, { width: '60%', height: 10, marginVertical: AppSpacing.m }]} />
     </View>
   );
 }

@@ -8,7 +8,7 @@ import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { sh, sw, type ScreenSize } from '@/Core/scale';
 import { useScreenSize } from '@/Core/useScreenSize';
-import { AppColors } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing } from '@/CustomValues/AppTheme';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { shortMonthName, type MonthEntry } from '@/Helper/monthHelpers';
 import { NoDataFound } from '@/Helper/NoDataFound';
@@ -142,7 +142,7 @@ export function StoreReceipts() {
     <InnerPageScaffold title={t('home.storeReceipts')} context={context}>
       {(appBarRule: ScrollListenerProps) => (
         <View style={styles.page}>
-          <View style={[styles.pickers, { height: pickerRowHeight(screen), marginTop: sh(20, screen), marginHorizontal: sw(20, screen) }]}>
+          <View style={[styles.pickers, { height: pickerRowHeight(screen), marginTop: sh(AppSpacing.lPlus, screen), marginHorizontal: sw(AppSpacing.lPlus, screen) }]}>
             <BorderedButton
               label={selectedYear}
               width={sw(101, screen)}
@@ -196,9 +196,9 @@ export function StoreReceipts() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  pickers: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  pickers: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s },
   listArea: { flex: 1 },
   list: { flex: 1, backgroundColor: AppColors.nearWhite },
-  listContent: { paddingBottom: 16 },
-  more: { paddingVertical: 8 },
+  listContent: { paddingBottom: AppSpacing.l },
+  more: { paddingVertical: AppSpacing.s },
 });

@@ -4,7 +4,7 @@ import Pdf from 'react-native-pdf';
 
 import { errorMessage } from '@/Core/Errors/errorMessage';
 import type { PdfFile } from '@/Core/platform/receiptFilesTypes';
-import { AppColors } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing } from '@/CustomValues/AppTheme';
 import { useTexts } from '@/Core/i18n/texts';
 
 /** react-native-pdf starts its renderer with its view: nothing to start ahead. */
@@ -20,5 +20,5 @@ export function PdfDocument({ file }: { readonly file: PdfFile }) {
 
 const styles = StyleSheet.create({
   pdf: { flex: 1, alignSelf: 'stretch' },
-  problem: { margin: 24, textAlign: 'center', color: AppColors.black },
+  problem: { margin: AppSpacing.xl, textAlign: 'center', color: AppColors.black },
 });

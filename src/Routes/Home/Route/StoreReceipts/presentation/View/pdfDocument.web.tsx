@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { errorMessage } from '@/Core/Errors/errorMessage';
 import type { PdfFile } from '@/Core/platform/receiptFilesTypes';
-import { AppColors } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing } from '@/CustomValues/AppTheme';
 import { text as catalogueText, useTexts } from '@/Core/i18n/texts';
 
 type PdfJs = typeof import('pdfjs-dist/legacy/build/pdf.mjs');
@@ -113,6 +113,6 @@ export function PdfDocument({ file }: { readonly file: PdfFile }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
-  busy: { marginTop: 24 },
-  problem: { margin: 24, textAlign: 'center', color: AppColors.black },
+  busy: { marginTop: AppSpacing.xl },
+  problem: { margin: AppSpacing.xl, textAlign: 'center', color: AppColors.black },
 });
