@@ -14,7 +14,7 @@ import { addDividersAfterItems } from '@/Widgets/DropdownFormfield/Helpers';
 import { createFocusNode } from '@/Widgets/Form/FocusNode';
 import { createFormKey } from '@/Widgets/Form/FormKey';
 import { NoBorderFocusTextField } from '@/Widgets/TextFields/NoBorderFocusTextField';
-import { NoBorderTextField } from '@/Widgets/TextFields/NoBorderTextField';
+import { MobileNumberField } from '@/Widgets/TextFields/MobileNumberField';
 import { NoBorderTextFieldBrown } from '@/Widgets/TextFields/NoBorderTextFieldBrown';
 
 const COUNTRIES = new Map([
@@ -37,16 +37,7 @@ export function GalleryForms() {
   const set = (field: keyof typeof texts) => (text: string) => setTexts((current) => ({ ...current, [field]: text }));
   return (
     <View style={{ gap: AppSpacing.m }}>
-      <NoBorderTextField
-        formKey={keys[0]}
-        value={texts.mobile}
-        onChangeText={set('mobile')}
-        validator={formFieldValidations.validateLoginNumber}
-        label="Enter your registered mobile number"
-        prefixIcon={Images.mobileNumber}
-        keyboardType="number-pad"
-        returnKeyType="done"
-      />
+      <MobileNumberField formKey={keys[0]} value={texts.mobile} onChangeText={set('mobile')} returnKeyType="done" />
       <NoBorderFocusTextField
         formKey={keys[1]}
         value={texts.first}

@@ -8,10 +8,9 @@ import type { AppRoutes } from '@/Core/navigation/routes';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { useScreenSize } from '@/Core/useScreenSize';
 import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
-import { formFieldValidations } from '@/CustomValues/formFieldValidations';
 import { MainButton } from '@/Widgets/Buttons/MainButton';
 import { createFormKey } from '@/Widgets/Form/FormKey';
-import { NoBorderTextField } from '@/Widgets/TextFields/NoBorderTextField';
+import { MobileNumberField } from '@/Widgets/TextFields/MobileNumberField';
 import { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
 import { HomeEvent } from '@/Routes/Home/bloc/home_event';
 import { useBusyOverlay } from '@/Widgets/Spinner/useBusyOverlay';
@@ -41,16 +40,7 @@ export function AddGsm() {
         <Image source={Images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel={t('common.orvantaLogo')} />
         <Text style={styles.text}>{t('login.noMobile')}</Text>
         <View style={styles.form}>
-          <NoBorderTextField
-            formKey={formKey}
-            label={t('login.mobileField')}
-            prefixIcon={Images.mobileNumber}
-            keyboardType="number-pad"
-            returnKeyType="next"
-            value={mobile}
-            onChangeText={setMobile}
-            validator={formFieldValidations.validateLoginNumber}
-          />
+          <MobileNumberField formKey={formKey} returnKeyType="next" value={mobile} onChangeText={setMobile} />
         </View>
         <MainButton label={t('login.verify')} textColor={AppColors.white} height={50} onPress={verify} />
     </SignInScaffold>

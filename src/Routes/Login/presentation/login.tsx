@@ -16,6 +16,7 @@ import { IconButton } from '@/Widgets/Buttons/IconButton';
 import { MainButton } from '@/Widgets/Buttons/MainButton';
 import { createFormKey } from '@/Widgets/Form/FormKey';
 import { NoBorderTextField } from '@/Widgets/TextFields/NoBorderTextField';
+import { MobileNumberField } from '@/Widgets/TextFields/MobileNumberField';
 import { LoginBloc } from '@/Routes/Login/bloc/login_bloc';
 import { LoginEvent } from '@/Routes/Login/bloc/login_event';
 import { linkRowStyles } from './linkRowStyles';
@@ -78,17 +79,7 @@ export function Login() {
         </View>
         <View style={styles.form}>
           {tab === 0 ? (
-            <NoBorderTextField
-              key="mobile"
-              formKey={mobileKey}
-              label={t('login.mobileField')}
-              prefixIcon={Images.mobileNumber}
-              keyboardType="number-pad"
-              returnKeyType="done"
-              value={mobile}
-              onChangeText={setMobile}
-              validator={formFieldValidations.validateLoginNumber}
-            />
+            <MobileNumberField key="mobile" formKey={mobileKey} returnKeyType="done" value={mobile} onChangeText={setMobile} />
           ) : (
             <NoBorderTextField
               key="email"
