@@ -2,6 +2,7 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import { configure } from '@testing-library/react-native';
 
 import { overridePlatform } from './src/Core/platform';
+import { textPacks } from './src/Core/i18n/catalogue/packs';
 import { appI18n } from './src/Core/i18n/texts';
 import { MemoryCredentialStore, RecordingPageLanguage, fixedDeviceIdentity } from './src/testing/fakePlatform';
 import { unexpectedBlocFailures, watchBlocFailures } from './src/testing/blocFailures';
@@ -21,6 +22,10 @@ globalThis.fetch = globalThis.__nodeFetch;
 // waitFor and findBy* give up after this; their 1 s default was too short for a screen's first draw on a
 // loaded machine (a real request, then modules compiled on first use).
 configure({ asyncUtilTimeout: 10_000 });
+
+// The app loads a feature's texts with its screen's chunk; tests draw screens directly, so every feature's English
+// texts are in from the start (and a test that shows Arabic gets every feature's Arabic).
+beforeAll(() => Promise.all(Object.values(textPacks).map((pack) => pack.load())));
 
 beforeEach(() => {
   watchBlocFailures();

@@ -2,11 +2,12 @@ import { featureScreens, type FeatureScreen } from '@/Core/di/FeatureManifest';
 import { AppLinks } from '@/Core/navigation/linking';
 import { settings } from '@/CustomValues/settings';
 import { Orvanta } from '@/Routes/Orvanta';
-import { lazyPart } from '@/Widgets/LazyPart/lazyPart';
+import { textPacks } from '@/Core/i18n/catalogue/packs';
+import { lazyPartsWithTexts } from '@/Widgets/LazyPart/lazyPart';
 import { features } from './features';
 import { HomeWithTabs } from './homeTabs';
 
-const Gallery = lazyPart(() => import('@/Widgets/Gallery/Gallery').then((m) => m.Gallery));
+const Gallery = lazyPartsWithTexts(textPacks.forms)(() => import('@/Widgets/Gallery/Gallery').then((m) => m.Gallery));
 
 function OrvantaRoot() {
   return (

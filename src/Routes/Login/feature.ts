@@ -3,7 +3,8 @@ import { controller, type FeatureManifest } from '@/Core/di/FeatureManifest';
 import { notInAddress, signInLink } from '@/Core/navigation/linkParams';
 import { HomeRepo } from '@/Routes/Home/domain/home_repo';
 import { appToasts } from '@/Helper/appToasts';
-import { lazyPart } from '@/Widgets/LazyPart/lazyPart';
+import { textPacks } from '@/Core/i18n/catalogue/packs';
+import { lazyPartsWithTexts } from '@/Widgets/LazyPart/lazyPart';
 import { LoginBloc } from './bloc/login_bloc';
 import { AuthRepo } from './domain/login_repo';
 import { AuthRepoImpl } from './infrastructure/home_repo_impl';
@@ -33,6 +34,9 @@ declare module '@/Core/navigation/routes' {
   }
 }
 
+/** The feature's screens come with its texts. */
+const loginScreen = lazyPartsWithTexts(textPacks.login, textPacks.forms);
+
 /** Sign-in and registration: the e-mail or mobile sign-in, the one-time code, adding a mobile number. */
 export const loginFeature: FeatureManifest = {
   register: (registry) => registry.registerLazySingleton(AuthRepo, (r) => new AuthRepoImpl(r.get(AppEntities))),
@@ -44,16 +48,16 @@ export const loginFeature: FeatureManifest = {
     }),
   ],
   screens: [
-    { name: '/loginRoute', component: lazyPart(() => import('./presentation/login').then((m) => m.Login)), link: { path: 'sign-in', params: signInLink } },
-    { name: 'Register', component: lazyPart(() => import('./presentation/Registration').then((m) => m.Register)), link: { path: 'register' } },
+    { name: '/loginRoute', component: loginScreen(() => import('./presentation/login').then((m) => m.Login)), link: { path: 'sign-in', params: signInLink } },
+    { name: 'Register', component: loginScreen(() => import('./presentation/Registration').then((m) => m.Register)), link: { path: 'register' } },
     {
       name: 'AddGsm',
-      component: lazyPart(() => import('./presentation/addGsm').then((m) => m.AddGsm)),
+      component: loginScreen(() => import('./presentation/addGsm').then((m) => m.AddGsm)),
       link: { path: 'sign-in/mobile', params: notInAddress(), fallback: '/loginRoute' },
     },
     {
       name: 'OTPVerification',
-      component: lazyPart(() => import('./presentation/OTPverification').then((m) => m.OTPVerification)),
+      component: loginScreen(() => import('./presentation/OTPverification').then((m) => m.OTPVerification)),
       link: { path: 'sign-in/code', params: notInAddress(), fallback: '/loginRoute' },
     },
   ],

@@ -1,6 +1,7 @@
 import type { FeatureManifest } from '@/Core/di/FeatureManifest';
 import { memberOnly } from '@/Core/navigation/MemberGate';
-import { lazyPart } from '@/Widgets/LazyPart/lazyPart';
+import { textPacks } from '@/Core/i18n/catalogue/packs';
+import { lazyPartsWithTexts } from '@/Widgets/LazyPart/lazyPart';
 
 declare module '@/Core/navigation/routes' {
   interface AppRouteParams {
@@ -9,7 +10,7 @@ declare module '@/Core/navigation/routes' {
 }
 
 /** The account screen, also the home's second tab: a chunk of its own, fetched at the first tap. */
-export const MyAccount = lazyPart(() => import('./presentation/View/MyAccount').then((m) => m.MyAccount));
+export const MyAccount = lazyPartsWithTexts(textPacks.account, textPacks.forms)(() => import('./presentation/View/MyAccount').then((m) => m.MyAccount));
 
 /** The member's profile, mobile-number change and account deletion; its controller is the home's. */
 export const myAccountFeature: FeatureManifest = {

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { errorMessage } from '@/Core/Errors/errorMessage';
 import { PartNotLoadedError } from '@/Core/Errors/partNotLoaded';
+import { withTexts, type TextPack } from '@/Core/i18n/loadLanguage';
 import { useTexts } from '@/Core/i18n/texts';
 import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
 
@@ -95,6 +96,14 @@ export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>
     return <Loaded {...props} />;
   }
   return Object.assign(Part, { preload: () => fetchOnce().then(() => undefined, () => undefined) });
+}
+
+/**
+ * Lazy parts of a feature whose chunks come with the feature's texts (`textPacks.receipts`): each part is drawn once
+ * its chunk and its texts are in, and its preload fetches both.
+ */
+export function lazyPartsWithTexts(...packs: readonly TextPack[]) {
+  return <P extends object>(load: () => Promise<ComponentType<P>>, placeholder?: ReactNode): LazyPart<P> => lazyPart(withTexts(packs, load), placeholder);
 }
 
 const styles = StyleSheet.create({

@@ -3,7 +3,8 @@ import { controller, type FeatureManifest } from '@/Core/di/FeatureManifest';
 import { memberOnly } from '@/Core/navigation/MemberGate';
 import { appToasts } from '@/Helper/appToasts';
 import { keepOfflineVouchers } from '@/Helper/OfflineVouchers';
-import { lazyPart } from '@/Widgets/LazyPart/lazyPart';
+import { textPacks } from '@/Core/i18n/catalogue/packs';
+import { lazyPartsWithTexts } from '@/Widgets/LazyPart/lazyPart';
 import { VouchersBloc } from './bloc/vouchers_bloc';
 import { MemberFiguresChanged } from './domain/memberFiguresChanged';
 import { VoucherRepo } from './domain/voucher_repo';
@@ -16,7 +17,7 @@ declare module '@/Core/navigation/routes' {
 }
 
 /** The vouchers screen, a chunk of its own (the home fetches it ahead when idle). */
-export const EVouchers = lazyPart(() => import('./presentation/EVouchers').then((m) => m.EVouchers));
+export const EVouchers = lazyPartsWithTexts(textPacks.vouchers)(() => import('./presentation/EVouchers').then((m) => m.EVouchers));
 
 /** The member's vouchers and the redemption of points into a new one. */
 export const eVouchersFeature: FeatureManifest = {

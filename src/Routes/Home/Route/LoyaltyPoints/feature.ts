@@ -1,7 +1,8 @@
 import { AppEntities } from '@/Core/AppEntities/appEntites';
 import { controller, type FeatureManifest } from '@/Core/di/FeatureManifest';
 import { memberOnly } from '@/Core/navigation/MemberGate';
-import { lazyPart } from '@/Widgets/LazyPart/lazyPart';
+import { textPacks } from '@/Core/i18n/catalogue/packs';
+import { lazyPartsWithTexts } from '@/Widgets/LazyPart/lazyPart';
 import { LoyalityBloc } from './bloc/loyality_bloc';
 import { LoyalityRepo } from './domain/loyality_repo';
 import { LoyalityRepoImpl } from './infrastructure/loyality_repo_impl';
@@ -13,7 +14,7 @@ declare module '@/Core/navigation/routes' {
 }
 
 /** The points screen, a chunk of its own (the home fetches it ahead when idle). */
-export const LoyaltyPoints = lazyPart(() => import('./presentation/LoyaltyPoints').then((m) => m.LoyaltyPoints));
+export const LoyaltyPoints = lazyPartsWithTexts(textPacks.loyalty)(() => import('./presentation/LoyaltyPoints').then((m) => m.LoyaltyPoints));
 
 /** The points history of a period, earned or redeemed. */
 export const loyaltyPointsFeature: FeatureManifest = {

@@ -2,7 +2,8 @@ import { AppEntities } from '@/Core/AppEntities/appEntites';
 import { controller, type FeatureManifest } from '@/Core/di/FeatureManifest';
 import { memberOnly } from '@/Core/navigation/MemberGate';
 import { GetUserLocation } from '@/Helper/CurrentLocation/currentLocation';
-import { lazyPart } from '@/Widgets/LazyPart/lazyPart';
+import { textPacks } from '@/Core/i18n/catalogue/packs';
+import { lazyPartsWithTexts } from '@/Widgets/LazyPart/lazyPart';
 import { StoreLocatorBloc } from './bloc/store_locator_bloc';
 import { StoreLocatorRepo } from './domain/store_locator_repo';
 import { StoreLocatorRepoImpl } from './infrastructure/store_locator_repo_impl';
@@ -14,7 +15,7 @@ declare module '@/Core/navigation/routes' {
 }
 
 /** The store locator, a chunk of its own (the home fetches it ahead when idle). */
-export const StoreLocator = lazyPart(() => import('./presentation/StoreLocator').then((m) => m.StoreLocator));
+export const StoreLocator = lazyPartsWithTexts(textPacks.stores)(() => import('./presentation/StoreLocator').then((m) => m.StoreLocator));
 
 /** The stores on a map and in a list, with directions. */
 export const storeLocatorFeature: FeatureManifest = {

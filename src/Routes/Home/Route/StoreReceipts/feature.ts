@@ -6,7 +6,8 @@ import { receiptLink, receiptsMonthLink } from '@/Core/navigation/linkParams';
 import { memberOnly } from '@/Core/navigation/MemberGate';
 import { apiCallSurroundings } from '@/Helper/apiCallSurroundings';
 import { appToasts } from '@/Helper/appToasts';
-import { lazyPart } from '@/Widgets/LazyPart/lazyPart';
+import { textPacks } from '@/Core/i18n/catalogue/packs';
+import { lazyPartsWithTexts } from '@/Widgets/LazyPart/lazyPart';
 import { StoreReciptBloc } from './bloc/store_recipt_bloc';
 import { StoreReceiptsRepo } from './domain/storeReceiptRepo';
 import { StoreReceiptsRepoImpl } from './infrastructure/store_receipt_repo_impl';
@@ -33,8 +34,11 @@ declare module '@/Core/navigation/routes' {
   }
 }
 
+/** The feature's screens come with its texts. */
+const receiptsPart = lazyPartsWithTexts(textPacks.receipts);
+
 /** The receipts screen, a chunk of its own (the home fetches it ahead when idle); its skeleton while it loads. */
-export const StoreReceipts = lazyPart(() => import('./presentation/View/StoreReceipts').then((m) => m.StoreReceipts), createElement(StoreReceiptsSkeleton));
+export const StoreReceipts = receiptsPart(() => import('./presentation/View/StoreReceipts').then((m) => m.StoreReceipts), createElement(StoreReceiptsSkeleton));
 
 /** The member's store receipts by month, a receipt's details and lines, its QR code and PDF copy. */
 export const storeReceiptsFeature: FeatureManifest = {
@@ -48,18 +52,18 @@ export const storeReceiptsFeature: FeatureManifest = {
     },
     {
       name: 'ReceiptDetails',
-      component: memberOnly(lazyPart(() => import('./presentation/View/ReceiptDetails').then((m) => m.ReceiptDetails))),
+      component: memberOnly(receiptsPart(() => import('./presentation/View/ReceiptDetails').then((m) => m.ReceiptDetails))),
       link: { path: 'receipts/:id', params: receiptLink },
     },
     {
       name: 'BillDetails',
-      component: memberOnly(lazyPart(() => import('./presentation/View/BillDetails').then((m) => m.BillDetails))),
+      component: memberOnly(receiptsPart(() => import('./presentation/View/BillDetails').then((m) => m.BillDetails))),
       link: { path: 'receipts/:id/bill', params: receiptLink },
     },
     {
       name: 'PDFViewerPage',
       // The PDF page brings pdf.js with it in the web build.
-      component: memberOnly(lazyPart(() => import('./presentation/View/pdfView').then((m) => m.PDFViewerPage))),
+      component: memberOnly(receiptsPart(() => import('./presentation/View/pdfView').then((m) => m.PDFViewerPage))),
       link: { path: 'receipts/:id/pdf', params: receiptLink },
     },
   ],
