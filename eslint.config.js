@@ -42,6 +42,9 @@ const layerZones = [
 const TEXT_PROPS = 'label|title|subtitle|placeholder|message|caption|text|accessibilityLabel|accessibilityHint|aria-label|searchLabel|searchHint';
 // The developers' component gallery (only in builds that enable it) is never shown to members.
 const NOT_MEMBER_FACING = ['src/Widgets/Gallery/**'];
+// Style keys of paddings, margins and gaps, and the props that hand one to a component.
+const SPACING_KEYS = '^((padding|margin)(Top|Bottom|Start|End|Left|Right|Horizontal|Vertical)?|gap|rowGap|columnGap)$';
+const SPACING_PARTS = ':matches(UnaryExpression, ConditionalExpression, LogicalExpression, CallExpression, BinaryExpression[operator=/^[-+]$/])';
 
 // Rules that read the types: promises nobody waits for or handles, a promise handed where nothing awaits it,
 // an await of a plain value, a switch that forgets a case of its union.
@@ -135,6 +138,14 @@ module.exports = defineConfig([
         'error',
         { selector: 'Literal[value=/^#([0-9A-Fa-f]{3}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$/]', message: 'Take the colour from AppColors (CustomValues/AppTheme).' },
         { selector: "Literal[value=/^Roboto(-\\w+)?$/]", message: 'Take the font family from AppFonts (CustomValues/AppTheme).' },
+        // A number written straight in, or as a part of the expression that gives one (sw(20), cond ? 8 : 12, -4,
+        // 16 + inset); 0 passes. A size divided or multiplied (-NOTCH / 2) is the layout's own arithmetic.
+        ...[`Property[key.name=/${SPACING_KEYS}/]`, `JSXAttribute[name.name=/${SPACING_KEYS}/] > JSXExpressionContainer`].flatMap((owner) =>
+          [`${owner} > Literal`, `${owner} > ${SPACING_PARTS} > Literal`].map((selector) => ({
+            selector: `${selector}[value>0]`,
+            message: 'Take the padding, margin or gap from AppSpacing (CustomValues/AppTheme).',
+          })),
+        ),
         {
           selector: `JSXAttribute[name.name=/^(${TEXT_PROPS})$/] > Literal[value=/[A-Za-z\\u0600-\\u06FF]/]`,
           message: 'Member-visible texts come from the catalogue (src/Core/i18n/catalogue): t(\'feature.key\').',

@@ -1,32 +1,12 @@
 /**
  * @jest-environment node
  */
-import { ESLint, type Linter } from 'eslint';
-import path from 'node:path';
-
-const root = path.resolve(__dirname, '../../..');
-// The project's own config, handed in as an object (jest can't load it through import()).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const projectConfig = require('../../../eslint.config.js') as Linter.Config[];
-// The samples are files of no project, so the rules that read types are left out.
-const untyped: Linter.Config = {
-  files: ['**/*.ts', '**/*.tsx'],
-  languageOptions: { parserOptions: { projectService: false, project: null } },
-  rules: Object.fromEntries(
-    ['no-floating-promises', 'no-misused-promises', 'await-thenable', 'switch-exhaustiveness-check'].map((rule) => [`@typescript-eslint/${rule}`, 'off']),
-  ),
-};
-const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: [...projectConfig, untyped] });
-
-async function layerErrors(file: string, code: string): Promise<string[]> {
-  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
-  return (result?.messages ?? []).filter((m) => m.ruleId === 'import/no-restricted-paths').map((m) => m.message);
-}
+import { lintMessages } from '@/testing/projectLint';
 
 const refusal = /imported in restricted zone/;
 
 async function layerRefusals(file: string, code: string): Promise<string[]> {
-  const messages = await layerErrors(file, code);
+  const messages = await lintMessages(file, code, 'import/no-restricted-paths');
   // A broken rule configuration also reports under this rule id; it must never pass for a refusal.
   expect(messages.filter((m) => !refusal.test(m))).toEqual([]);
   return messages;

@@ -16,7 +16,8 @@ export function useFieldFocus() {
 export function underlineStyle(focused: boolean, colour: string, hasError: boolean): ViewStyle {
   return {
     borderBottomWidth: focused ? 2 : 1,
-    // The thicker line takes its room from the space below, so nothing moves.
+    // The thicker line takes its room from the space below, so nothing moves: the 1 is the line's extra width, not a spacing.
+    // eslint-disable-next-line no-restricted-syntax
     marginBottom: focused ? 0 : 1,
     borderBottomColor: focused && !hasError ? AppColors.black : colour,
   };
