@@ -6,6 +6,7 @@ import type { OverlayOptions } from '@/Core/navigation/overlays';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { KeptVoucher, KeptVouchersStore } from '@/CustomValues/keptVouchers';
 import { SharedPreferenceKey, StoredKeys } from '@/CustomValues/SharedPreferenceKey';
+import { preloadQRCode } from '@/Helper/QRCodeGenerator/QRCodeGenerator';
 import { FakeNetwork } from '@/testing/fakeNetwork';
 import { fakeScreenContext } from '@/testing/RecordingScreenContext';
 import { ConnectivityMonitor } from '@/Helper/InternetConnectivity/InternetConnectivity';
@@ -60,6 +61,9 @@ async function signInOnDevice(memberNumber: string, name: string): Promise<void>
 let network: FakeNetwork;
 let host: ReturnType<typeof sheetHost>;
 let monitor: ConnectivityMonitor;
+
+// As the app does at start: the QR sheet then draws its code at once, not after the test has looked.
+beforeAll(() => preloadQRCode());
 
 beforeEach(async () => {
   await AsyncStorage.clear();
