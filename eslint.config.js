@@ -40,6 +40,8 @@ const layerZones = [
 
 // Props that carry a text the member sees or hears.
 const TEXT_PROPS = 'label|title|subtitle|placeholder|message|caption|text|accessibilityLabel|accessibilityHint|aria-label|searchLabel|searchHint';
+// Style keys and props that size a text (fontSize, lineHeight, nameFontSize…): their figures live in the type scale.
+const TEXT_SIZE_KEYS = ['/(^f|F)ontSize$/', '/(^l|L)ineHeight$/'];
 // The developers' component gallery (only in builds that enable it) is never shown to members.
 const NOT_MEMBER_FACING = ['src/Widgets/Gallery/**'];
 // Style keys of paddings, margins and gaps, and the props that hand one to a component.
@@ -131,11 +133,15 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/CustomValues/AppTheme.ts', 'src/Assets/fonts.ts', 'src/**/__tests__/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**', ...NOT_MEMBER_FACING],
+    ignores: ['src/CustomValues/AppTheme.ts', 'src/CustomValues/typeScale.ts', 'src/Assets/fonts.ts', 'src/**/__tests__/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**', ...NOT_MEMBER_FACING],
     rules: {
-      // Colours and font families come from AppTheme.
+      // Colours, font families and text sizes come from AppTheme.
       'no-restricted-syntax': [
         'error',
+        ...TEXT_SIZE_KEYS.map((key) => ({
+          selector: `:matches(Property[key.name=${key}], JSXAttribute[name.name=${key}]) Literal[raw=/^[0-9.]/]`,
+          message: 'Take the text size from the type scale: <AppText variant="…">, or typeStyle() / AppType where a style must carry it (CustomValues/AppTheme).',
+        })),
         { selector: 'Literal[value=/^#([0-9A-Fa-f]{3}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$/]', message: 'Take the colour from AppColors (CustomValues/AppTheme).' },
         { selector: "Literal[value=/^Roboto(-\\w+)?$/]", message: 'Take the font family from AppFonts (CustomValues/AppTheme).' },
         // A number written straight in, or as a part of the expression that gives one (sw(20), cond ? 8 : 12, -4,

@@ -3,6 +3,7 @@ import { displayDate } from '@/Core/i18n/dates';
 import { AppEntities } from '@/Core/AppEntities/appEntites';
 import { errorMessage } from '@/Core/Errors/errorMessage';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
+import type { TextVariant } from '@/CustomValues/AppTheme';
 import { RouteNames } from '@/Core/navigation/routes';
 import { resetToHomeAnd, signInDestination } from '@/Core/navigation/signInDestination';
 import { openAppLinkOrWebLink } from '@/Core/platform/linksFallback';
@@ -46,8 +47,8 @@ export const HelperFunctions = {
   isStringValid,
 
   /** Replaces whatever toast is on screen or waiting with this one, near the bottom, for 2 seconds. */
-  showToastAtBottomCenter(message: string, context: ScreenContext, fontSize: number): void {
-    showBottomToast(message, context, fontSize);
+  showToastAtBottomCenter(message: string, context: ScreenContext, variant: TextVariant): void {
+    showBottomToast(message, context, variant);
   },
 
   /** "E, d MMM yyyy" in the language shown; an unformattable date gives today's date instead. */

@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/Assets/images';
 import { text } from '@/Core/i18n/texts';
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
 
 /** The list screens' text when a load brings nothing. */
 export function noRecordsText(): string {
@@ -28,5 +28,5 @@ const styles = StyleSheet.create({
   gap40: { height: AppSpacing.xxxl },
   gap2: { height: AppSpacing.xxs },
   picture: { width: 200, height: 100, opacity: 0.5 },
-  text: { padding: AppSpacing.list, color: AppColors.grey, fontFamily: AppFonts.regular, fontSize: 14, textAlign: 'center' },
+  text: { padding: AppSpacing.list, color: AppColors.grey, ...typeStyle('bodySmall'), textAlign: 'center' },
 });

@@ -3,5 +3,5 @@ import { HelperFunctions } from './HelperFunctions';
 
 /** The app's toasts, as the manifests hand them to the controllers. */
 export const appToasts: Toasts = {
-  show: (context, message, fontSize = 16) => HelperFunctions.showToastAtBottomCenter(message, context, fontSize),
+  show: (context, message, variant = 'bodyLarge') => HelperFunctions.showToastAtBottomCenter(message, context, variant),
 };

@@ -11,5 +11,5 @@ export async function endRefusedSession(context: ScreenContext, forgetMember: ()
   await HelperFunctions.logOUT();
   forgetMember();
   await HelperFunctions.goHome(context);
-  HelperFunctions.showToastAtBottomCenter(text('common.sessionExpired'), context, 16);
+  HelperFunctions.showToastAtBottomCenter(text('common.sessionExpired'), context, 'bodyLarge');
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
 
 interface Props {
   readonly headerText: string;
@@ -42,9 +42,9 @@ export function ListExpandableWidget({ headerText, bodyText, expandedIcon, colla
 const styles = StyleSheet.create({
   gap: { height: 5 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: AppSpacing.list, paddingVertical: AppSpacing.m },
-  headerText: { flex: 1, color: AppColors.black, fontFamily: AppFonts.medium, fontSize: 15 },
+  headerText: { flex: 1, color: AppColors.black, ...typeStyle('body', 'medium') },
   icon: { width: 15, height: 15, marginStart: AppSpacing.sPlus },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.lightGrey },
   body: { alignSelf: 'stretch', padding: AppSpacing.list },
-  bodyText: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 14 },
+  bodyText: { color: AppColors.black, ...typeStyle('bodySmall') },
 });

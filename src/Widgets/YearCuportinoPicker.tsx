@@ -2,7 +2,7 @@ import WheelPicker, { usePickerItemHeight, useScrollContentOffset, type RenderIt
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
+import { AppColors, typeStyle } from '@/CustomValues/AppTheme';
 import { useTexts } from '@/Core/i18n/texts';
 
 interface Props {
@@ -63,5 +63,5 @@ export function YearsCupertinoPicker({ selectedYear, years, onChanged }: Props) 
 
 const styles = StyleSheet.create({
   box: { height: 216, justifyContent: 'center' },
-  row: { textAlign: 'center', fontSize: 25, color: AppColors.black, fontFamily: AppFonts.regular },
+  row: { textAlign: 'center', ...typeStyle('wheel'), color: AppColors.black },
 });

@@ -80,7 +80,7 @@ export class GetUserLocation implements UserLocator {
     } catch (error) {
       // A platform that can't tell its permission or position counts as no position.
       console.debug('Reading the device position failed:', errorMessage(error));
-      if (error instanceof PartNotLoadedError) HelperFunctions.showToastAtBottomCenter(text('app.partNotLoaded'), context, 16);
+      if (error instanceof PartNotLoadedError) HelperFunctions.showToastAtBottomCenter(text('app.partNotLoaded'), context, 'bodyLarge');
       return NO_POSITION;
     }
   }

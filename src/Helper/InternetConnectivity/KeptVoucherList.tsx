@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { displayDate } from '@/Core/i18n/dates';
 import { useTexts } from '@/Core/i18n/texts';
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
 import type { KeptVoucher } from '@/CustomValues/keptVouchers';
 import { QRCodeGenerator } from '@/Helper/QRCodeGenerator/QRCodeGenerator';
 import { voucherExpiry } from '@/Helper/voucherRules';
@@ -60,21 +60,21 @@ export function KeptVoucherCode({ voucher, onBack }: CodeProps) {
       <Text style={styles.number}>{t('offline.vouchers.number', { number: voucher.voucherNo })}</Text>
       <Text style={styles.codeAmount}>{t('format.amount', { amount: voucher.amount })}</Text>
       <Text style={styles.expiry}>{t('offline.vouchers.expiringOn', { date: voucherExpiry(voucher.expiry) })}</Text>
-      <CommonTextButton label={t('offline.vouchers.back')} fontSize={15} color={AppColors.black} fontWeight="bold" onPress={onBack} />
+      <CommonTextButton label={t('offline.vouchers.back')} variant="body" color={AppColors.black} weight="bold" onPress={onBack} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   list: { alignSelf: 'stretch', marginTop: AppSpacing.xl, gap: AppSpacing.s },
-  heading: { color: AppColors.black, fontFamily: AppFonts.bold, fontSize: 16 },
+  heading: { color: AppColors.black, ...typeStyle('bodyLarge', 'bold') },
   row: { borderRadius: 10, borderWidth: 2, borderColor: AppColors.voucherCream, backgroundColor: AppColors.voucherCream, paddingHorizontal: AppSpacing.mPlus, paddingVertical: AppSpacing.s, gap: AppSpacing.xxs },
   shown: { borderColor: AppColors.black },
   pressed: { opacity: 0.7 },
-  amount: { color: AppColors.black, fontFamily: AppFonts.bold, fontSize: 16 },
-  expiry: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 13 },
-  note: { color: AppColors.grey, fontFamily: AppFonts.regular, fontSize: 13, textAlign: 'center' },
+  amount: { color: AppColors.black, ...typeStyle('bodyLarge', 'bold') },
+  expiry: { color: AppColors.black, ...typeStyle('label') },
+  note: { color: AppColors.grey, ...typeStyle('label'), textAlign: 'center' },
   code: { alignItems: 'center', gap: AppSpacing.xsPlus },
-  number: { color: AppColors.black, fontFamily: AppFonts.semiBold, fontSize: 16 },
-  codeAmount: { color: AppColors.black, fontFamily: AppFonts.bold, fontSize: 20 },
+  number: { color: AppColors.black, ...typeStyle('bodyLarge', 'semiBold') },
+  codeAmount: { color: AppColors.black, ...typeStyle('titleLarge', 'bold') },
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { Icons, Images } from '@/Assets/images';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
 import { vouchersStillValid, type KeptVoucher, type KeptVouchers } from '@/CustomValues/keptVouchers';
 import { NormalButton } from '@/Widgets/Buttons/NormalButton';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
@@ -101,12 +101,12 @@ const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: AppColors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
   content: { alignItems: 'center', paddingHorizontal: AppSpacing.xl, paddingBottom: AppSpacing.xxl },
   handle: { width: 48, height: 5, borderRadius: 3, backgroundColor: AppColors.lightGrey, marginTop: AppSpacing.sPlus, marginBottom: AppSpacing.l },
-  name: { color: AppColors.black, fontFamily: AppFonts.bold, fontSize: 18, textAlign: 'center', marginBottom: AppSpacing.m },
+  name: { color: AppColors.black, ...typeStyle('title', 'bold'), textAlign: 'center', marginBottom: AppSpacing.m },
   noQR: { width: 200, height: 200 },
   countdown: { flexDirection: 'row', alignItems: 'center', marginTop: AppSpacing.s },
-  timer: { color: AppColors.black, fontFamily: AppFonts.medium, fontSize: 16 },
+  timer: { color: AppColors.black, ...typeStyle('bodyLarge', 'medium') },
   refresh: { marginStart: AppSpacing.sPlus, padding: AppSpacing.xs },
-  scanHint: { marginTop: AppSpacing.m, color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 14, textAlign: 'center' },
+  scanHint: { marginTop: AppSpacing.m, color: AppColors.black, ...typeStyle('bodySmall'), textAlign: 'center' },
   notice: { marginTop: AppSpacing.xl },
   button: { alignSelf: 'stretch', marginTop: AppSpacing.xl },
 });

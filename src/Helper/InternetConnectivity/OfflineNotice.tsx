@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '@/Assets/images';
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
 import { useTexts } from '@/Core/i18n/texts';
 
 /** The picture and the texts that tell the member the network is gone. */
@@ -21,6 +21,6 @@ export function OfflineNotice() {
 
 const styles = StyleSheet.create({
   notice: { alignItems: 'center' },
-  title: { marginTop: AppSpacing.l, color: AppColors.black, fontFamily: AppFonts.bold, fontSize: 22 },
-  line: { marginTop: AppSpacing.s, color: AppColors.grey, fontFamily: AppFonts.regular, fontSize: 15, textAlign: 'center' },
+  title: { marginTop: AppSpacing.l, color: AppColors.black, ...typeStyle('headline', 'bold') },
+  line: { marginTop: AppSpacing.s, color: AppColors.grey, ...typeStyle('body'), textAlign: 'center' },
 });

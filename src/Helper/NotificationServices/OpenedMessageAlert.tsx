@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing, AppType, typeStyle } from '@/CustomValues/AppTheme';
 import { useTexts } from '@/Core/i18n/texts';
 
 interface Props {
@@ -45,9 +45,9 @@ const styles = StyleSheet.create({
     paddingBottom: AppSpacing.lPlus,
   },
   close: { position: 'absolute', top: 4, end: 4, width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  closeMark: { fontSize: 24, color: AppColors.grey },
-  title: { color: AppColors.black, fontFamily: AppFonts.bold, fontSize: 20, textAlign: 'center' },
-  body: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 16, textAlign: 'center', marginTop: AppSpacing.m, marginBottom: AppSpacing.lPlus },
+  closeMark: { ...AppType.headlineLarge, color: AppColors.grey },
+  title: { color: AppColors.black, ...typeStyle('titleLarge', 'bold'), textAlign: 'center' },
+  body: { color: AppColors.black, ...typeStyle('bodyLarge'), textAlign: 'center', marginTop: AppSpacing.m, marginBottom: AppSpacing.lPlus },
   button: {
     width: 120,
     height: 40,
@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonLabel: { color: AppColors.white, fontFamily: AppFonts.regular, fontSize: 20 },
+  buttonLabel: { color: AppColors.white, ...typeStyle('titleLarge') },
 });

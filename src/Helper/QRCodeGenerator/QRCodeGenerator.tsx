@@ -110,7 +110,7 @@ export function useClockLine(active: boolean): string | null {
 export function useMissingNumberToast(hasNumber: boolean, context: ScreenContext): void {
   useEffect(() => {
     if (hasNumber) return undefined;
-    const timer = setTimeout(() => HelperFunctions.showToastAtBottomCenter(text('home.noAccountNumber'), context, 16), 1000);
+    const timer = setTimeout(() => HelperFunctions.showToastAtBottomCenter(text('home.noAccountNumber'), context, 'bodyLarge'), 1000);
     return () => clearTimeout(timer);
   }, [hasNumber, context]);
 }

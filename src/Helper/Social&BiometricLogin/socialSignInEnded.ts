@@ -8,6 +8,6 @@ import type { SocialSignInTarget } from './socialSignInTarget';
  * button stays), anything else only reaches the debug console, as a cancel would.
  */
 export function socialSignInEnded({ context }: SocialSignInTarget, provider: string, error: unknown): void {
-  if (error instanceof SocialSignInUnavailableError) HelperFunctions.showToastAtBottomCenter(error.message, context, 16);
+  if (error instanceof SocialSignInUnavailableError) HelperFunctions.showToastAtBottomCenter(error.message, context, 'bodyLarge');
   else console.debug(`${provider} sign-in ended:`, errorMessage(error));
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
 import { CommonTextButton } from '@/Widgets/Buttons/CommonTextButton';
 import type { ButtonDetails } from './ButtonDetails';
 
@@ -27,9 +27,8 @@ export function AlertFrame({ title, body, buttons }: Props) {
           <CommonTextButton
             key={`${index}-${button.label}`}
             label={button.label}
-            fontSize={16}
+            variant="bodyLarge"
             color={button.color}
-            fontWeight="normal"
             textAlign="center"
             onPress={button.action}
           />
@@ -51,7 +50,7 @@ const styles = StyleSheet.create({
     maxWidth: 560,
     boxShadow: '0px 8px 24px rgba(0,0,0,0.2)',
   },
-  title: { color: AppColors.black, fontFamily: AppFonts.medium, fontSize: 20 },
+  title: { color: AppColors.black, ...typeStyle('titleLarge', 'medium') },
   body: { paddingTop: AppSpacing.l, paddingBottom: AppSpacing.l },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
 });

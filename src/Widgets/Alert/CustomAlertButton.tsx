@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
+import { AppColors, typeStyle } from '@/CustomValues/AppTheme';
 import { AlertFrame } from './AlertFrame';
 import type { ButtonDetails } from './ButtonDetails';
 
@@ -19,5 +19,5 @@ export function CustomAlertButton({ title, message, buttons }: Props) {
 }
 
 const styles = StyleSheet.create({
-  message: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 16 },
+  message: { color: AppColors.black, ...typeStyle('bodyLarge') },
 });

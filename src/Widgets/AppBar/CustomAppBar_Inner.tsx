@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
-import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
+import { AppColors, typeStyle } from '@/CustomValues/AppTheme';
 import { AppBarFrame } from './AppBarFrame';
 
 interface Props {
@@ -41,6 +41,6 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 6px rgba(0,0,0,0.12)',
     justifyContent: 'center',
   },
-  title: { flex: 1, textAlign: 'center', color: AppColors.black, fontFamily: AppFonts.bold, fontSize: 18 },
+  title: { flex: 1, textAlign: 'center', color: AppColors.black, ...typeStyle('title', 'bold') },
   side: { width: 48 },
 });

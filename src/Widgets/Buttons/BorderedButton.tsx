@@ -4,7 +4,7 @@ import type { SvgProps } from 'react-native-svg';
 
 import { sr, sw } from '@/Core/scale';
 import { useScreenSize } from '@/Core/useScreenSize';
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
 import { GradientIcon } from './GradientIcon';
 
 interface Props {
@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   gap: { width: AppSpacing.sPlus },
-  label: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 14 },
+  label: { color: AppColors.black, ...typeStyle('bodySmall') },
 });

@@ -1,22 +1,25 @@
-import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
-import { AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { Pressable, StyleSheet, type TextStyle } from 'react-native';
+
+import { AppSpacing, type TextVariant, type TextWeight } from '@/CustomValues/AppTheme';
+import { AppText } from '@/Widgets/AppText';
 
 interface Props {
   readonly label: string;
-  readonly fontSize: number;
+  readonly variant: TextVariant;
   readonly color: string;
   readonly onPress: () => void;
-  readonly fontWeight?: TextStyle['fontWeight'];
+  readonly weight?: TextWeight;
+  readonly scaled?: boolean;
   readonly textAlign?: TextStyle['textAlign'];
 }
 
 /** A text-only button: no background, no underline. */
-export function CommonTextButton({ label, fontSize, color, onPress, fontWeight = 'normal', textAlign = 'center' }: Props) {
+export function CommonTextButton({ label, variant, color, onPress, weight = 'regular', scaled = false, textAlign = 'center' }: Props) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
-      <Text numberOfLines={10} ellipsizeMode="tail" style={[styles.label, { fontSize, color, fontFamily: AppFonts.forWeight(fontWeight), textAlign }]}>
+      <AppText variant={variant} weight={weight} scaled={scaled} numberOfLines={10} ellipsizeMode="tail" style={[styles.label, { color, textAlign }]}>
         {label}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
+import { AppColors, typeStyle } from '@/CustomValues/AppTheme';
 
 const MAIN_BUTTON_HEIGHT = 50;
 
@@ -36,5 +36,5 @@ const styles = StyleSheet.create({
     boxShadow: '0px 3px 6px rgba(0,0,0,0.25)',
   },
   pressed: { opacity: 0.8 },
-  label: { fontFamily: AppFonts.bold, fontSize: 18 },
+  label: { ...typeStyle('title', 'bold') },
 });

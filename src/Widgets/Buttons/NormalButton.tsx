@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
 
 interface Props {
   readonly label: string;
@@ -28,5 +28,5 @@ export function NormalButton({ label, labelColor = AppColors.white, height, back
 const styles = StyleSheet.create({
   button: { alignSelf: 'stretch', borderRadius: 5, alignItems: 'center', justifyContent: 'center', paddingHorizontal: AppSpacing.m },
   pressed: { opacity: 0.8 },
-  label: { fontFamily: AppFonts.bold, fontSize: 18, textAlign: 'center' },
+  label: { ...typeStyle('title', 'bold'), textAlign: 'center' },
 });

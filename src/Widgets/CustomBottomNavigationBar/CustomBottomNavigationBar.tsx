@@ -7,7 +7,7 @@ import { useTexts } from '@/Core/i18n/texts';
 import { RouteNames } from '@/Core/navigation/routes';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { whenIdle } from '@/Core/whenIdle';
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
 import { Session } from '@/CustomValues/session';
 import { setUpForBottomNavigation } from '@/Helper/NotificationServices/setUpForBottomNavigation';
 
@@ -72,6 +72,6 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: AppSpacing.s, gap: AppSpacing.xs },
   icon: { width: 24, height: 24, resizeMode: 'contain' },
-  label: { color: AppColors.grey, fontFamily: AppFonts.regular, fontSize: 12 },
+  label: { color: AppColors.grey, ...typeStyle('caption') },
   selected: { color: AppColors.goldText },
 });

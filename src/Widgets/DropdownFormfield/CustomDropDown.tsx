@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
-import { AppColors, AppFonts } from '@/CustomValues/AppTheme';
+import { AppColors, typeStyle } from '@/CustomValues/AppTheme';
 import type { FormKey } from '@/Widgets/Form/FormKey';
 import type { FieldValidator } from '@/Widgets/Form/useFormField';
 import { DropdownButtonFormField2 } from './Dropdown';
@@ -42,5 +42,5 @@ export function CustomDropDown({ shownValue, label, formKey, validator, items, i
 }
 
 const styles = StyleSheet.create({
-  value: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 15 },
+  value: { color: AppColors.black, ...typeStyle('body') },
 });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { I18nManager, Pressable, StyleSheet, Text, View, type View as ViewType } from 'react-native';
 
 import { useScreenSize } from '@/Core/useScreenSize';
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
 import type { FormKey } from '@/Widgets/Form/FormKey';
 import { shownLabel } from '@/Widgets/Form/shownLabel';
 import { useFormField, type FieldValidator } from '@/Widgets/Form/useFormField';
@@ -151,5 +151,5 @@ const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
   shown: { flex: 1 },
   field: { paddingBottom: AppSpacing.xs },
-  label: { color: AppColors.slateGrey, fontFamily: AppFonts.regular, fontSize: 13, paddingVertical: AppSpacing.s },
+  label: { color: AppColors.slateGrey, ...typeStyle('label'), paddingVertical: AppSpacing.s },
 });

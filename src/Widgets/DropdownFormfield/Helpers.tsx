@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
 import type { DropdownMenuItem } from './DropdownMenu';
 
 /** One menu item per entry, in order, each but the last followed by a divider line. */
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { width: 20, height: 20 },
   gap: { width: AppSpacing.sPlus },
-  name: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 15 },
+  name: { color: AppColors.black, ...typeStyle('body') },
   gap2: { height: AppSpacing.xxs },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.grey },
 });

@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { errorMessage } from '@/Core/Errors/errorMessage';
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
 import { MainButton } from '@/Widgets/Buttons/MainButton';
 import { text } from '@/Core/i18n/texts';
 
@@ -51,7 +51,7 @@ export class AppErrorBoundary extends Component<Props, State> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: AppSpacing.xxl, gap: AppSpacing.l, backgroundColor: AppColors.white },
-  title: { fontFamily: AppFonts.bold, fontSize: 20, color: AppColors.black, textAlign: 'center' },
-  text: { fontFamily: AppFonts.regular, fontSize: 15, color: AppColors.darkSlateGrey, textAlign: 'center' },
+  title: { ...typeStyle('titleLarge', 'bold'), color: AppColors.black, textAlign: 'center' },
+  text: { ...typeStyle('body'), color: AppColors.darkSlateGrey, textAlign: 'center' },
   button: { alignSelf: 'stretch' },
 });

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icons, Images } from '@/Assets/images';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing, AppType, typeStyle } from '@/CustomValues/AppTheme';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { NoDataFound, noRecordsText } from '@/Helper/NoDataFound';
 import { AlertWithWidget } from '@/Widgets/Alert/AlertWithWidget';
@@ -33,7 +33,7 @@ const ICON_BUTTONS = [
 /** Development-only page showing every shared component and picture. */
 export function Gallery() {
   const context = useScreenContext();
-  const toast = (message: string) => HelperFunctions.showToastAtBottomCenter(message, context, 16);
+  const toast = (message: string) => HelperFunctions.showToastAtBottomCenter(message, context, 'bodyLarge');
   const openAlert = () =>
     void context.showDialog<void>(
       (close) => (
@@ -91,7 +91,7 @@ export function Gallery() {
         <MainButton label="Redeem" textColor={AppColors.white} height={50} onPress={() => toast('Main button')} />
         <NormalButton label="Retry" labelColor={AppColors.white} height={50} backgroundColor={AppColors.red} onPress={() => toast('Normal button')} />
         <View style={styles.row}>
-          <CommonTextButton label="Register" fontSize={16} color={AppColors.goldText} fontWeight="bold" onPress={() => toast('Text button')} />
+          <CommonTextButton label="Register" variant="bodyLarge" color={AppColors.goldText} weight="bold" onPress={() => toast('Text button')} />
           <BorderedButton label="2024" width={101} height={35} icon={Icons.calender} onPress={() => toast('Bordered button')} />
         </View>
         <View style={styles.row}>
@@ -116,12 +116,12 @@ export function Gallery() {
           />
         </View>
         <View style={styles.row}>
-          <CommonTextButton label="Open alert" fontSize={16} color={AppColors.goldText} onPress={openAlert} />
-          <CommonTextButton label="Open year alert" fontSize={16} color={AppColors.goldText} onPress={openYearAlert} />
+          <CommonTextButton label="Open alert" variant="bodyLarge" color={AppColors.goldText} onPress={openAlert} />
+          <CommonTextButton label="Open year alert" variant="bodyLarge" color={AppColors.goldText} onPress={openYearAlert} />
         </View>
         <View style={styles.row}>
-          <CommonTextButton label="Show toast" fontSize={16} color={AppColors.goldText} onPress={() => toast('Points updated')} />
-          <CommonTextButton label="Show busy overlay" fontSize={16} color={AppColors.goldText} onPress={showSpinner} />
+          <CommonTextButton label="Show toast" variant="bodyLarge" color={AppColors.goldText} onPress={() => toast('Points updated')} />
+          <CommonTextButton label="Show busy overlay" variant="bodyLarge" color={AppColors.goldText} onPress={showSpinner} />
         </View>
       </GallerySection>
 
@@ -151,12 +151,12 @@ export function Gallery() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   content: { paddingBottom: AppSpacing.xxxl },
-  title: { fontFamily: AppFonts.bold, fontSize: 20, padding: AppSpacing.l },
+  title: { ...typeStyle('titleLarge', 'bold'), padding: AppSpacing.l },
   frame: { borderWidth: StyleSheet.hairlineWidth, borderColor: AppColors.lightGrey, overflow: 'hidden' },
   circles: { height: 80 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: AppSpacing.m },
   inlineAlert: { backgroundColor: 'rgba(0,0,0,0.3)', paddingVertical: AppSpacing.l, alignItems: 'center' },
-  year: { fontSize: 18, textAlign: 'center' },
+  year: { ...AppType.title, textAlign: 'center' },
   noData: { height: 260 },
   faqHeader: { backgroundColor: AppColors.panel, borderRadius: 8 },
   faqBody: { backgroundColor: AppColors.nearWhite },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Icons, Images, type IconName, type ImageName } from '@/Assets/images';
-import { AppColors, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing, AppType } from '@/CustomValues/AppTheme';
 
 const imageNames = Object.keys(Images) as ImageName[];
 const iconNames = Object.keys(Icons) as IconName[];
@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
   tile: { width: 80, alignItems: 'center' },
   frame: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.panel, borderRadius: 8 },
   picture: { width: 52, height: 52 },
-  name: { fontSize: 10, color: AppColors.slateGrey, marginTop: AppSpacing.xxs },
+  name: { ...AppType.micro, color: AppColors.slateGrey, marginTop: AppSpacing.xxs },
 });

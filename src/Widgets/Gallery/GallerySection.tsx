@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
 
 /** A titled block of the gallery page. */
 export function GallerySection({ title, children }: { readonly title: string; readonly children: ReactNode }) {
@@ -17,6 +17,6 @@ export function GallerySection({ title, children }: { readonly title: string; re
 
 const styles = StyleSheet.create({
   section: { paddingVertical: AppSpacing.m, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: AppColors.lightGrey },
-  title: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.black, paddingHorizontal: AppSpacing.l, paddingBottom: AppSpacing.s },
+  title: { ...typeStyle('bodyLarge', 'bold'), color: AppColors.black, paddingHorizontal: AppSpacing.l, paddingBottom: AppSpacing.s },
   body: { paddingHorizontal: AppSpacing.l, gap: AppSpacing.sPlus },
 });

@@ -5,7 +5,7 @@ import type { PlainKey } from '@/Core/i18n/catalogue/messages';
 import { chooseLanguage } from '@/Core/i18n/languageChoice';
 import { LANGUAGES, type Language } from '@/Core/i18n/languages';
 import { useLanguage, useTexts } from '@/Core/i18n/texts';
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
 import { logFailure } from '@/Helper/logFailure';
 
 // Each language is named in itself, so a member who cannot read the one shown still finds their own.
@@ -50,7 +50,7 @@ export function LanguageChoice() {
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', alignItems: 'center', gap: AppSpacing.s },
-  title: { color: AppColors.black, fontFamily: AppFonts.medium, fontSize: 15 },
+  title: { color: AppColors.black, ...typeStyle('body', 'medium') },
   row: { flexDirection: 'row', gap: AppSpacing.m },
   option: {
     minWidth: 110,
@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   selected: { backgroundColor: AppColors.black },
-  name: { color: AppColors.black, fontFamily: AppFonts.medium, fontSize: 15 },
+  name: { color: AppColors.black, ...typeStyle('body', 'medium') },
   selectedName: { color: AppColors.white },
 });

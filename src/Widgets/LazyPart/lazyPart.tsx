@@ -5,7 +5,7 @@ import { errorMessage } from '@/Core/Errors/errorMessage';
 import { PartNotLoadedError } from '@/Core/Errors/partNotLoaded';
 import { withTexts, type TextPack } from '@/Core/i18n/loadLanguage';
 import { useTexts } from '@/Core/i18n/texts';
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
 
 /** A screen or heavy component whose code comes in its own chunk, fetched at first draw. */
 export type LazyPart<P extends object> = ComponentType<P> & {
@@ -108,8 +108,8 @@ export function lazyPartsWithTexts(...packs: readonly TextPack[]) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: AppSpacing.xl, gap: AppSpacing.m },
-  title: { color: AppColors.black, fontFamily: AppFonts.medium, fontSize: 16, textAlign: 'center' },
+  title: { color: AppColors.black, ...typeStyle('bodyLarge', 'medium'), textAlign: 'center' },
   retry: { minWidth: 120, height: 44, borderRadius: 5, backgroundColor: AppColors.black, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.8 },
-  retryLabel: { color: AppColors.white, fontFamily: AppFonts.bold, fontSize: 16 },
+  retryLabel: { color: AppColors.white, ...typeStyle('bodyLarge', 'bold') },
 });

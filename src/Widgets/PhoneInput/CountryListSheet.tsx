@@ -3,7 +3,8 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import Svg, { Circle, Line } from 'react-native-svg';
 
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing, AppType, typeStyle, type TextVariant } from '@/CustomValues/AppTheme';
+import { AppText } from '@/Widgets/AppText';
 import { matchesSearch, type Country } from './countries';
 import { FlagGlyph } from './FlagGlyph';
 
@@ -12,8 +13,8 @@ interface Props<C extends Country> {
   readonly searchLabel: string;
   readonly searchHint: string;
   readonly showCallingCode: boolean;
-  /** Size of the country names; 15 unless given. */
-  readonly nameFontSize?: number;
+  /** Size of the country names; body unless given. */
+  readonly nameVariant?: TextVariant;
   /** A magnifier in front of the search box. */
   readonly searchIcon?: boolean;
   readonly onPick: (country: C) => void;
@@ -21,7 +22,7 @@ interface Props<C extends Country> {
 
 /** A searchable country list; the sheet's top corners are rounded. */
 function CountryList<C extends Country>(props: Props<C>) {
-  const { countries, searchLabel, searchHint, showCallingCode, nameFontSize, searchIcon = false, onPick } = props;
+  const { countries, searchLabel, searchHint, showCallingCode, nameVariant = 'body', searchIcon = false, onPick } = props;
   const [search, setSearch] = useState('');
   const shown = useMemo(() => countries.filter((country) => matchesSearch(country, search)), [countries, search]);
   return (
@@ -47,7 +48,9 @@ function CountryList<C extends Country>(props: Props<C>) {
           <Pressable accessibilityRole="button" accessibilityLabel={item.name} onPress={() => onPick(item)} style={styles.row}>
             <FlagGlyph code={item.code} style={styles.flag} />
             {showCallingCode && 'callingCode' in item ? <Text style={styles.code}>+{String(item.callingCode)}</Text> : null}
-            <Text style={[styles.name, nameFontSize !== undefined && { fontSize: nameFontSize }]}>{item.name}</Text>
+            <AppText variant={nameVariant} style={styles.name}>
+              {item.name}
+            </AppText>
           </Pressable>
         )}
       />
@@ -85,16 +88,15 @@ const styles = StyleSheet.create({
     paddingTop: AppSpacing.xl,
     paddingHorizontal: AppSpacing.lPlus,
   },
-  label: { fontFamily: AppFonts.regular, fontSize: 13, color: AppColors.slateGrey },
+  label: { ...typeStyle('label'), color: AppColors.slateGrey },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s, borderBottomWidth: 1, borderBottomColor: AppColors.grey, marginBottom: AppSpacing.s },
   search: {
     flex: 1,
-    fontFamily: AppFonts.regular,
-    fontSize: 15,
+    ...typeStyle('body'),
     paddingVertical: AppSpacing.s,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: AppSpacing.m, gap: AppSpacing.m },
-  flag: { fontSize: 20 },
-  code: { fontFamily: AppFonts.regular, fontSize: 15, color: AppColors.slateGrey, minWidth: 48 },
-  name: { flex: 1, fontFamily: AppFonts.regular, fontSize: 15, color: AppColors.black },
+  flag: AppType.titleLarge,
+  code: { ...typeStyle('body'), color: AppColors.slateGrey, minWidth: 48 },
+  name: { flex: 1, color: AppColors.black },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type ReturnKeyTypeOptions
 
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { noFocusBox, underlineStyle, useFieldFocus } from '@/Widgets/TextFields/fieldFocus';
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing, AppType, typeStyle } from '@/CustomValues/AppTheme';
 import { FlagGlyph } from './FlagGlyph';
 import { phoneCountries, phoneCountry, type PhoneCountry } from './countries';
 import { pickCountry } from './CountryListSheet';
@@ -83,12 +83,12 @@ export function IntlPhoneField(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  label: { color: AppColors.slateGrey, fontFamily: AppFonts.regular, fontSize: 13, marginTop: AppSpacing.xsPlus },
+  label: { color: AppColors.slateGrey, ...typeStyle('label'), marginTop: AppSpacing.xsPlus },
   row: { flexDirection: 'row', alignItems: 'center', paddingBottom: AppSpacing.xs },
   country: { flexDirection: 'row', alignItems: 'center', paddingVertical: AppSpacing.xsPlus, paddingEnd: AppSpacing.sPlus, gap: AppSpacing.xs },
-  arrow: { fontSize: 14, color: AppColors.black },
-  flag: { fontSize: 18 },
-  callingCode: { fontFamily: AppFonts.regular, fontSize: 15, color: AppColors.black },
-  input: { flex: 1, color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 15, paddingVertical: AppSpacing.xs, paddingHorizontal: 0 },
-  error: { color: AppColors.red, fontFamily: AppFonts.regular, fontSize: 12, marginTop: AppSpacing.xs },
+  arrow: { ...AppType.bodySmall, color: AppColors.black },
+  flag: AppType.title,
+  callingCode: { ...typeStyle('body'), color: AppColors.black },
+  input: { flex: 1, color: AppColors.black, ...typeStyle('body'), paddingVertical: AppSpacing.xs, paddingHorizontal: 0 },
+  error: { color: AppColors.red, ...typeStyle('caption'), marginTop: AppSpacing.xs },
 });

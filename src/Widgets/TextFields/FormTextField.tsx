@@ -11,7 +11,7 @@ import {
   type ReturnKeyTypeOptions,
 } from 'react-native';
 
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
 import type { FormKey } from '@/Widgets/Form/FormKey';
 import { shownLabel } from '@/Widgets/Form/shownLabel';
 import { useFormField, type FieldValidator } from '@/Widgets/Form/useFormField';
@@ -105,8 +105,8 @@ const styles = StyleSheet.create({
   padded: { paddingVertical: AppSpacing.xsPlus },
   prefix: { width: 22, height: 22, marginEnd: AppSpacing.m },
   column: { flex: 1 },
-  label: { color: AppColors.slateGrey, fontFamily: AppFonts.regular, fontSize: 13 },
-  input: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 15, paddingVertical: AppSpacing.xs, paddingHorizontal: 0 },
+  label: { color: AppColors.slateGrey, ...typeStyle('label') },
+  input: { color: AppColors.black, ...typeStyle('body'), paddingVertical: AppSpacing.xs, paddingHorizontal: 0 },
   shown: { minHeight: 26 },
-  error: { color: AppColors.red, fontFamily: AppFonts.regular, fontSize: 12, marginTop: AppSpacing.xs },
+  error: { color: AppColors.red, ...typeStyle('caption'), marginTop: AppSpacing.xs },
 });

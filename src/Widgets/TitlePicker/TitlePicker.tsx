@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { Icons } from '@/Assets/images';
 import type { PlainKey } from '@/Core/i18n/catalogue/messages';
 import { useTexts } from '@/Core/i18n/texts';
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
 import { IconButton } from '@/Widgets/Buttons/IconButton';
 
 /** The member's title as both forms keep it. */
@@ -40,7 +40,7 @@ export function TitlePicker({ chosen, onChoose, style }: Props) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: AppFonts.regular, fontSize: 13, color: AppColors.slateGrey },
+  label: { ...typeStyle('label'), color: AppColors.slateGrey },
   row: { flexDirection: 'row', gap: AppSpacing.l },
   choice: { width: 54, height: 54, borderRadius: 27 },
 });

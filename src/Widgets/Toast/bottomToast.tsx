@@ -1,17 +1,18 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing, type TextVariant } from '@/CustomValues/AppTheme';
+import { AppText } from '@/Widgets/AppText';
 import { FToast } from './FToast';
 import { ToastGravity } from './ToastGravity';
 
 /** Replaces whatever toast is on screen or waiting with this one, near the bottom, for 2 seconds. */
-export function showBottomToast(message: string, context: ScreenContext, fontSize: number): void {
+export function showBottomToast(message: string, context: ScreenContext, variant: TextVariant): void {
   const body = (
     <View style={styles.box}>
-      <Text numberOfLines={5} style={[styles.text, { fontSize }]}>
+      <AppText variant={variant} numberOfLines={5} style={styles.text}>
         {message}
-      </Text>
+      </AppText>
     </View>
   );
   const toast = FToast.init(context);
@@ -22,5 +23,5 @@ export function showBottomToast(message: string, context: ScreenContext, fontSiz
 
 const styles = StyleSheet.create({
   box: { backgroundColor: AppColors.black, borderRadius: 25, paddingHorizontal: AppSpacing.xl, paddingVertical: AppSpacing.m },
-  text: { color: AppColors.nearWhite, fontFamily: AppFonts.regular, textAlign: 'center' },
+  text: { color: AppColors.nearWhite, textAlign: 'center' },
 });

@@ -85,7 +85,7 @@ describe('NoConnectivityQRPopup', () => {
     await seconds(0.9);
     expect(toast).not.toHaveBeenCalled();
     await seconds(0.1);
-    expect(toast).toHaveBeenCalledWith('Account number not available', context, 16);
+    expect(toast).toHaveBeenCalledWith('Account number not available', context, 'bodyLarge');
   });
 
   it('runs the retry action from its red "Retry" button', () => {

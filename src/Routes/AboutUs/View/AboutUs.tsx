@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icons, Images } from '@/Assets/images';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { useScreenSize } from '@/Core/useScreenSize';
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
 import { Session } from '@/CustomValues/session';
 import { DeviceDetails } from '@/Helper/DeviceDetails';
 import { logFailure } from '@/Helper/logFailure';
@@ -54,9 +54,9 @@ export function AboutUs() {
         <Text style={styles.version}>{t('about.version', { version })}</Text>
         <Text style={styles.introduction}>{about.introduction}</Text>
         <View style={styles.pages}>
-          <CommonTextButton label={t('about.faq')} fontSize={15} color={AppColors.goldText} fontWeight="700" onPress={() => viewModel.goToFAQ(context)} />
-          <CommonTextButton label={t('about.privacyPolicy')} fontSize={15} color={AppColors.goldText} fontWeight="700" onPress={() => context.push('PrivacyPolicy')} />
-          <CommonTextButton label={t('about.terms')} fontSize={15} color={AppColors.goldText} fontWeight="700" onPress={() => context.push('TermsAndConditions')} />
+          <CommonTextButton label={t('about.faq')} variant="body" color={AppColors.goldText} weight="bold" onPress={() => viewModel.goToFAQ(context)} />
+          <CommonTextButton label={t('about.privacyPolicy')} variant="body" color={AppColors.goldText} weight="bold" onPress={() => context.push('PrivacyPolicy')} />
+          <CommonTextButton label={t('about.terms')} variant="body" color={AppColors.goldText} weight="bold" onPress={() => context.push('TermsAndConditions')} />
         </View>
         <View style={styles.social}>
           <Pressable accessibilityRole="button" accessibilityLabel={t('about.facebookPage')} onPress={() => void viewModel.goToFB().catch(logFailure('opening the Facebook page'))}>
@@ -76,9 +76,9 @@ export function AboutUs() {
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingTop: AppSpacing.xl, paddingBottom: AppSpacing.xxl },
   logo: { width: 195, height: 75 },
-  version: { marginTop: AppSpacing.m, color: AppColors.grey, fontFamily: AppFonts.regular, fontSize: 14 },
-  introduction: { marginTop: AppSpacing.lPlus, color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 15, lineHeight: 22, textAlign: 'center' },
+  version: { marginTop: AppSpacing.m, color: AppColors.grey, ...typeStyle('bodySmall') },
+  introduction: { marginTop: AppSpacing.lPlus, color: AppColors.black, ...typeStyle('lead'), textAlign: 'center' },
   pages: { marginTop: AppSpacing.lPlus, alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-evenly' },
   social: { marginTop: AppSpacing.l, marginBottom: AppSpacing.xl, flexDirection: 'row', gap: AppSpacing.xl },
-  operator: { marginTop: AppSpacing.s, color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 13, textAlign: 'center' },
+  operator: { marginTop: AppSpacing.s, color: AppColors.black, ...typeStyle('label'), textAlign: 'center' },
 });

@@ -105,7 +105,7 @@ describe('QRCodePopUp', () => {
     expect(screen.queryByText('Loading...')).toBeNull();
     expect(toast).not.toHaveBeenCalled();
     second();
-    expect(toast).toHaveBeenCalledWith('Account number not available', expect.anything(), 16);
+    expect(toast).toHaveBeenCalledWith('Account number not available', expect.anything(), 'bodyLarge');
   });
 
   it('closing stops the countdown and the clock', () => {

@@ -6,6 +6,7 @@ import type { Toasts } from '@/Core/bloc/Toasts';
 import { text } from '@/Core/i18n/texts';
 import { fold } from '@/Core/Errors/main_failures';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
+import type { TextVariant } from '@/CustomValues/AppTheme';
 import { RouteNames, type RouteWithoutParams } from '@/Core/navigation/routes';
 import { platform } from '@/Core/platform';
 import { Session } from '@/CustomValues/session';
@@ -74,8 +75,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     this.on('customerUpdateGsmUpdateVerifyOtp', (event) => this.confirmMobileCode(event));
   }
 
-  private toast(message: string | null, context: ScreenContext, fontSize?: number): void {
-    this.toasts.show(context, message ?? '', fontSize);
+  private toast(message: string | null, context: ScreenContext, variant?: TextVariant): void {
+    this.toasts.show(context, message ?? '', variant);
   }
 
   /** Emits a copy of the state as it is now with these fields changed. */
@@ -148,7 +149,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     const customerId = await Session.customerId();
     const details = this.state.customerDetails;
     if (details === null || details.ltcGsm !== phoneNumber_TFController.text || details.ltcGsmStatus === 'N') {
-      this.toast(text('account.verifyFirst'), context, 14);
+      this.toast(text('account.verifyFirst'), context, 'bodySmall');
       return;
     }
     this.update({ myAccountIsLoading: true });

@@ -15,9 +15,9 @@ export function AlreadyHaveAccWidget({ context }: { readonly context: ScreenCont
       <Text style={styles.text}>{t('login.haveAccount')}</Text>
       <CommonTextButton
         label={t('login.login')}
-        fontSize={15}
+        variant="body"
         color={AppColors.goldText}
-        fontWeight="700"
+        weight="bold"
         onPress={() => context.pushAndRemoveAll(RouteNames.login)}
       />
     </View>

@@ -9,7 +9,7 @@ import { useBlocState } from '@/Core/bloc/hooks';
 import type { AppRoutes } from '@/Core/navigation/routes';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { useScreenSize } from '@/Core/useScreenSize';
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
 import { HomeEvent } from '@/Routes/Home/bloc/home_event';
@@ -50,7 +50,7 @@ export function OTPVerification() {
   const verify = (otp: string) => {
     context.dismissKeyboard();
     if (remaining === 0) {
-      HelperFunctions.showToastAtBottomCenter(otpExpiredText(), context, 16);
+      HelperFunctions.showToastAtBottomCenter(otpExpiredText(), context, 'bodyLarge');
       return;
     }
     if (from === 'UPDATE_GSM') {
@@ -131,7 +131,7 @@ export function OTPVerification() {
         <MainButton label={t('login.verify')} textColor={AppColors.white} height={50} onPress={() => verify(code)} />
         <View style={styles.resend}>
           <Text style={styles.prompt}>{t('login.otpNotReceived')}</Text>
-          <CommonTextButton label={t('login.resendOtp')} fontSize={15} color={AppColors.goldText} fontWeight="700" onPress={resend} />
+          <CommonTextButton label={t('login.resendOtp')} variant="body" color={AppColors.goldText} weight="bold" onPress={resend} />
         </View>
         <KeyboardSpace />
       </ScrollView>
@@ -147,8 +147,8 @@ const styles = StyleSheet.create({
   back: { width: 48, height: 48 },
   content: { paddingHorizontal: AppSpacing.xlPlus, alignItems: 'stretch' },
   logo: { width: 230, height: 180, alignSelf: 'center' },
-  prompt: { fontFamily: AppFonts.regular, fontSize: 16, textAlign: 'center', color: AppColors.black },
-  countdown: { fontFamily: AppFonts.regular, fontSize: 16, textAlign: 'center', color: AppColors.goldText, marginVertical: AppSpacing.l },
+  prompt: { ...typeStyle('bodyLarge'), textAlign: 'center', color: AppColors.black },
+  countdown: { ...typeStyle('bodyLarge'), textAlign: 'center', color: AppColors.goldText, marginVertical: AppSpacing.l },
   cells: { flexDirection: 'row', justifyContent: 'center', gap: AppSpacing.mPlus, marginBottom: AppSpacing.xlPlus },
   cell: {
     width: CELL,
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   activeCell: { borderColor: AppColors.gold },
-  digit: { fontFamily: AppFonts.semiBold, fontSize: 22, color: AppColors.navy },
+  digit: { ...typeStyle('headline', 'semiBold'), color: AppColors.navy },
   // The input lies over the cells and catches the typing; the cells draw what was typed.
   hiddenInput: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, opacity: 0 },
   resend: { marginTop: AppSpacing.lPlus, alignItems: 'center' },

@@ -6,7 +6,7 @@ import { useBloc } from '@/Core/bloc/BlocProvider';
 import { useBlocState } from '@/Core/bloc/hooks';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { useScreenSize } from '@/Core/useScreenSize';
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
 import { formFieldValidations } from '@/CustomValues/formFieldValidations';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { MainButton } from '@/Widgets/Buttons/MainButton';
@@ -172,7 +172,7 @@ export function Register() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: AppFonts.bold, fontSize: 24, color: AppColors.black, marginVertical: AppSpacing.m },
+  title: { ...typeStyle('headlineLarge', 'bold'), color: AppColors.black, marginVertical: AppSpacing.m },
   titles: { marginVertical: AppSpacing.s },
   terms: { marginTop: AppSpacing.lPlus, marginBottom: AppSpacing.s },
   already: { marginTop: AppSpacing.s },

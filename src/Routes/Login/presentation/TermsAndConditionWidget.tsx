@@ -14,9 +14,9 @@ export function TermsAndConditionWidget({ context }: { readonly context: ScreenC
       <Text style={styles.text}>{t('login.agreeing')}</Text>
       <CommonTextButton
         label={t('login.terms')}
-        fontSize={15}
+        variant="body"
         color={AppColors.goldText}
-        fontWeight="700"
+        weight="bold"
         onPress={() => context.push('TermsAndConditions')}
       />
     </View>

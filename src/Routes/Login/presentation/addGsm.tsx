@@ -7,7 +7,7 @@ import { useBloc } from '@/Core/bloc/BlocProvider';
 import type { AppRoutes } from '@/Core/navigation/routes';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { useScreenSize } from '@/Core/useScreenSize';
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
 import { MainButton } from '@/Widgets/Buttons/MainButton';
 import { createFormKey } from '@/Widgets/Form/FormKey';
 import { MobileNumberField } from '@/Widgets/TextFields/MobileNumberField';
@@ -49,6 +49,6 @@ export function AddGsm() {
 
 const styles = StyleSheet.create({
   logo: { width: 230, height: 80, alignSelf: 'center', marginTop: AppSpacing.sPlus },
-  text: { fontFamily: AppFonts.regular, fontSize: 18, textAlign: 'center', color: AppColors.black, marginVertical: AppSpacing.lPlus },
+  text: { ...typeStyle('title'), textAlign: 'center', color: AppColors.black, marginVertical: AppSpacing.lPlus },
   form: { marginBottom: AppSpacing.xl },
 });

@@ -5,7 +5,7 @@ import { Icons, Images } from '@/Assets/images';
 import { useBloc } from '@/Core/bloc/BlocProvider';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { useScreenSize } from '@/Core/useScreenSize';
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
 import { formFieldValidations } from '@/CustomValues/formFieldValidations';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { facebookLogin } from '@/Helper/Social&BiometricLogin/facebookLogin';
@@ -99,9 +99,9 @@ export function Login() {
           <Text style={linkRowStyles.text}>{t('login.noAccount')}</Text>
           <CommonTextButton
             label={t('login.register')}
-            fontSize={15}
+            variant="body"
             color={AppColors.goldText}
-            fontWeight="700"
+            weight="bold"
             onPress={() => HelperFunctions.RegisterClicked(context)}
           />
         </View>
@@ -119,10 +119,10 @@ export function Login() {
 
 const styles = StyleSheet.create({
   logo: { width: 230, height: 80, alignSelf: 'center', marginTop: AppSpacing.sPlus },
-  welcome: { fontFamily: AppFonts.regular, fontSize: 18, textAlign: 'center', color: AppColors.black, marginVertical: AppSpacing.lPlus },
+  welcome: { ...typeStyle('title'), textAlign: 'center', color: AppColors.black, marginVertical: AppSpacing.lPlus },
   tabs: { flexDirection: 'row', backgroundColor: AppColors.lightGrey, borderRadius: 25, padding: AppSpacing.xs },
   tab: { flex: 1, borderRadius: 21, paddingVertical: AppSpacing.sPlus, alignItems: 'center' },
-  tabLabel: { fontFamily: AppFonts.semiBold, fontSize: 15 },
+  tabLabel: { ...typeStyle('body', 'semiBold') },
   form: { marginVertical: AppSpacing.xl },
   register: { marginTop: AppSpacing.l },
   social: { flexDirection: 'row', justifyContent: 'center', gap: AppSpacing.xl, marginTop: AppSpacing.l },

@@ -41,11 +41,11 @@ export function submitSignUp(
     }
   }
   if (state.dob === null) {
-    HelperFunctions.showToastAtBottomCenter(text('validation.dateOfBirth'), context, 16);
+    HelperFunctions.showToastAtBottomCenter(text('validation.dateOfBirth'), context, 'bodyLarge');
     return;
   }
   if (form.nationality === '' || form.nationality === '0') {
-    HelperFunctions.showToastAtBottomCenter(text('validation.nationality'), context, 16);
+    HelperFunctions.showToastAtBottomCenter(text('validation.nationality'), context, 'bodyLarge');
     return;
   }
   if (!form.keys.nationalId.validate()) {

@@ -45,7 +45,7 @@ export class MyAccount_viewModel {
       return;
     }
     const message = ok && json !== null && typeof json.message === 'string' ? json.message : text('account.deletionFailed');
-    HelperFunctions.showToastAtBottomCenter(message, context, 16);
+    HelperFunctions.showToastAtBottomCenter(message, context, 'bodyLarge');
   }
 
   private async isGone(context: ScreenContext, customerId: string): Promise<boolean> {

@@ -19,7 +19,7 @@ describe('buttons', () => {
       <>
         <MainButton label="Redeem" textColor="#FFFFFF" height={50} onPress={() => ran.push('main')} />
         <NormalButton label="Retry" labelColor="#FFFFFF" height={50} backgroundColor="#D32F2F" onPress={() => ran.push('normal')} />
-        <CommonTextButton label="Register" fontSize={16} color="#C59846" fontWeight="bold" onPress={() => ran.push('text')} />
+        <CommonTextButton label="Register" variant="bodyLarge" color="#C59846" weight="bold" onPress={() => ran.push('text')} />
         <BorderedButton label="2024" width={101} height={35} icon={Icons.calender} onPress={() => ran.push('bordered')} />
         <IconButton accessibilityLabel="Pick dates" onPress={() => ran.push('icon')}>
           <Icons.calender width={20} height={20} />

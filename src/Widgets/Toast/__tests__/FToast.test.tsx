@@ -100,7 +100,7 @@ describe('bottom toasts', () => {
       act(() => jest.advanceTimersByTime(step.at - now));
       now = step.at;
       if ('show' in step) {
-        act(() => HelperFunctions.showToastAtBottomCenter(step.show, context, 16));
+        act(() => HelperFunctions.showToastAtBottomCenter(step.show, context, 'bodyLarge'));
         continue;
       }
       for (const [text, seen] of Object.entries(step.expect)) {
@@ -141,7 +141,7 @@ describe('toast placement', () => {
   ])('a bottom toast with the keyboard %s is placed by its table row', (_, keyboard, expected) => {
     jest.useFakeTimers();
     render(<AppOverlay />);
-    act(() => HelperFunctions.showToastAtBottomCenter('placed', fakeScreenContext({ keyboardHeight: () => keyboard }), 16));
+    act(() => HelperFunctions.showToastAtBottomCenter('placed', fakeScreenContext({ keyboardHeight: () => keyboard }), 'bodyLarge'));
     expect(placementOf('placed')).toEqual(expected);
     act(() => FToast.init(fakeScreenContext()).removeQueuedCustomToasts());
     jest.useRealTimers();

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 
 import { Images } from '@/Assets/images';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
 import { settings } from '@/CustomValues/settings';
 import { privacyTexts } from '@/Routes/AboutUs/content/privacyTexts';
 import { useLanguageContent } from '@/Helper/useLanguageContent';
@@ -50,9 +50,9 @@ export function PrivacyPolicy() {
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: AppSpacing.lPlus, paddingTop: AppSpacing.l, paddingBottom: AppSpacing.xxl },
-  paragraph: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 14, lineHeight: 21, marginBottom: AppSpacing.m },
-  heading: { color: AppColors.black, fontFamily: AppFonts.bold, fontSize: 15, marginBottom: AppSpacing.sPlus },
-  point: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 14, lineHeight: 21, marginBottom: AppSpacing.s, paddingStart: AppSpacing.s },
+  paragraph: { color: AppColors.black, ...typeStyle('paragraph'), marginBottom: AppSpacing.m },
+  heading: { color: AppColors.black, ...typeStyle('body', 'bold'), marginBottom: AppSpacing.sPlus },
+  point: { color: AppColors.black, ...typeStyle('paragraph'), marginBottom: AppSpacing.s, paddingStart: AppSpacing.s },
   contactBox: { marginTop: AppSpacing.s, padding: AppSpacing.l, borderWidth: 1, borderColor: AppColors.lightGrey, borderRadius: 8 },
   contactLine: { flexDirection: 'row', alignItems: 'center', marginTop: AppSpacing.xs },
   contactIcon: { width: 22, height: 22, marginEnd: AppSpacing.sPlus, marginBottom: AppSpacing.m },

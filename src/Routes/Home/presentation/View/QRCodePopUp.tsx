@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { sp } from '@/Core/scale';
 import { Icons, Images } from '@/Assets/images';
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { QRCodeGenerator, useClockLine, useMembershipCode, useMissingNumberToast } from '@/Helper/QRCodeGenerator/QRCodeGenerator';
 import { IconButton } from '@/Widgets/Buttons/IconButton';
@@ -51,8 +51,8 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingHorizontal: AppSpacing.xl, paddingTop: AppSpacing.xl, paddingBottom: AppSpacing.xxl },
   noQr: { width: 200, height: 200 },
   timerRow: { flexDirection: 'row', alignItems: 'center', marginTop: AppSpacing.m },
-  timer: { color: AppColors.black, fontFamily: AppFonts.bold, fontSize: sp(18) },
+  timer: { color: AppColors.black, ...typeStyle('title', 'bold', sp) },
   refresh: { marginStart: AppSpacing.m },
-  clock: { color: AppColors.slateGrey, fontFamily: AppFonts.regular, fontSize: sp(14), marginTop: AppSpacing.xsPlus },
-  hint: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: sp(15), textAlign: 'center', marginTop: AppSpacing.l },
+  clock: { color: AppColors.slateGrey, ...typeStyle('bodySmall', 'regular', sp), marginTop: AppSpacing.xsPlus },
+  hint: { color: AppColors.black, ...typeStyle('body', 'regular', sp), textAlign: 'center', marginTop: AppSpacing.l },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
 import { NormalButton } from '@/Widgets/Buttons/NormalButton';
 import { MyAccount_viewModel } from '@/Routes/MyAccount/ViewModel/MyAccount_viewModel';
 import { text, useTexts } from '@/Core/i18n/texts';
@@ -65,9 +65,9 @@ const styles = StyleSheet.create({
     gap: AppSpacing.m,
   },
   handle: { alignSelf: 'center', width: 100, height: 6, borderRadius: 3, backgroundColor: AppColors.lightGrey },
-  name: { color: AppColors.black, fontFamily: AppFonts.bold, fontSize: 30 },
-  warning: { color: AppColors.red, fontFamily: AppFonts.regular, fontSize: 18 },
-  text: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 15 },
+  name: { color: AppColors.black, ...typeStyle('display', 'bold') },
+  warning: { color: AppColors.red, ...typeStyle('title') },
+  text: { color: AppColors.black, ...typeStyle('body') },
   buttons: { flexDirection: 'row', gap: AppSpacing.l, marginTop: AppSpacing.m },
   button: { flex: 1 },
 });

@@ -5,7 +5,7 @@ import { Icons } from '@/Assets/images';
 import { useBloc } from '@/Core/bloc/BlocProvider';
 import { useBlocState } from '@/Core/bloc/hooks';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
 import { formFieldValidations } from '@/CustomValues/formFieldValidations';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { CustomAppBar_Inner } from '@/Widgets/AppBar/CustomAppBar_Inner';
@@ -86,7 +86,7 @@ export function MyAccount() {
       searchLabel: t('common.search'),
       searchHint: t('register.nationality'),
       showCallingCode: false,
-      nameFontSize: 20,
+      nameVariant: 'titleLarge',
       searchIcon: true,
     });
     if (picked !== undefined) void homeBloc.add(HomeEvent.nationalitySelection({ context, country: picked.name }));
@@ -94,14 +94,14 @@ export function MyAccount() {
 
   const done = () => {
     if (!form.numberIsVerified) {
-      HelperFunctions.showToastAtBottomCenter(t('account.verifyNewNumber'), context, 14);
+      HelperFunctions.showToastAtBottomCenter(t('account.verifyNewNumber'), context, 'bodySmall');
       return;
     }
     const order = [keys.nationalId, keys.email, keys.firstName, keys.lastName, keys.dob, keys.nationality];
     const failed = order.find((key) => !key.validate());
     // The field itself has no room for its message: the toast says what is missing.
     const dobMessage = failed === keys.dob ? formFieldValidations.validateDateOfBirth(dobText) : undefined;
-    if (dobMessage) HelperFunctions.showToastAtBottomCenter(dobMessage, context, 16);
+    if (dobMessage) HelperFunctions.showToastAtBottomCenter(dobMessage, context, 'bodyLarge');
     if (failed) return;
     void homeBloc.add(HomeEvent.updateProfile({ context, nationalId, firstName, lastName, email, phoneNumber: phone }));
   };
@@ -193,6 +193,6 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: AppSpacing.xl, gap: AppSpacing.m },
   actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: AppSpacing.s },
   verify: { position: 'absolute', end: 0, top: 19, paddingHorizontal: AppSpacing.xsPlus, paddingVertical: AppSpacing.xsPlus },
-  verifyText: { color: AppColors.goldText, fontFamily: AppFonts.bold, fontSize: 15 },
+  verifyText: { color: AppColors.goldText, ...typeStyle('body', 'bold') },
   done: { marginTop: AppSpacing.l },
 });

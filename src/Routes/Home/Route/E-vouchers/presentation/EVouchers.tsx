@@ -5,7 +5,7 @@ import { useBloc } from '@/Core/bloc/BlocProvider';
 import { useBlocState } from '@/Core/bloc/hooks';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
 import { NoDataFound, noRecordsText } from '@/Helper/NoDataFound';
 import { SkeletonBlock, SkeletonRows } from '@/Widgets/Skeleton';
 import { VouchersBloc } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_bloc';
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: AppColors.lightGrey },
   tab: { flex: 1, paddingVertical: AppSpacing.m, alignItems: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
   selectedTab: { borderBottomColor: AppColors.gold },
-  tabLabel: { color: AppColors.darkSlateGrey, fontFamily: AppFonts.medium, fontSize: 15 },
+  tabLabel: { color: AppColors.darkSlateGrey, ...typeStyle('body', 'medium') },
   selectedLabel: { color: AppColors.black },
   gap: { height: AppSpacing.m },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '@/Assets/images';
 import { sp } from '@/Core/scale';
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { logFailure } from '@/Helper/logFailure';
 import { CommonTextButton } from '@/Widgets/Buttons/CommonTextButton';
@@ -48,7 +48,7 @@ export function StoreListTIle({ store, viewModel }: Props) {
         {line !== null ? <Text style={styles.distance}>{line}</Text> : null}
         {located ? (
           <View style={styles.actions}>
-            <CommonTextButton label={t('stores.explore')} fontSize={sp(14)} color={AppColors.goldText} fontWeight="700" onPress={explore} />
+            <CommonTextButton label={t('stores.explore')} variant="bodySmall" scaled color={AppColors.goldText} weight="bold" onPress={explore} />
           </View>
         ) : null}
       </View>
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   },
   picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   details: { flex: 2, gap: AppSpacing.xs },
-  name: { color: AppColors.brown, fontFamily: AppFonts.bold, fontSize: sp(15) },
-  distance: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: sp(12) },
+  name: { color: AppColors.brown, ...typeStyle('body', 'bold', sp) },
+  distance: { color: AppColors.black, ...typeStyle('caption', 'regular', sp) },
   actions: { alignItems: 'flex-end' },
 });

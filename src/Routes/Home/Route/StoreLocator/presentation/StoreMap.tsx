@@ -4,7 +4,7 @@ import MapView, { Marker } from 'react-native-maps';
 
 import { useTexts } from '@/Core/i18n/texts';
 import { nativeBuild } from '@/Core/platform/nativeBuild';
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
 import { MAP_FIT_PADDING, type MapCameraController } from '@/Routes/Home/Route/StoreLocator/bloc/map_types';
 import { STORE_MAP_START, type StoreMapProps } from './storeMapTypes';
 
@@ -84,5 +84,5 @@ function DeviceMap({ markers, height, onMapCreated }: StoreMapProps) {
 
 const styles = StyleSheet.create({
   unavailable: { width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.lightGrey, padding: AppSpacing.l },
-  unavailableText: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 14, textAlign: 'center' },
+  unavailableText: { color: AppColors.black, ...typeStyle('bodySmall'), textAlign: 'center' },
 });

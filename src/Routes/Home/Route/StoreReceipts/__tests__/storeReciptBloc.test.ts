@@ -66,8 +66,8 @@ describe('StoreReciptBloc DownloadReceipt', () => {
     await SharedPreferenceKey.setString(StoredKeys.accessToken, 'tok-3');
     const log: string[] = [];
     const context = new LoggingContext(log);
-    jest.spyOn(HelperFunctions, 'showToastAtBottomCenter').mockImplementation((message, _c, size) => {
-      expect(size).toBe(16);
+    jest.spyOn(HelperFunctions, 'showToastAtBottomCenter').mockImplementation((message, _c, variant) => {
+      expect(variant).toBe('bodyLarge');
       log.push(`toast ${message}`);
     });
     const repo = new AnsweringRepo(answer);

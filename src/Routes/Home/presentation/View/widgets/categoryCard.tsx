@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { sp } from '@/Core/scale';
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
 
 interface Props {
   readonly icon: FC<SvgProps>;
@@ -37,6 +37,6 @@ const styles = StyleSheet.create({
   square: { flex: 1, aspectRatio: 1 },
   wide: { width: '100%', aspectRatio: 2.7 },
   pressed: { opacity: 0.8 },
-  title: { color: AppColors.gold, fontFamily: AppFonts.bold, fontSize: sp(16), textAlign: 'center' },
-  subtitle: { color: AppColors.white, fontFamily: AppFonts.regular, fontSize: sp(12), textAlign: 'center' },
+  title: { color: AppColors.gold, ...typeStyle('bodyLarge', 'bold', sp), textAlign: 'center' },
+  subtitle: { color: AppColors.white, ...typeStyle('caption', 'regular', sp), textAlign: 'center' },
 });

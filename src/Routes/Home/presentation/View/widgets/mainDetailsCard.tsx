@@ -4,7 +4,7 @@ import type { SvgProps } from 'react-native-svg';
 
 import { Icons } from '@/Assets/images';
 import { sp } from '@/Core/scale';
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
 import { SkeletonBlock } from '@/Widgets/Skeleton';
 import { amountFontSize, FIGURE_PLACEHOLDER, pointsFontSize, type Figures } from '@/Routes/Home/presentation/View/homeFigures';
 import { directionOf } from '@/Core/i18n/languages';
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   card: { height: 145, borderRadius: 15, backgroundColor: AppColors.black, padding: AppSpacing.l, justifyContent: 'space-between' },
   figures: { flexDirection: 'row', flex: 1 },
   half: { flex: 1, gap: AppSpacing.xs },
-  label: { color: AppColors.lightGrey, fontFamily: AppFonts.regular, fontSize: sp(13) },
+  label: { color: AppColors.lightGrey, ...typeStyle('label', 'regular', sp) },
   figure: { color: AppColors.gold, fontFamily: AppFonts.bold },
-  updated: { color: AppColors.white, fontFamily: AppFonts.regular, fontSize: sp(12) },
+  updated: { color: AppColors.white, ...typeStyle('caption', 'regular', sp) },
 });

@@ -4,7 +4,7 @@ import { Icons } from '@/Assets/images';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { RouteNames } from '@/Core/navigation/routes';
 import { sp } from '@/Core/scale';
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
 import { NormalButton } from '@/Widgets/Buttons/NormalButton';
 import { useTexts } from '@/Core/i18n/texts';
 
@@ -33,5 +33,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   left: { flex: 1, gap: AppSpacing.l, alignItems: 'flex-start' },
-  text: { color: AppColors.white, fontFamily: AppFonts.bold, fontSize: sp(18) },
+  text: { color: AppColors.white, ...typeStyle('title', 'bold', sp) },
 });

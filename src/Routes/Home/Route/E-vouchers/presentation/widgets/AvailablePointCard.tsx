@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icons } from '@/Assets/images';
 import { useBloc } from '@/Core/bloc/BlocProvider';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
 import { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
 import { HomeEvent } from '@/Routes/Home/bloc/home_event';
 import { useTexts } from '@/Core/i18n/texts';
@@ -50,9 +50,9 @@ const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderRadius: 14, padding: AppSpacing.l, gap: AppSpacing.m, boxShadow: '0px 2px 8px rgba(0,0,0,0.12)' },
   top: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.mPlus },
   figure: { flex: 1 },
-  caption: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 14 },
-  points: { color: AppColors.black, fontFamily: AppFonts.semiBold, fontSize: 26 },
+  caption: { color: AppColors.black, ...typeStyle('bodySmall') },
+  points: { color: AppColors.black, ...typeStyle('figure', 'semiBold') },
   divider: { height: 1, backgroundColor: AppColors.gold, opacity: 0.6 },
-  expiring: { textAlign: 'center', color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 14 },
+  expiring: { textAlign: 'center', color: AppColors.black, ...typeStyle('bodySmall') },
   gold: { color: AppColors.goldText, fontFamily: AppFonts.semiBold },
 });

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/Assets/images';
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
 import { isActiveVoucher } from '@/Helper/voucherRules';
 import { useTexts } from '@/Core/i18n/texts';
 
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   notchBottom: { marginBottom: -NOTCH / 2 },
   dots: { flex: 1, borderStartWidth: 1.5, borderStyle: 'dashed', borderColor: AppColors.grey, marginVertical: AppSpacing.xs },
   texts: { flex: 1, gap: AppSpacing.xxs },
-  caption: { color: AppColors.black, fontFamily: AppFonts.bold, fontSize: 14 },
-  amount: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 16 },
-  date: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 12 },
+  caption: { color: AppColors.black, ...typeStyle('bodySmall', 'bold') },
+  amount: { color: AppColors.black, ...typeStyle('bodyLarge') },
+  date: { color: AppColors.black, ...typeStyle('caption') },
 });

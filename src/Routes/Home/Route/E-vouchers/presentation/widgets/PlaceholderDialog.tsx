@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
 
 interface Props {
   readonly picture: ImageSourcePropType;
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     minWidth: 280,
     maxWidth: 480,
   },
-  text: { margin: AppSpacing.section, color: AppColors.black, fontFamily: AppFonts.bold, fontSize: 16, textAlign: 'center' },
+  text: { margin: AppSpacing.section, color: AppColors.black, ...typeStyle('bodyLarge', 'bold'), textAlign: 'center' },
   actions: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch', gap: AppSpacing.m },
   action: { flex: 1 },
 });

@@ -7,7 +7,7 @@ import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { platform } from '@/Core/platform';
 import type { BusyOverlay } from '@/Core/Services/services';
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { QRCodeGenerator } from '@/Helper/QRCodeGenerator/QRCodeGenerator';
 import { ShareGlyph } from '@/Widgets/Icons/SystemIcons';
@@ -69,7 +69,7 @@ export function QRCodeBottomSheet(values: VoucherSheetValues) {
       .sharePng(view, `voucher-${values.voucherNo}.png`)
       .catch((error: unknown) => {
         console.debug('sharing the voucher failed:', errorMessage(error));
-        HelperFunctions.showToastAtBottomCenter(t('vouchers.shareFailed'), context, 16);
+        HelperFunctions.showToastAtBottomCenter(t('vouchers.shareFailed'), context, 'bodyLarge');
       })
       .finally(() => {
         setSharing(false);
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   copy: { position: 'absolute', top: 0, left: 0, backgroundColor: AppColors.white, justifyContent: 'center', zIndex: -1 },
   actions: { height: 44, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: AppSpacing.page, paddingTop: AppSpacing.m },
   body: { alignItems: 'center', backgroundColor: AppColors.white, gap: AppSpacing.sPlus, paddingHorizontal: AppSpacing.l },
-  number: { color: AppColors.black, fontFamily: AppFonts.semiBold, fontSize: 16 },
+  number: { color: AppColors.black, ...typeStyle('bodyLarge', 'semiBold') },
   box: {
     width: 200,
     height: 90,
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: AppSpacing.xs,
   },
-  amount: { color: AppColors.goldText, fontFamily: AppFonts.bold, fontSize: 22 },
-  points: { color: AppColors.goldText, fontFamily: AppFonts.regular, fontSize: 14 },
-  expiry: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 14 },
+  amount: { color: AppColors.goldText, ...typeStyle('headline', 'bold') },
+  points: { color: AppColors.goldText, ...typeStyle('bodySmall') },
+  expiry: { color: AppColors.black, ...typeStyle('bodySmall') },
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Images } from '@/Assets/images';
 import { useBloc } from '@/Core/bloc/BlocProvider';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
 import { MainButton } from '@/Widgets/Buttons/MainButton';
 import { VouchersBloc } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_bloc';
 import { VouchersEvent } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_event';
@@ -66,10 +66,10 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: AppColors.gold, opacity: 0.6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   figures: { flex: 1, gap: AppSpacing.xxs },
-  caption: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 14 },
-  figure: { color: AppColors.goldText, fontFamily: AppFonts.bold, fontSize: 24, marginBottom: AppSpacing.xsPlus },
+  caption: { color: AppColors.black, ...typeStyle('bodySmall') },
+  figure: { color: AppColors.goldText, ...typeStyle('headlineLarge', 'bold'), marginBottom: AppSpacing.xsPlus },
   steps: { flexDirection: 'row', gap: AppSpacing.m },
   step: { width: 44, height: 44, borderRadius: 10, backgroundColor: AppColors.black, alignItems: 'center', justifyContent: 'center' },
-  sign: { color: AppColors.white, fontFamily: AppFonts.bold, fontSize: 24, lineHeight: 28 },
-  note: { color: AppColors.grey, fontFamily: AppFonts.regular, fontSize: 11, textAlign: 'center' },
+  sign: { color: AppColors.white, ...typeStyle('sign', 'bold') },
+  note: { color: AppColors.grey, ...typeStyle('footnote'), textAlign: 'center' },
 });

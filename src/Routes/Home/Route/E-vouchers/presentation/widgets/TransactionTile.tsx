@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/Assets/images';
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
 import type { TxnDtl } from '@/Routes/Home/Route/E-vouchers/domain/models/voucher_cust_details';
 import { ACTIVE_VOUCHER_CREAM } from './DiscountVoucherListTile';
 import { useTexts } from '@/Core/i18n/texts';
@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.mPlus, padding: AppSpacing.mPlus, borderRadius: 10, backgroundColor: ACTIVE_VOUCHER_CREAM },
   picture: { width: 36, height: 36 },
   texts: { flex: 1, gap: AppSpacing.xxs },
-  caption: { color: AppColors.black, fontFamily: AppFonts.medium, fontSize: 14 },
-  date: { color: AppColors.black, fontFamily: AppFonts.bold, fontSize: 14 },
-  description: { color: AppColors.darkSlateGrey, fontFamily: AppFonts.regular, fontSize: 11 },
+  caption: { color: AppColors.black, ...typeStyle('bodySmall', 'medium') },
+  date: { color: AppColors.black, ...typeStyle('bodySmall', 'bold') },
+  description: { color: AppColors.darkSlateGrey, ...typeStyle('footnote') },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '@/Assets/images';
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
 import { useTexts } from '@/Core/i18n/texts';
 
 interface Props {
@@ -37,6 +37,6 @@ const styles = StyleSheet.create({
     gap: AppSpacing.m,
   },
   texts: { flex: 1 },
-  label: { color: AppColors.slateGrey, fontFamily: AppFonts.regular, fontSize: 12 },
-  value: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 15 },
+  label: { color: AppColors.slateGrey, ...typeStyle('caption') },
+  value: { color: AppColors.black, ...typeStyle('body') },
 });

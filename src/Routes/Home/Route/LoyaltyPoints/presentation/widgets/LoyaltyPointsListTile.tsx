@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
 import { numberText } from '@/Helper/numberText';
 import type { LoyalityListData } from '@/Routes/Home/Route/LoyaltyPoints/domain/models/loyality_point_model';
 import { historyDate } from '@/Routes/Home/Route/LoyaltyPoints/presentation/loyaltyPointsFormat';
@@ -28,8 +28,8 @@ export function LoyaltyPointsListTile({ entry }: { readonly entry: LoyalityListD
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: AppSpacing.m, paddingHorizontal: AppSpacing.xs, gap: AppSpacing.m },
   left: { flex: 1, gap: AppSpacing.xxs },
-  date: { color: AppColors.black, fontFamily: AppFonts.semiBold, fontSize: 15 },
-  bill: { color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 14 },
-  store: { color: AppColors.grey, fontFamily: AppFonts.regular, fontSize: 12 },
-  points: { color: AppColors.goldText, fontFamily: AppFonts.bold, fontSize: 18 },
+  date: { color: AppColors.black, ...typeStyle('body', 'semiBold') },
+  bill: { color: AppColors.black, ...typeStyle('bodySmall') },
+  store: { color: AppColors.grey, ...typeStyle('caption') },
+  points: { color: AppColors.goldText, ...typeStyle('title', 'bold') },
 });

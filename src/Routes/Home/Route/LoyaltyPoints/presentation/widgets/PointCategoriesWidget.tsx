@@ -8,7 +8,7 @@ import { useBlocState } from '@/Core/bloc/hooks';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { sp, sw } from '@/Core/scale';
 import type { PlainKey } from '@/Core/i18n/catalogue/messages';
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
 import { LoyalityBloc } from '@/Routes/Home/Route/LoyaltyPoints/bloc/loyality_bloc';
 import { LoyalityBlocEvent } from '@/Routes/Home/Route/LoyaltyPoints/bloc/loyality_event';
 import { PointSelection, type LoyalityBlocState } from '@/Routes/Home/Route/LoyaltyPoints/bloc/loyality_state';
@@ -85,6 +85,6 @@ const styles = StyleSheet.create({
   tile: { flex: 1, borderRadius: 12, paddingVertical: AppSpacing.mPlus, paddingHorizontal: AppSpacing.sPlus, alignItems: 'center', gap: AppSpacing.xsPlus },
   highlighted: { backgroundColor: AppColors.gold },
   plain: { backgroundColor: AppColors.white, boxShadow: '0px 2px 8px rgba(0,0,0,0.12)' },
-  caption: { color: AppColors.black, fontFamily: AppFonts.medium, fontSize: 14 },
+  caption: { color: AppColors.black, ...typeStyle('bodySmall', 'medium') },
   figure: { color: AppColors.black, fontFamily: AppFonts.bold },
 });

@@ -4,7 +4,7 @@ import { useBloc } from '@/Core/bloc/BlocProvider';
 import { useBlocState } from '@/Core/bloc/hooks';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { sp } from '@/Core/scale';
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
 import { numberText } from '@/Helper/numberText';
 import { SkeletonBlock } from '@/Widgets/Skeleton';
 import { VouchersBloc } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_bloc';
@@ -81,8 +81,8 @@ export function PointsHeader({ period, cachedAvailablePoints, context }: Props) 
 const styles = StyleSheet.create({
   header: { alignItems: 'center', gap: AppSpacing.xsPlus, paddingTop: AppSpacing.page },
   available: { color: AppColors.black, fontFamily: AppFonts.bold, textAlign: 'center' },
-  caption: { color: AppColors.black, fontFamily: AppFonts.medium, fontSize: 15 },
-  updated: { color: AppColors.grey, fontFamily: AppFonts.regular, fontSize: 12 },
+  caption: { color: AppColors.black, ...typeStyle('body', 'medium') },
+  updated: { color: AppColors.grey, ...typeStyle('caption') },
   tiles: { alignSelf: 'stretch', marginTop: AppSpacing.mPlus },
   tilesSkeleton: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between', marginTop: AppSpacing.mPlus },
 });

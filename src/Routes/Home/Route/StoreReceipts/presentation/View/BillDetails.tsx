@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { AppRoutes } from '@/Core/navigation/routes';
 import { useFallBack } from '@/Core/navigation/useFallBack';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
 import { BillItem } from '@/Routes/Home/Route/StoreReceipts/domain/Model/storeReceiptDetailsModel';
 import { InnerPageScaffold } from '@/Widgets/Scaffold/InnerPageScaffold';
 import { useTexts } from '@/Core/i18n/texts';
@@ -46,7 +46,7 @@ function BillLines({ lines }: { readonly lines: readonly object[] }) {
 const styles = StyleSheet.create({
   line: { paddingHorizontal: AppSpacing.lPlus, paddingVertical: AppSpacing.m, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.lightGrey },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: AppSpacing.m },
-  name: { flex: 1, fontSize: 15, color: AppColors.black, fontFamily: AppFonts.medium },
-  amount: { fontSize: 15, color: AppColors.black, fontFamily: AppFonts.bold },
-  detail: { marginTop: AppSpacing.xs, fontSize: 13, color: AppColors.slateGrey, fontFamily: AppFonts.regular },
+  name: { flex: 1, ...typeStyle('body', 'medium'), color: AppColors.black },
+  amount: { ...typeStyle('body', 'bold'), color: AppColors.black },
+  detail: { marginTop: AppSpacing.xs, ...typeStyle('label'), color: AppColors.slateGrey },
 });

@@ -4,7 +4,7 @@ import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 
 
 import { sw } from '@/Core/scale';
 import { useScreenSize } from '@/Core/useScreenSize';
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
 import { displayDate } from '@/Core/i18n/dates';
 import type { MonthEntry } from '@/Helper/monthHelpers';
 import { useLanguage, useTexts } from '@/Core/i18n/texts';
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1, height: '100%' },
   cell: { height: '100%', alignItems: 'center', justifyContent: 'center', paddingHorizontal: AppSpacing.xs },
   selected: { alignSelf: 'stretch', flex: 1, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  month: { fontSize: 15, fontFamily: AppFonts.regular, textAlign: 'center' },
+  month: { ...typeStyle('body'), textAlign: 'center' },
   selectedText: { color: AppColors.white, fontFamily: AppFonts.bold },
   fade: { position: 'absolute', top: 0, bottom: 0 },
   // Physical sides: the strip itself always lays out left to right.

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
 
 /** One label/value row of a receipt's totals. */
 export function PriceCard({ label, value }: { readonly label: string; readonly value: string }) {
@@ -18,5 +18,5 @@ export function PriceCard({ label, value }: { readonly label: string; readonly v
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', padding: AppSpacing.xs },
-  text: { fontSize: 14, color: AppColors.slateGrey, fontFamily: AppFonts.regular },
+  text: { ...typeStyle('bodySmall'), color: AppColors.slateGrey },
 });

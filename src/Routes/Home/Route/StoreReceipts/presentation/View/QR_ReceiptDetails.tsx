@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Images } from '@/Assets/images';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { QRCodeGenerator } from '@/Helper/QRCodeGenerator/QRCodeGenerator';
 import { text, useTexts } from '@/Core/i18n/texts';
@@ -14,7 +14,7 @@ function QRCodePopUp_ReceiptDetails({ barcode, context }: { readonly barcode: st
   const hasBarcode = HelperFunctions.isStringValid(barcode);
   useEffect(() => {
     if (hasBarcode) return undefined;
-    const timer = setTimeout(() => HelperFunctions.showToastAtBottomCenter(text('receipts.noBarcode'), context, 16), 1000);
+    const timer = setTimeout(() => HelperFunctions.showToastAtBottomCenter(text('receipts.noBarcode'), context, 'bodyLarge'), 1000);
     return () => clearTimeout(timer);
   }, [hasBarcode, context]);
   return (
@@ -32,6 +32,6 @@ export function showQRCodePopUp_ReceiptDetails(context: ScreenContext, barcode: 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: AppColors.white, borderTopLeftRadius: 25, borderTopRightRadius: 25 },
   content: { alignItems: 'center', paddingHorizontal: AppSpacing.xl, paddingTop: AppSpacing.xl, paddingBottom: AppSpacing.xxl, gap: AppSpacing.l },
-  number: { color: AppColors.black, fontFamily: AppFonts.medium, fontSize: 16, textAlign: 'center' },
+  number: { color: AppColors.black, ...typeStyle('bodyLarge', 'medium'), textAlign: 'center' },
   noQr: { width: 200, height: 200 },
 });

@@ -8,7 +8,7 @@ import type { AppRoutes } from '@/Core/navigation/routes';
 import { useFallBack } from '@/Core/navigation/useFallBack';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { platform } from '@/Core/platform';
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
 import { settings } from '@/CustomValues/settings';
 import { logFailure } from '@/Helper/logFailure';
 import { InnerPageScaffold } from '@/Widgets/Scaffold/InnerPageScaffold';
@@ -131,7 +131,7 @@ function ReceiptDetailsOf({ receipt }: { readonly receipt: GetReceiptListData })
           </View>
           <View style={[styles.card, styles.row]}>
             <Text style={styles.heading}>{t('receipts.billDetails')}</Text>
-            <CommonTextButton label={t('receipts.viewBill')} fontSize={15} color={AppColors.goldText} onPress={() => context.push('BillDetails', { id: receipt.ltphId, items: loaded.lines ?? [] })} />
+            <CommonTextButton label={t('receipts.viewBill')} variant="body" color={AppColors.goldText} onPress={() => context.push('BillDetails', { id: receipt.ltphId, items: loaded.lines ?? [] })} />
           </View>
           <View style={styles.card}>
             <Text style={styles.heading}>{t('receipts.summary')}</Text>
@@ -160,16 +160,16 @@ const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderRadius: 15, padding: AppSpacing.list, boxShadow: '0px 2px 8px rgba(0,0,0,0.08)' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: AppSpacing.xs, gap: AppSpacing.m },
   icons: { flexDirection: 'row', gap: AppSpacing.l },
-  heading: { fontSize: 16, color: AppColors.black, fontFamily: AppFonts.bold },
+  heading: { ...typeStyle('bodyLarge', 'bold'), color: AppColors.black },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.grey, marginVertical: AppSpacing.s },
-  label: { fontSize: 14, color: AppColors.slateGrey, fontFamily: AppFonts.regular },
-  value: { flexShrink: 1, fontSize: 14, color: AppColors.black, fontFamily: AppFonts.medium },
-  note: { fontSize: 13, color: AppColors.slateGrey, fontFamily: AppFonts.regular, textAlign: 'center' },
+  label: { ...typeStyle('bodySmall'), color: AppColors.slateGrey },
+  value: { flexShrink: 1, ...typeStyle('bodySmall', 'medium'), color: AppColors.black },
+  note: { ...typeStyle('label'), color: AppColors.slateGrey, textAlign: 'center' },
   tiles: { flexDirection: 'row', gap: AppSpacing.m },
   tile: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s, backgroundColor: AppColors.white, borderRadius: 12, padding: AppSpacing.sPlus },
   pressed: { opacity: 0.7 },
   tileIcon: { width: 32, height: 32 },
   tileText: { flex: 1 },
-  tileLabel: { fontSize: 12, color: AppColors.slateGrey, fontFamily: AppFonts.regular },
-  tileDetail: { fontSize: 13, color: AppColors.black, fontFamily: AppFonts.medium },
+  tileLabel: { ...typeStyle('caption'), color: AppColors.slateGrey },
+  tileDetail: { ...typeStyle('label', 'medium'), color: AppColors.black },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '@/Assets/images';
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
 import { getAsPrice } from '@/Helper/commonExtenstions';
 import { CommonTextButton } from '@/Widgets/Buttons/CommonTextButton';
 import type { GetReceiptListData } from '@/Routes/Home/Route/StoreReceipts/domain/Model/getReceiptListmodel';
@@ -36,7 +36,7 @@ export function ReciptTile({ receipt, formattedDate, onOpen }: Props) {
           </Text>
         </View>
         <View style={styles.action}>
-          <CommonTextButton label={t('receipts.viewDetails')} fontSize={13} color={AppColors.goldText} onPress={onOpen} />
+          <CommonTextButton label={t('receipts.viewDetails')} variant="label" color={AppColors.goldText} onPress={onOpen} />
         </View>
       </View>
     </Pressable>
@@ -55,12 +55,12 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 8px rgba(0,0,0,0.08)',
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  date: { fontSize: 14, color: AppColors.black, fontFamily: AppFonts.regular },
-  amount: { fontSize: 14, color: AppColors.black, fontFamily: AppFonts.bold },
-  label: { fontSize: 12, color: AppColors.slateGrey, fontFamily: AppFonts.regular, marginTop: AppSpacing.s },
-  number: { fontSize: 16, color: AppColors.black, fontFamily: AppFonts.medium, marginTop: AppSpacing.xxs },
+  date: { ...typeStyle('bodySmall'), color: AppColors.black },
+  amount: { ...typeStyle('bodySmall', 'bold'), color: AppColors.black },
+  label: { ...typeStyle('caption'), color: AppColors.slateGrey, marginTop: AppSpacing.s },
+  number: { ...typeStyle('bodyLarge', 'medium'), color: AppColors.black, marginTop: AppSpacing.xxs },
   store: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: AppSpacing.xsPlus },
-  storeName: { flex: 1, fontSize: 10, color: AppColors.black, fontFamily: AppFonts.regular },
+  storeName: { flex: 1, ...typeStyle('micro'), color: AppColors.black },
   action: { height: 35, justifyContent: 'center' },
 });
 

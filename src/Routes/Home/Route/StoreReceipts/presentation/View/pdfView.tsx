@@ -10,7 +10,7 @@ import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { platform } from '@/Core/platform';
 import { checkPdfAddress } from '@/Core/platform/pdfAddress';
 import type { PdfFile } from '@/Core/platform/receiptFilesTypes';
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
 import { logFailure } from '@/Helper/logFailure';
 import { InnerPageScaffold } from '@/Widgets/Scaffold/InnerPageScaffold';
 import { receiptFileName } from '@/Routes/Home/Route/StoreReceipts/domain/receiptFileName';
@@ -97,5 +97,5 @@ function PdfPage({ params }: { readonly params: OpenedPdf }) {
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  error: { margin: AppSpacing.xl, textAlign: 'center', color: AppColors.black, fontFamily: AppFonts.regular, fontSize: 15 },
+  error: { margin: AppSpacing.xl, textAlign: 'center', color: AppColors.black, ...typeStyle('body') },
 });
