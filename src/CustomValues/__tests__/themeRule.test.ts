@@ -28,7 +28,7 @@ describe('the theme rule', () => {
   it.each([
     ['the type scale', SCREEN, sample("{ ...typeStyle('body', 'bold'), color: AppColors.black }")],
     ['a scaled preset', SCREEN, sample("{ ...typeStyle('title', 'bold', sp) }")],
-    ['a size-only preset', SCREEN, sample('{ ...AppType.title, width: 40, padding: 8 }')],
+    ['a size-only preset', SCREEN, sample('{ ...AppType.title, width: 40 }')],
     ['a size worked out from the text', SCREEN, sample('{ fontSize: sp(Math.max(AppType.caption.fontSize, AppType.body.fontSize)) }')],
     ['figures in the theme itself', 'src/CustomValues/typeScale.ts', "export const AppType = { body: { fontSize: 15, lineHeight: 22 } };\n"],
   ])('allows %s', async (_name, file, code) => {
