@@ -44,9 +44,9 @@ export interface SandboxOptions {
   /** Changes to the limits (code tries and issuing, text lengths, time-outs); tests lower or lift them. */
   limits?: Partial<SandboxLimits> | undefined;
   /** The origin of links in answers; by default the address the sandbox listens on. */
-  publicUrl?: string;
+  publicUrl?: string | undefined;
   /** The phone apps' well-known files, answered for the web host they name. */
-  appLinks?: AppLinkFiles;
+  appLinks?: AppLinkFiles | undefined;
 }
 
 /** The origin a listening server is reached at, as a browser on this machine would type it. */

@@ -7,7 +7,7 @@ import Database from 'better-sqlite3';
 import { readSettings } from '../src/config.js';
 import { UNLIMITED_ISSUING } from '../src/limits.js';
 import { buildSandbox } from '../src/server.js';
-import { asArray, asObject, bodyOf, loginBody } from './helpers.js';
+import { asArray, asObject, bodyOf, first, loginBody } from './helpers.js';
 
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-db-'));
 after(() => fs.rmSync(dir, { recursive: true, force: true }));
@@ -75,10 +75,10 @@ describe('demo data', () => {
     try {
       const hashes = db.prepare<[], { token_hash: string }>('SELECT token_hash FROM sessions').all();
       assert.equal(hashes.length, 1);
-      assert.match(hashes[0].token_hash, /^[0-9a-f]{64}$/);
+      assert.match(first(hashes).token_hash, /^[0-9a-f]{64}$/);
       const codes = db.prepare<[], { code_hash: string }>('SELECT code_hash FROM otp_codes').all();
       assert.equal(codes.length, 1);
-      assert.match(codes[0].code_hash, /^[0-9a-f]{64}$/);
+      assert.match(first(codes).code_hash, /^[0-9a-f]{64}$/);
     } finally {
       db.close();
     }

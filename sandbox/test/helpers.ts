@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before } from 'node:test';
+import { itemAt } from '../src/itemAt.js';
 import { type SandboxLimits, UNLIMITED_ISSUING } from '../src/limits.js';
 import { type StartedSandbox, startSandbox } from '../src/testServer.js';
 
@@ -26,6 +27,11 @@ export interface TestSandbox extends StartedSandbox {
   /** Signs in with the one-time code from the outbox and returns the access token. */
   signIn(address: string, flag: 'GSM' | 'EMAIL'): Promise<string>;
 }
+
+export { itemAt };
+
+/** The first item of an answer's list; an empty list fails the test with a message that says so. */
+export const first = <T>(list: readonly T[]): T => itemAt(list, 0);
 
 export function asObject(value: Json | undefined): JsonObject {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new Error(`expected a JSON object, got ${JSON.stringify(value)}`);

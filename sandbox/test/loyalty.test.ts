@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { parseShortDate } from '../src/format.js';
-import { BULK, DEMO, type JsonObject, asArray, asObject, shortDay, signedInDemo } from './helpers.js';
+import { BULK, DEMO, type JsonObject, asArray, asObject, itemAt, shortDay, signedInDemo } from './helpers.js';
 
 const demo = signedInDemo();
 
@@ -31,7 +31,7 @@ describe('points history (V1/customer/Get_Earned_Rdmd)', () => {
 
   test('the range is inclusive of both days and nothing outside it comes back', async () => {
     const all = asArray((await history(monthsAgo(13), now, 'EARNED')).body.data).map(asObject);
-    const day = new Date(String(all[Math.floor(all.length / 2)].ltc_dt));
+    const day = new Date(String(itemAt(all, Math.floor(all.length / 2)).ltc_dt));
     const one = asArray((await history(day, day, 'EARNED')).body.data).map(asObject);
     const wanted = all.filter((r) => String(r.ltc_dt).slice(0, 10) === String(one[0]?.ltc_dt).slice(0, 10));
     assert.ok(one.length >= 1);

@@ -8,7 +8,7 @@ import { contentDisposition } from '../src/http/contentDisposition.js';
 import { UNLIMITED_ISSUING } from '../src/limits.js';
 import { buildSandbox } from '../src/server.js';
 import {
-  BULK, DEMO, type JsonObject, type TestSandbox, asArray, asObject, bodyOf, loginBody, monthKey, testSandbox, verifyBody,
+  BULK, DEMO, type JsonObject, type TestSandbox, asArray, asObject, bodyOf, first, loginBody, monthKey, testSandbox, verifyBody,
 } from './helpers.js';
 
 let sb: TestSandbox;
@@ -74,10 +74,11 @@ describe('receipts of a month (V1/store/Get_receipt)', () => {
     }
     const unbarred = month.filter((r) => r.ltph_barcode === '');
     assert.equal(unbarred.length, 1);
-    assert.match(String(unbarred[0].amt), /^\d{1,3}(,\d{3})+\.\d{2}$/);
-    const { body } = await sb.post('V1/store/Get_receipt_dtl', { ltph_id: String(unbarred[0].ltph_id) }, demoKey);
+    const only = first(unbarred);
+    assert.match(String(only.amt), /^\d{1,3}(,\d{3})+\.\d{2}$/);
+    const { body } = await sb.post('V1/store/Get_receipt_dtl', { ltph_id: String(only.ltph_id) }, demoKey);
     const summary = asObject(asArray(asObject(body.data).summary)[0]);
-    assert.equal(summary.NETT_AMT, unbarred[0].amt);
+    assert.equal(summary.NETT_AMT, only.amt);
     assert.match(String(summary.SUB_TOTAL), /^\d{1,3}(,\d{3})+\.\d{2}$/);
   });
 
@@ -91,24 +92,24 @@ describe('receipts of a month (V1/store/Get_receipt)', () => {
 
 describe('receipt details (V1/store/Get_receipt_dtl)', () => {
   test('payments, lines and totals under the upper-case keys, all text', async () => {
-    const [receipt] = await rows(DEMO.id, demoKey, yyyymm(1), '0');
+    const receipt = first(await rows(DEMO.id, demoKey, yyyymm(1), '0'));
     const { body } = await sb.post('V1/store/Get_receipt_dtl', { ltph_id: String(receipt.ltph_id) }, demoKey);
     assert.equal(body.status, true);
     const data = asObject(body.data);
-    const pay = asArray(data.billRec).map(asObject);
+    const pay = first(asArray(data.billRec).map(asObject));
     const items = asArray(data.billItem).map(asObject);
-    const summary = asArray(data.summary).map(asObject);
-    assert.deepEqual(Object.keys(pay[0]), ['LTPR_DT', 'PAY_CODE', 'AMOUNT']);
+    const summary = first(asArray(data.summary).map(asObject));
+    assert.deepEqual(Object.keys(pay), ['LTPR_DT', 'PAY_CODE', 'AMOUNT']);
     assert.ok(items.length >= 1);
-    assert.deepEqual(Object.keys(items[0]), ['BARCODE', 'ITEM_CODE', 'ITEM_NAME', 'UOM', 'AMT', 'PRICE', 'QTY_BU', 'LOOSE', 'FOC_QTY', 'FOC_LOOSE']);
-    assert.deepEqual(Object.keys(summary[0]), ['SUB_TOTAL', 'DISCOUNT', 'VATT', 'NETT_AMT']);
-    for (const v of [...Object.values(pay[0]), ...items.flatMap((i) => Object.values(i)), ...Object.values(summary[0])]) assert.equal(typeof v, 'string');
+    assert.deepEqual(Object.keys(first(items)), ['BARCODE', 'ITEM_CODE', 'ITEM_NAME', 'UOM', 'AMT', 'PRICE', 'QTY_BU', 'LOOSE', 'FOC_QTY', 'FOC_LOOSE']);
+    assert.deepEqual(Object.keys(summary), ['SUB_TOTAL', 'DISCOUNT', 'VATT', 'NETT_AMT']);
+    for (const v of [...Object.values(pay), ...items.flatMap((i) => Object.values(i)), ...Object.values(summary)]) assert.equal(typeof v, 'string');
     const cents = (t: string | number | boolean | null | undefined | object): number => Math.round(Number(String(t).replace(/,/g, '')) * 100);
     const lineTotal = items.reduce((sum, i) => sum + cents(i.AMT), 0);
-    assert.equal(cents(summary[0].SUB_TOTAL), lineTotal);
-    assert.equal(cents(summary[0].NETT_AMT), cents(summary[0].SUB_TOTAL) - cents(summary[0].DISCOUNT) + cents(summary[0].VATT));
-    assert.equal(summary[0].NETT_AMT, receipt.amt);
-    assert.equal(pay[0].AMOUNT, receipt.amt);
+    assert.equal(cents(summary.SUB_TOTAL), lineTotal);
+    assert.equal(cents(summary.NETT_AMT), cents(summary.SUB_TOTAL) - cents(summary.DISCOUNT) + cents(summary.VATT));
+    assert.equal(summary.NETT_AMT, receipt.amt);
+    assert.equal(pay.AMOUNT, receipt.amt);
   });
 
   test('an unknown receipt is refused', async () => {
@@ -119,7 +120,7 @@ describe('receipt details (V1/store/Get_receipt_dtl)', () => {
 
 describe('receipt PDF (V1/store/Receipt_Print)', () => {
   test('answers a link to a real PDF that a plain GET fetches for ten minutes', async () => {
-    const [receipt] = await rows(DEMO.id, demoKey, yyyymm(0), '0');
+    const receipt = first(await rows(DEMO.id, demoKey, yyyymm(0), '0'));
     const { body } = await sb.post('V1/store/Receipt_Print', { ltph_id: String(receipt.ltph_id) }, demoKey);
     assert.equal(body.status, true);
     const url = String(body.url);
@@ -142,7 +143,7 @@ describe('receipt PDF (V1/store/Receipt_Print)', () => {
   });
 
   test('every link is different and a made-up one is unknown', async () => {
-    const [receipt] = await rows(DEMO.id, demoKey, yyyymm(1), '0');
+    const receipt = first(await rows(DEMO.id, demoKey, yyyymm(1), '0'));
     const a = await sb.post('V1/store/Receipt_Print', { ltph_id: String(receipt.ltph_id) }, demoKey);
     const b = await sb.post('V1/store/Receipt_Print', { ltph_id: String(receipt.ltph_id) }, demoKey);
     assert.notEqual(a.body.url, b.body.url);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { openDatabase } from '../src/db/open.js';
 import { RecentAnswers } from '../src/recentAnswers.js';
-import { DEMO, type TestSandbox, asArray, asObject, shortDay, testSandbox } from './helpers.js';
+import { DEMO, type TestSandbox, asArray, asObject, first, shortDay, testSandbox } from './helpers.js';
 
 describe('kept answers', () => {
   test('an answer is made once per question and version, and again when the version moves', () => {
@@ -90,7 +90,7 @@ describe('the points history after a redemption', () => {
     const after = await redeemed();
     assert.equal(after.length, before.length + 1);
     assert.deepEqual(after.slice(1), before);
-    assert.equal(after[0].point, 2500);
-    assert.equal(after[0].divn_name, 'E-Voucher');
+    assert.equal(first(after).point, 2500);
+    assert.equal(first(after).divn_name, 'E-Voucher');
   });
 });

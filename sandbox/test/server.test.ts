@@ -9,7 +9,7 @@ import { PdfThread } from '../src/pdf/pdfThread.js';
 import { buildSandbox } from '../src/server.js';
 import type { StartedSandbox } from '../src/testServer.js';
 import { UNLIMITED_ISSUING } from '../src/limits.js';
-import { BULK, DEMO, type TestSandbox, asArray, asObject, loginBody, monthKey, shortDay, testSandbox, tinyWebBuildSandbox } from './helpers.js';
+import { BULK, DEMO, type TestSandbox, asArray, asObject, first, loginBody, monthKey, shortDay, testSandbox, tinyWebBuildSandbox } from './helpers.js';
 
 /** Opens a raw connection, writes `text`, and resolves with whatever came back once the server closes it. */
 function untilClosed(url: string, text: string, onSent?: () => void): Promise<string> {
@@ -105,7 +105,8 @@ describe('stopping', () => {
         child.stdout.on('data', (chunk: string) => {
           text += chunk;
           const found = /API\s+(http:\/\/\S+?)\/api\//.exec(text);
-          if (found) resolve(found[1]);
+          const address = found?.[1];
+          if (address !== undefined) resolve(address);
         });
         child.on('exit', () => reject(new Error(`the sandbox ended before it listened: ${text}`)));
       });
@@ -233,7 +234,7 @@ describe('the 5xx log line', () => {
       assert.deepEqual(JSON.parse(res.body), { status: false, message: 'The sandbox failed to answer this request' });
       const lines = logged.mock.calls.map((c) => c.arguments.map(String).join(' '));
       assert.equal(lines.length, 1);
-      assert.match(lines[0], /GET \/api\/receipt-pdf-broken\/:token failed/);
+      assert.match(first(lines), /GET \/api\/receipt-pdf-broken\/:token failed/);
       assert.doesNotMatch(lines.join('\n'), /secret-token-123/);
     } finally {
       await app.close();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { STORES } from '../src/db/catalogue.js';
 import { centralAngle } from '../src/routes/stores.js';
-import { asArray, asObject, signedInDemo } from './helpers.js';
+import { asArray, asObject, first, itemAt, signedInDemo } from './helpers.js';
 
 const demo = signedInDemo();
 
@@ -19,7 +19,7 @@ function referenceKm(lat1: number, lon1: number, lat2: number, lon2: number): nu
 
 describe('store list (V1/Store/Get_Locations)', () => {
   test('nearest first, each distance the great-circle km from the posted position, two decimals', async () => {
-    for (const [lat, lon] of [['25.2854', '51.531'], ['25.17', '51.6'], ['-33.8688', '151.2093']]) {
+    for (const [lat, lon] of [['25.2854', '51.531'], ['25.17', '51.6'], ['-33.8688', '151.2093']] as const) {
       const list = await stores(lat, lon);
       const located = list.filter((s) => s.storeDistance !== null);
       assert.equal(located.length, STORES.length - 1);
@@ -37,12 +37,12 @@ describe('store list (V1/Store/Get_Locations)', () => {
   });
 
   test('the nearest store depends on the posted position', async () => {
-    const doha = await stores('25.2854', '51.531');
+    const doha = first(await stores('25.2854', '51.531'));
     // Souq Waqif is 250 m from the centre of Doha.
-    assert.equal(doha[0].storeName, 'Orvanta Souq Waqif');
-    assert.equal(asObject(doha[0].storeDistance).distance, '0.25');
-    assert.equal((await stores('25.1700', '51.6000'))[0].storeName, 'Orvanta Al Wakrah');
-    assert.equal((await stores('25.2900', '51.4200'))[0].storeName, 'Orvanta Al Rayyan');
+    assert.equal(doha.storeName, 'Orvanta Souq Waqif');
+    assert.equal(asObject(doha.storeDistance).distance, '0.25');
+    assert.equal(first(await stores('25.1700', '51.6000')).storeName, 'Orvanta Al Wakrah');
+    assert.equal(first(await stores('25.2900', '51.4200')).storeName, 'Orvanta Al Rayyan');
     // The sandbox's formula agrees with the reference one for a position far away.
     assert.ok(Math.abs(centralAngle(0, 0, 0, 90) - Math.PI / 2) < 1e-12);
   });
@@ -50,7 +50,7 @@ describe('store list (V1/Store/Get_Locations)', () => {
   test('every store is listed; the one without a usable position last, with its texts and no distance', async () => {
     const list = await stores('25.2854', '51.531');
     assert.deepEqual(list.map((s) => s.storeCode).sort(), STORES.map((s) => s.code).sort());
-    const last = list[list.length - 1];
+    const last = itemAt(list, list.length - 1);
     assert.equal(last.storeName, 'Orvanta Lusail Marina (opening soon)');
     assert.equal(last.storeDistance, null);
     assert.equal(last.storeLatitude, '0');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { DEMO, type TestSandbox, asArray, asObject, withDemo } from './helpers.js';
+import { DEMO, type TestSandbox, asArray, asObject, itemAt, withDemo } from './helpers.js';
 
 const figures = async (sb: TestSandbox, key: string) =>
   asObject((await sb.post('V1/voucher/Get_VoucherCust_Dtl', { ltc_id: DEMO.id, comp_code: '063', prev_nxt: 1, back_days: '30' }, key)).body.data);
@@ -29,7 +29,7 @@ describe('redemptions sent at the same time (V1/voucher/Gen_Voucher)', () => {
   test('mixed sizes never spend more than the balance, and leave less than the smallest voucher', () => withDemo(async (sb, key) => {
     const sizes = [['3000', '30'], ['2500', '25'], ['2500', '25'], ['5000', '50'], ['3500', '35'], ['2500', '25']] as const;
     const answers = await redeemAtOnce(sb, key, sizes);
-    const spent = answers.reduce((sum, a, i) => (a.body.status === true ? sum + Number(sizes[i][0]) : sum), 0);
+    const spent = answers.reduce((sum, a, i) => (a.body.status === true ? sum + Number(itemAt(sizes, i)[0]) : sum), 0);
     const after = await figures(sb, key);
     assert.ok(spent > 0 && spent <= 5200, `spent ${spent}`);
     assert.equal(after.available_point, 5200 - spent);

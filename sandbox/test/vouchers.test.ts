@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { DEMO, LOW, type TestSandbox, asArray, asObject, testSandbox } from './helpers.js';
+import { DEMO, LOW, type TestSandbox, asArray, asObject, first, testSandbox } from './helpers.js';
 
 let sb: TestSandbox;
 before(async () => {
@@ -44,7 +44,7 @@ describe('voucher figures (V1/voucher/Get_VoucherCust_Dtl)', () => {
     }
     const txns = asArray(d.txn_dtls).map(asObject);
     assert.equal(txns.length, 3);
-    assert.deepEqual(Object.keys(txns[0]), ['row_num', 'bill_dt', 'bill_amt', 'bill_point', 'txn_desc', 'drcr', 'transfer_desc']);
+    assert.deepEqual(Object.keys(first(txns)), ['row_num', 'bill_dt', 'bill_amt', 'bill_point', 'txn_desc', 'drcr', 'transfer_desc']);
   });
 });
 
@@ -58,7 +58,7 @@ describe('voucher generation (V1/voucher/Gen_Voucher)', () => {
     assert.equal(typeof body.message, 'string');
     const list = asArray(body.vouch_dtls).map(asObject);
     assert.equal(list.length, asArray(before.vouch_dtls).length + 1);
-    const made = list[0];
+    const made = first(list);
     assert.equal(made.redeemed_point, 3000);
     assert.equal(made.voucher_amt, 30);
     assert.equal(made.used_status, 'N');

@@ -18,7 +18,7 @@ interface RawAnswer {
 }
 
 /** A request that leaves the answer as sent: fetch would decode it and hide what was compressed. */
-function raw(url: string, options: { method?: string; encoding?: string; body?: object; key?: string } = {}): Promise<RawAnswer> {
+function raw(url: string, options: { method?: string; encoding?: string | undefined; body?: object; key?: string } = {}): Promise<RawAnswer> {
   const body = options.body === undefined ? undefined : JSON.stringify(options.body);
   const headers: Record<string, string> = {};
   if (options.encoding !== undefined) headers['accept-encoding'] = options.encoding;

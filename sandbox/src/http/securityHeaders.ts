@@ -30,9 +30,9 @@ function tileSource(template: string): string {
 /** The app's build settings that name a host the page talks to. */
 export interface AppHosts {
   /** EXPO_PUBLIC_ORVANTA_MAP_TILE_URL: without one, OpenStreetMap's tiles. */
-  readonly tileUrl?: string;
+  readonly tileUrl?: string | undefined;
   /** EXPO_PUBLIC_ORVANTA_FACEBOOK_GRAPH_HOST: the Facebook profile request after web sign-in. */
-  readonly facebookGraphHost?: string;
+  readonly facebookGraphHost?: string | undefined;
 }
 
 function isSet(value: string | undefined): value is string {
