@@ -1,5 +1,3 @@
-import { registerRootComponent } from 'expo';
+import { registerMain } from './src/registerMain';
 
-import { Main } from './src/main';
-
-registerRootComponent(Main);
+registerMain();

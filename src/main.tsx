@@ -27,14 +27,21 @@ async function step(name: string, run: () => Promise<void>): Promise<void> {
   }
 }
 
+// The steps start as soon as the bundle runs, not after a first empty render. In the browser none of them waits for
+// anything outside the page, so they are over before React's first render, which then draws the app at once.
+let startedUp = false;
+const started = startUp().then(() => {
+  startedUp = true;
+});
+
 /** Shows the app once the start-up steps are done and Roboto is loaded (or failed to load). */
 export function Main() {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(() => startedUp);
   const [fontsLoaded, fontError] = useAppFonts();
   useEffect(() => {
-    // A transition lets React draw the app in slices of a few milliseconds, so the page keeps answering while it
-    // builds the first screen instead of blocking in one long task.
-    void startUp().then(() => {
+    void started.then(() => {
+      // Already drawn when the steps were over before the first render; otherwise a transition lets React draw the app
+      // in slices of a few milliseconds, so the page keeps answering while it builds the first screen.
       startTransition(() => setReady(true));
       // The worker and the shell it downloads wait until the first screen is drawn.
       whenIdle(() => void step('start the offline shell', startOfflineShell));
