@@ -7,6 +7,8 @@ import { expect, test } from './fixtures';
 test.use({ locale: 'ar-QA' });
 
 const ARABIC_MONTH = /(يناير|فبراير|مارس|أبريل|إبريل|مايو|يونيو|يوليو|أغسطس|سبتمبر|أكتوبر|نوفمبر|ديسمبر)/;
+// A date as an Arabic reader writes it: day, Arabic month, year, in Western digits ("21 ديسمبر 2026").
+const ARABIC_DATE = `[0-9]{1,2} ${ARABIC_MONTH.source} [0-9]{4}`;
 
 /** The page's direction, language and title, as the browser has them. */
 async function expectArabicPage(page: Page): Promise<void> {
@@ -60,20 +62,27 @@ test('sign-in in Arabic: the screens in Arabic, right to left, and the one-time 
   await expect(page.getByRole('button', { name: 'أعد إرسال الرمز' })).toBeVisible();
   await expectAccessible(page, 'one-time code in Arabic');
   await snapshot(page, 'one-time code');
-  await page.getByLabel('رمز التحقق').fill(await app.latestOtp('55510001'));
+  const code = await app.latestOtp('55510001');
+  // The code reads and fills from the left, as a number: its first digit in the leftmost cell.
+  await page.getByLabel('رمز التحقق').fill(code.slice(0, 2));
+  const cells = page.getByTestId('otp-cell').filter({ visible: true });
+  await expect(cells.first()).toHaveText(code.charAt(0));
+  await expect(cells.nth(1)).toHaveText(code.charAt(1));
+  expect(await centreX(cells.first())).toBeLessThan(await centreX(cells.nth(1)));
+  await page.getByLabel('رمز التحقق').fill(code);
   await expect(page.getByText(/^مرحباً، /)).toBeVisible();
   await expectArabicPage(page);
 });
 
-test('home in Arabic: greeting, points, the amount in "ر.ق" with Western digits and the date with its Arabic month', async ({ page, app }) => {
+test('home in Arabic: greeting, points, the amount in "ر.ق" with Western digits and the date in Arabic order', async ({ page, app }) => {
   await app.signInAs('demo@orvanta.app');
   await expectArabicPage(page);
   // A name from the back end is shown as it arrives.
   await expect(page.getByText('مرحباً، Layla!')).toBeVisible();
   await expect(page.getByText('نقاطك')).toBeVisible();
   await expect(page.getByText(/^[0-9.,]+ ر\.ق$/)).toBeVisible();
-  await expect(page.getByText(/آخر تحديث في/)).toContainText(ARABIC_MONTH);
-  await expect(page.getByText(/آخر تحديث في/)).toContainText(/[0-9]{4}/);
+  // The weekday, the Arabic comma, then day, month and year.
+  await expect(page.getByText(/آخر تحديث في/)).toContainText(new RegExp(`، ${ARABIC_DATE}`));
   await expect(page.getByRole('button', { name: /^القسائم الإلكترونية/ })).toBeVisible();
   // The greeting sits at the right, the QR icon at the left.
   expect(await centreX(page.getByText(/^مرحباً، /))).toBeGreaterThan(await centreX(page.getByRole('button', { name: 'رمز QR للعضوية' })));
@@ -123,9 +132,14 @@ test('receipts in Arabic: the month strip runs from the right with Arabic month 
   await expect(january).toBeAttached();
   // January comes first, at the right of February.
   expect(await centreX(january)).toBeGreaterThan(await centreX(february));
+  // The year field mirrors with the row: at the right, where the months start.
+  const yearField = page.getByRole('button', { name: /^20[0-9]{2}$/ });
+  expect(await centreX(yearField)).toBeGreaterThan(await centreX(months));
   const open = page.getByRole('button', { name: 'عرض تفاصيل الإيصال' }).first();
   await expect(open).toBeVisible();
   await expect(page.getByText(/^[0-9.,]+ ر\.ق$/).filter({ visible: true }).first()).toBeVisible();
+  // A receipt's date and time: day, month, year, the Arabic comma, then the time.
+  await expect(page.getByText(new RegExp(`^${ARABIC_DATE}، [0-9]{2}:[0-9]{2}:[0-9]{2}$`)).first()).toBeVisible();
   await expectBackArrowOnTheRight(page);
   await expectAccessible(page, 'receipts in Arabic');
   await snapshot(page, 'receipts');

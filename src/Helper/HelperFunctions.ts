@@ -54,9 +54,9 @@ export const HelperFunctions = {
   /** "E, d MMM yyyy" in the language shown; an unformattable date gives today's date instead. */
   formatDate(date: Date): string {
     try {
-      return displayDate(date, 'E, d MMM yyyy');
+      return displayDate(date, 'dates.pattern.weekdayDate');
     } catch {
-      return displayDate(new Date(), 'E, d MMM yyyy');
+      return displayDate(new Date(), 'dates.pattern.weekdayDate');
     }
   },
 

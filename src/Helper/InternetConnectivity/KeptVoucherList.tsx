@@ -40,7 +40,7 @@ export function KeptVoucherList({ vouchers, savedAt, shown, onShow }: ListProps)
           </Pressable>
         );
       })}
-      <Text style={styles.note}>{t('offline.vouchers.saved', { date: displayDate(savedAt, 'E, d MMM yyyy') })}</Text>
+      <Text style={styles.note}>{t('offline.vouchers.saved', { date: displayDate(savedAt, 'dates.pattern.weekdayDate') })}</Text>
       <Text style={styles.note}>{t('offline.vouchers.usedNote')}</Text>
     </View>
   );

@@ -54,12 +54,12 @@ describe('choosing a language', () => {
     expect(await chooseLanguage('ar')).toBe(true);
     expect(await SharedPreferenceKey.getString(StoredKeys.language)).toBe('ar');
     expect(text('tabs.home')).toBe('الرئيسية');
-    expect(displayDate(new Date(2026, 11, 21, 9, 5), 'd MMMM yyyy HH:mm')).toBe('21 ديسمبر 2026 09:05');
+    expect(displayDate(new Date(2026, 11, 21, 9, 5), 'dates.pattern.dateTime')).toBe('21 ديسمبر 2026، 09:05:00');
     expect(restarting.applied.at(-1)).toEqual({ direction: 'rtl', language: 'ar', title: 'أورفانتا' });
 
     expect(await chooseLanguage('en')).toBe(true);
     expect(text('tabs.home')).toBe('Home');
-    expect(displayDate(new Date(2026, 11, 21, 9, 5), 'd MMMM yyyy HH:mm')).toBe('21 December 2026 09:05');
+    expect(displayDate(new Date(2026, 11, 21, 9, 5), 'dates.pattern.dateTime')).toBe('Dec 21, 2026 09:05:00');
     expect(restarting.applied.at(-1)).toEqual({ direction: 'ltr', language: 'en', title: 'Orvanta' });
   });
 

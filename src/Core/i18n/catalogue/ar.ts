@@ -103,6 +103,15 @@ export const ar: Translation<typeof en> = {
   'dates.pickYear': 'اختر السنة',
   'dates.dateOfBirth': 'تاريخ الميلاد',
 
+  // Day, month, year, as an Arabic reader expects, with the Arabic comma; the digits stay Western.
+  'dates.pattern.weekdayDate': 'EEEE، d MMMM yyyy',
+  'dates.pattern.dateTime': 'd MMMM yyyy، HH:mm:ss',
+  'dates.pattern.dayMonthYear': 'd MMMM yyyy',
+  'dates.pattern.periodDate': 'd MMMM yyyy',
+  'dates.pattern.lastUpdated': 'd MMMM yyyy',
+  'dates.pattern.monthDayYear': 'd MMMM yyyy',
+  'dates.pattern.month': 'MMMM',
+
   // Shared by e-vouchers and loyalty points
   'vouchers.availablePoints': 'النقاط المتاحة',
 

@@ -106,6 +106,15 @@ export const en = {
   'dates.pickYear': 'Pick Year',
   'dates.dateOfBirth': 'Date Of Birth',
 
+  // Date patterns (date-fns) of the dates shown to the member; Arabic writes its own order.
+  'dates.pattern.weekdayDate': 'E, d MMM yyyy',
+  'dates.pattern.dateTime': 'MMM d, yyyy HH:mm:ss',
+  'dates.pattern.dayMonthYear': 'd MMM yyyy',
+  'dates.pattern.periodDate': 'dd-MMM-yy',
+  'dates.pattern.lastUpdated': 'dd MMM,y',
+  'dates.pattern.monthDayYear': 'MMM d, y',
+  'dates.pattern.month': 'MMM',
+
   // Shared by e-vouchers and loyalty points
   'vouchers.availablePoints': 'Available Points',
 

@@ -1,6 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { LazyBlocProvider } from '@/Core/bloc/BlocProvider';
+import { loadLanguage } from '@/Core/i18n/loadLanguage';
 import { navigationRef } from '@/Core/navigation/navigationRef';
 import type { OtpVerificationParams } from '@/Routes/Login/feature';
 import { renderWithNavigation } from '@/testing/renderWithNavigation';
@@ -167,5 +169,15 @@ describe('OTPVerification', () => {
     expect(screen.getByText('OTP Expired. Please click resent OTP')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('01 : 59')).toBeTruthy();
+  });
+
+  it('fills the code from the left in Arabic too: the cells keep left to right, first digit in the first cell', async () => {
+    await act(() => loadLanguage('ar'));
+    openCodeScreen({ value: '55510001', type: 'gsm', from: 'login' }, 'GSM');
+    fireEvent.changeText(screen.getByLabelText('رمز التحقق'), '47');
+    expect(StyleSheet.flatten(screen.getByTestId('otp-cells').props.style)).toMatchObject({ flexDirection: 'row', direction: 'ltr' });
+    expect(StyleSheet.flatten(screen.getByLabelText('رمز التحقق').props.style)).toMatchObject({ writingDirection: 'ltr' });
+    const digits = screen.getAllByTestId('otp-cell').map((cell) => within(cell).queryByText(/\d/)?.props.children ?? '');
+    expect(digits).toEqual(['4', '7', '', '']);
   });
 });

@@ -108,9 +108,9 @@ export function OTPVerification() {
         <Text style={styles.countdown} accessibilityLiveRegion="polite">
           {countdownText(remaining)}
         </Text>
-        <View style={styles.cells}>
+        <View style={styles.cells} testID="otp-cells">
           {Array.from({ length: CODE_LENGTH }, (_, index) => (
-            <View key={index} style={[styles.cell, index === code.length && styles.activeCell]}>
+            <View key={index} testID="otp-cell" style={[styles.cell, index === code.length && styles.activeCell]}>
               <Text style={styles.digit}>{code[index] ?? ''}</Text>
             </View>
           ))}
@@ -149,7 +149,8 @@ const styles = StyleSheet.create({
   logo: { width: 230, height: 180, alignSelf: 'center' },
   prompt: { ...typeStyle('bodyLarge'), textAlign: 'center', color: AppColors.black },
   countdown: { ...typeStyle('bodyLarge'), textAlign: 'center', color: AppColors.goldText, marginVertical: AppSpacing.l },
-  cells: { flexDirection: 'row', justifyContent: 'center', gap: AppSpacing.mPlus, marginBottom: AppSpacing.xlPlus },
+  // A code is a number: it reads and fills from the left in Arabic too, like a phone number.
+  cells: { flexDirection: 'row', direction: 'ltr', justifyContent: 'center', gap: AppSpacing.mPlus, marginBottom: AppSpacing.xlPlus },
   cell: {
     width: CELL,
     height: CELL,
@@ -162,6 +163,6 @@ const styles = StyleSheet.create({
   activeCell: { borderColor: AppColors.gold },
   digit: { ...typeStyle('headline', 'semiBold'), color: AppColors.navy },
   // The input lies over the cells and catches the typing; the cells draw what was typed.
-  hiddenInput: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, opacity: 0 },
+  hiddenInput: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, opacity: 0, writingDirection: 'ltr' },
   resend: { marginTop: AppSpacing.lPlus, alignItems: 'center' },
 });

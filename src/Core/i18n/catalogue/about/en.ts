@@ -1,4 +1,4 @@
-// The English texts of About Us, loaded with its screens (see ../packs.ts).
+// The English texts of About Us, loaded with the feature's screens (see ../packs.ts).
 export const en = {
   'about.version': 'Version {version}',
   'about.faq': 'FAQ',

@@ -1,4 +1,4 @@
-// The English texts of My Account, loaded with its screens (see ../packs.ts).
+// The English texts of My Account, loaded with the feature's screens (see ../packs.ts).
 export const en = {
   'account.verifyNewNumber': 'Before update please verify new number',
   'account.deleteAccount': 'Delete account',

@@ -1,7 +1,7 @@
 import type { Translation } from '../messages';
 import type { en } from './en';
 
-// The Arabic texts of the forms of sign-up and My Account: titles, form checks, the phone field, from GLOSSARY.md; the keys and placeholders of en.ts.
+// The Arabic texts of the forms of sign-in, sign-up and My Account, from GLOSSARY.md; the keys and placeholders of en.ts.
 export const ar: Translation<typeof en> = {
   'login.verify': 'تحقّق',
   'register.title': 'اللقب',
@@ -24,4 +24,5 @@ export const ar: Translation<typeof en> = {
   'validation.invalidMobile': 'رقم الجوال غير صالح',
   'phone.searchCountry': 'ابحث عن الدولة',
   'phone.countryCode': 'رمز الدولة {country} +{code}',
+  'login.mobileField': 'أدخل رقم الجوال المسجّل',
 };

@@ -1,4 +1,5 @@
-// The English texts of the forms of sign-up and My Account: titles, form checks, the phone field, loaded with its screens (see ../packs.ts).
+// The English texts of the forms of sign-in, sign-up and My Account (titles, form checks, the mobile and phone
+// fields), loaded with their screens (see ../packs.ts).
 export const en = {
   'login.verify': 'Verify',
   'register.title': 'Title',
@@ -21,4 +22,5 @@ export const en = {
   'validation.invalidMobile': 'Invalid Mobile Number',
   'phone.searchCountry': 'Search country',
   'phone.countryCode': 'Country code {country} +{code}',
+  'login.mobileField': 'Enter your registered mobile number',
 } as const;

@@ -7,7 +7,6 @@ export const ar: Translation<typeof en> = {
   'login.welcome': 'مرحباً بك في \n برنامج مكافآت أورفانتا',
   'login.mobileTab': 'رقم الجوال',
   'login.emailTab': 'البريد الإلكتروني',
-  'login.mobileField': 'أدخل رقم الجوال المسجّل',
   'login.emailField': 'أدخل بريدك الإلكتروني المسجّل',
   'login.login': 'دخول',
   'login.noAccount': 'ليس لديك حساب؟',

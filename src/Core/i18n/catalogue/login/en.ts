@@ -1,10 +1,9 @@
-// The English texts of sign-in, registration and the one-time code, loaded with its screens (see ../packs.ts).
+// The English texts of sign-in, registration and the one-time code, loaded with the feature's screens (see ../packs.ts).
 export const en = {
   'signIn.unconfirmedRegistration': 'We could not confirm the registration. If your account now exists, please sign in.',
   'login.welcome': 'Welcome to Orvanta \n Rewards program',
   'login.mobileTab': 'Mobile number',
   'login.emailTab': 'Email',
-  'login.mobileField': 'Enter your registered mobile number',
   'login.emailField': 'Enter Your registered email',
   'login.login': 'Login',
   'login.noAccount': "Don't have an account?",

@@ -1,4 +1,4 @@
-// The English texts of loyalty points, loaded with its screens (see ../packs.ts).
+// The English texts of loyalty points, loaded with the feature's screens (see ../packs.ts).
 export const en = {
   'dates.invalid': 'Invalid Date',
   'loyalty.selectPeriod': 'Select period',

@@ -1,4 +1,4 @@
-// The English texts of store receipts, loaded with its screens (see ../packs.ts).
+// The English texts of store receipts, loaded with the feature's screens (see ../packs.ts).
 export const en = {
   'receipts.notOpened': 'This receipt could not be opened.',
   'receipts.receiptNumber': 'Receipt Number:',

@@ -1,4 +1,4 @@
-// The English texts of the store locator, loaded with its screens (see ../packs.ts).
+// The English texts of the store locator, loaded with the feature's screens (see ../packs.ts).
 export const en = {
   'stores.distance': '{distance} {unit} from your current location',
   'stores.explore': 'Explore',

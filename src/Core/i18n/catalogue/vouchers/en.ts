@@ -1,4 +1,4 @@
-// The English texts of e-vouchers, loaded with its screens (see ../packs.ts).
+// The English texts of e-vouchers, loaded with the feature's screens (see ../packs.ts).
 export const en = {
   'vouchers.unconfirmed': 'We could not confirm the redemption. Your vouchers have been refreshed.',
   'offline.voucherAmount': '{amount} QR',

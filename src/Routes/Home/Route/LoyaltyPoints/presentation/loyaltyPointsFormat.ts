@@ -20,7 +20,7 @@ export interface Period {
 /** From the first day of this month (local midnight) to now: "1 Mar 2025 - 14 Mar 2025". */
 export function monthToDate(now: Date): Period {
   const start = new Date(now.getFullYear(), now.getMonth(), 1);
-  const long = (date: Date) => displayDate(date, 'd MMM yyyy');
+  const long = (date: Date) => displayDate(date, 'dates.pattern.dayMonthYear');
   return { startFormattedDate: shortDate(start), endFormattedDate: shortDate(now), fieldText: `${long(start)} - ${long(now)}` };
 }
 
@@ -28,20 +28,20 @@ export function monthToDate(now: Date): Period {
 export function pickedPeriod(start: Date, end: Date): Period {
   const from = shortDate(start);
   const to = shortDate(end);
-  const shown = (date: Date) => displayDate(date, 'dd-MMM-yy');
+  const shown = (date: Date) => displayDate(date, 'dates.pattern.periodDate');
   return { startFormattedDate: from, endFormattedDate: to, fieldText: `${shown(start)} - ${shown(end)}` };
 }
 
 /** "05 Jan,2025"; "Invalid Date" for an empty text or one that is no ISO-8601 date-time. */
 export function convertDateFormat_lastUpdatedDate(text: string): string {
   const date = text === '' ? null : parseIsoDate(text);
-  return date === null ? catalogueText('dates.invalid') : displayDate(date, 'dd MMM,y');
+  return date === null ? catalogueText('dates.invalid') : displayDate(date, 'dates.pattern.lastUpdated');
 }
 
 /** "Mar 5, 2025"; empty when the date is absent or no ISO-8601 date. */
 export function historyDate(text: string | null): string {
   const date = text === null ? null : parseIsoDate(text);
-  return date === null ? '' : displayDate(date, 'MMM d, y');
+  return date === null ? '' : displayDate(date, 'dates.pattern.monthDayYear');
 }
 
 /** Text sizes that step down as a figure gets longer: [fewer than N characters, size], then the rest. */

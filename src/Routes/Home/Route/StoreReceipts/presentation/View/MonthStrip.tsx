@@ -116,10 +116,10 @@ export function MonthStrip({ months, selectedMonth, onSelect }: Props) {
             >
               {selected ? (
                 <LinearGradient colors={[AppColors.gold, AppColors.black]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.selected}>
-                  <Text style={[styles.month, styles.selectedText]}>{displayDate(new Date(2000, index, 1), 'MMM')}</Text>
+                  <Text style={[styles.month, styles.selectedText]}>{displayDate(new Date(2000, index, 1), 'dates.pattern.month')}</Text>
                 </LinearGradient>
               ) : (
-                <Text style={[styles.month, { color: entry.isBeforeCurrentdDate ? AppColors.black : AppColors.grey }]}>{displayDate(new Date(2000, index, 1), 'MMM')}</Text>
+                <Text style={[styles.month, { color: entry.isBeforeCurrentdDate ? AppColors.black : AppColors.grey }]}>{displayDate(new Date(2000, index, 1), 'dates.pattern.month')}</Text>
               )}
             </Pressable>
           );
