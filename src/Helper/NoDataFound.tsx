@@ -1,8 +1,9 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/Assets/images';
 import { text } from '@/Core/i18n/texts';
-import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppText } from '@/Widgets/AppText';
 
 /** The list screens' text when a load brings nothing. */
 export function noRecordsText(): string {
@@ -16,9 +17,9 @@ export function NoDataFound({ message }: { readonly message: string }) {
       <View style={styles.gap40} />
       <Image source={Images.noDataFound} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
       <View style={styles.gap2} />
-      <Text numberOfLines={2} style={styles.text}>
+      <AppText variant="bodySmall" numberOfLines={2} style={styles.text}>
         {message}
-      </Text>
+      </AppText>
     </ScrollView>
   );
 }
@@ -28,5 +29,5 @@ const styles = StyleSheet.create({
   gap40: { height: AppSpacing.xxxl },
   gap2: { height: AppSpacing.xxs },
   picture: { width: 200, height: 100, opacity: 0.5 },
-  text: { padding: AppSpacing.list, color: AppColors.grey, ...typeStyle('bodySmall'), textAlign: 'center' },
+  text: { padding: AppSpacing.list, color: AppColors.grey, textAlign: 'center' },
 });

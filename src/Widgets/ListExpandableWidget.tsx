@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppText } from '@/Widgets/AppText';
 
 interface Props {
   readonly headerText: string;
@@ -24,14 +25,14 @@ export function ListExpandableWidget({ headerText, bodyText, expandedIcon, colla
         onPress={() => setExpanded((open) => !open)}
         style={[styles.header, headerDecoration]}
       >
-        <Text style={styles.headerText}>{headerText}</Text>
+        <AppText variant="body" weight="medium" style={styles.headerText}>{headerText}</AppText>
         <Image source={expanded ? expandedIcon : collapsedIcon} style={styles.icon} resizeMode="contain" />
       </Pressable>
       {expanded ? (
         <>
           <View style={styles.divider} />
           <View style={[styles.body, bodyDecoration]}>
-            <Text style={styles.bodyText}>{bodyText}</Text>
+            <AppText variant="bodySmall" style={styles.bodyText}>{bodyText}</AppText>
           </View>
         </>
       ) : null}
@@ -42,9 +43,9 @@ export function ListExpandableWidget({ headerText, bodyText, expandedIcon, colla
 const styles = StyleSheet.create({
   gap: { height: 5 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: AppSpacing.list, paddingVertical: AppSpacing.m },
-  headerText: { flex: 1, color: AppColors.black, ...typeStyle('body', 'medium') },
+  headerText: { flex: 1, color: AppColors.black },
   icon: { width: 15, height: 15, marginStart: AppSpacing.sPlus },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.lightGrey },
   body: { alignSelf: 'stretch', padding: AppSpacing.list },
-  bodyText: { color: AppColors.black, ...typeStyle('bodySmall') },
+  bodyText: { color: AppColors.black },
 });

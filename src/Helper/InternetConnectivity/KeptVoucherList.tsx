@@ -1,11 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { displayDate } from '@/Core/i18n/dates';
 import { useTexts } from '@/Core/i18n/texts';
-import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing } from '@/CustomValues/AppTheme';
 import type { KeptVoucher } from '@/CustomValues/keptVouchers';
 import { QRCodeGenerator } from '@/Helper/QRCodeGenerator/QRCodeGenerator';
 import { voucherExpiry } from '@/Helper/voucherRules';
+import { AppText } from '@/Widgets/AppText';
 import { CommonTextButton } from '@/Widgets/Buttons/CommonTextButton';
 
 interface ListProps {
@@ -21,9 +22,9 @@ export function KeptVoucherList({ vouchers, savedAt, shown, onShow }: ListProps)
   const t = useTexts();
   return (
     <View style={styles.list} testID="kept-vouchers">
-      <Text accessibilityRole="header" style={styles.heading}>
+      <AppText variant="bodyLarge" weight="bold" accessibilityRole="header" style={styles.heading}>
         {t('offline.vouchers.title')}
-      </Text>
+      </AppText>
       {vouchers.map((voucher) => {
         const date = voucherExpiry(voucher.expiry);
         return (
@@ -35,13 +36,13 @@ export function KeptVoucherList({ vouchers, savedAt, shown, onShow }: ListProps)
             onPress={() => onShow(voucher)}
             style={({ pressed }) => [styles.row, voucher === shown && styles.shown, pressed && styles.pressed]}
           >
-            <Text style={styles.amount}>{t('format.amount', { amount: voucher.amount })}</Text>
-            <Text style={styles.expiry}>{t('offline.vouchers.expiringOn', { date })}</Text>
+            <AppText variant="bodyLarge" weight="bold" style={styles.amount}>{t('format.amount', { amount: voucher.amount })}</AppText>
+            <AppText variant="label" style={styles.expiry}>{t('offline.vouchers.expiringOn', { date })}</AppText>
           </Pressable>
         );
       })}
-      <Text style={styles.note}>{t('offline.vouchers.saved', { date: displayDate(savedAt, 'dates.pattern.weekdayDate') })}</Text>
-      <Text style={styles.note}>{t('offline.vouchers.usedNote')}</Text>
+      <AppText variant="label" style={styles.note}>{t('offline.vouchers.saved', { date: displayDate(savedAt, 'dates.pattern.weekdayDate') })}</AppText>
+      <AppText variant="label" style={styles.note}>{t('offline.vouchers.usedNote')}</AppText>
     </View>
   );
 }
@@ -57,9 +58,9 @@ export function KeptVoucherCode({ voucher, onBack }: CodeProps) {
   return (
     <View style={styles.code}>
       <QRCodeGenerator text={voucher.voucherNo} />
-      <Text style={styles.number}>{t('offline.vouchers.number', { number: voucher.voucherNo })}</Text>
-      <Text style={styles.codeAmount}>{t('format.amount', { amount: voucher.amount })}</Text>
-      <Text style={styles.expiry}>{t('offline.vouchers.expiringOn', { date: voucherExpiry(voucher.expiry) })}</Text>
+      <AppText variant="bodyLarge" weight="semiBold" style={styles.number}>{t('offline.vouchers.number', { number: voucher.voucherNo })}</AppText>
+      <AppText variant="titleLarge" weight="bold" style={styles.codeAmount}>{t('format.amount', { amount: voucher.amount })}</AppText>
+      <AppText variant="label" style={styles.expiry}>{t('offline.vouchers.expiringOn', { date: voucherExpiry(voucher.expiry) })}</AppText>
       <CommonTextButton label={t('offline.vouchers.back')} variant="body" color={AppColors.black} weight="bold" onPress={onBack} />
     </View>
   );
@@ -67,14 +68,14 @@ export function KeptVoucherCode({ voucher, onBack }: CodeProps) {
 
 const styles = StyleSheet.create({
   list: { alignSelf: 'stretch', marginTop: AppSpacing.xl, gap: AppSpacing.s },
-  heading: { color: AppColors.black, ...typeStyle('bodyLarge', 'bold') },
+  heading: { color: AppColors.black },
   row: { borderRadius: 10, borderWidth: 2, borderColor: AppColors.voucherCream, backgroundColor: AppColors.voucherCream, paddingHorizontal: AppSpacing.mPlus, paddingVertical: AppSpacing.s, gap: AppSpacing.xxs },
   shown: { borderColor: AppColors.black },
   pressed: { opacity: 0.7 },
-  amount: { color: AppColors.black, ...typeStyle('bodyLarge', 'bold') },
-  expiry: { color: AppColors.black, ...typeStyle('label') },
-  note: { color: AppColors.grey, ...typeStyle('label'), textAlign: 'center' },
+  amount: { color: AppColors.black },
+  expiry: { color: AppColors.black },
+  note: { color: AppColors.grey, textAlign: 'center' },
   code: { alignItems: 'center', gap: AppSpacing.xsPlus },
-  number: { color: AppColors.black, ...typeStyle('bodyLarge', 'semiBold') },
-  codeAmount: { color: AppColors.black, ...typeStyle('titleLarge', 'bold') },
+  number: { color: AppColors.black },
+  codeAmount: { color: AppColors.black },
 });

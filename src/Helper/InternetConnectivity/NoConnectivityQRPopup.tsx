@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icons, Images } from '@/Assets/images';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
-import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing } from '@/CustomValues/AppTheme';
 import { vouchersStillValid, type KeptVoucher, type KeptVouchers } from '@/CustomValues/keptVouchers';
+import { AppText } from '@/Widgets/AppText';
 import { NormalButton } from '@/Widgets/Buttons/NormalButton';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { QRCodeGenerator, useMembershipCode, useMissingNumberToast } from '@/Helper/QRCodeGenerator/QRCodeGenerator';
@@ -45,7 +46,7 @@ export function NoConnectivityQRPopup({ name, memberNumber, onRetry, vouchers = 
     <View style={styles.sheet}>
       <ScrollView ref={scroll} contentContainerStyle={styles.content}>
         <View style={styles.handle} />
-        <Text style={styles.name}>{name}</Text>
+        <AppText variant="title" weight="bold" style={styles.name}>{name}</AppText>
         {voucher !== null ? (
           <KeptVoucherCode voucher={voucher} onBack={() => setShownVoucher(null)} />
         ) : (
@@ -84,15 +85,15 @@ function MembershipCode({ valid, code, timerText, refresh }: MembershipCodeProps
       )}
       {valid ? (
         <View style={styles.countdown}>
-          <Text style={styles.timer}>{timerText}</Text>
+          <AppText variant="bodyLarge" weight="medium" style={styles.timer}>{timerText}</AppText>
           <Pressable accessibilityRole="button" accessibilityLabel={t('home.refreshCode')} onPress={refresh} style={styles.refresh}>
             <Icons.load width={22} height={22} />
           </Pressable>
         </View>
       ) : null}
-      <Text numberOfLines={10} style={styles.scanHint}>
+      <AppText variant="bodySmall" numberOfLines={10} style={styles.scanHint}>
         {t('home.scanHint')}
-      </Text>
+      </AppText>
     </>
   );
 }
@@ -101,12 +102,12 @@ const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: AppColors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
   content: { alignItems: 'center', paddingHorizontal: AppSpacing.xl, paddingBottom: AppSpacing.xxl },
   handle: { width: 48, height: 5, borderRadius: 3, backgroundColor: AppColors.lightGrey, marginTop: AppSpacing.sPlus, marginBottom: AppSpacing.l },
-  name: { color: AppColors.black, ...typeStyle('title', 'bold'), textAlign: 'center', marginBottom: AppSpacing.m },
+  name: { color: AppColors.black, textAlign: 'center', marginBottom: AppSpacing.m },
   noQR: { width: 200, height: 200 },
   countdown: { flexDirection: 'row', alignItems: 'center', marginTop: AppSpacing.s },
-  timer: { color: AppColors.black, ...typeStyle('bodyLarge', 'medium') },
+  timer: { color: AppColors.black },
   refresh: { marginStart: AppSpacing.sPlus, padding: AppSpacing.xs },
-  scanHint: { marginTop: AppSpacing.m, color: AppColors.black, ...typeStyle('bodySmall'), textAlign: 'center' },
+  scanHint: { marginTop: AppSpacing.m, color: AppColors.black, textAlign: 'center' },
   notice: { marginTop: AppSpacing.xl },
   button: { alignSelf: 'stretch', marginTop: AppSpacing.xl },
 });

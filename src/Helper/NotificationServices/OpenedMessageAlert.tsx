@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppSpacing, AppType, typeStyle } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing, AppType } from '@/CustomValues/AppTheme';
 import { useTexts } from '@/Core/i18n/texts';
+import { AppText } from '@/Widgets/AppText';
 
 interface Props {
   readonly title: string;
@@ -21,12 +22,12 @@ export function OpenedMessageAlert({ title, body, onCool, onClose }: Props) {
         <Pressable accessibilityRole="button" accessibilityLabel={t('notifications.closeAlert')} onPress={onClose} style={styles.close}>
           <Text style={styles.closeMark}>×</Text>
         </Pressable>
-        <Text accessibilityRole="header" style={styles.title}>
+        <AppText variant="titleLarge" weight="bold" accessibilityRole="header" style={styles.title}>
           {title}
-        </Text>
-        <Text style={styles.body}>{body}</Text>
+        </AppText>
+        <AppText variant="bodyLarge" style={styles.body}>{body}</AppText>
         <Pressable accessibilityRole="button" onPress={onCool} style={styles.button}>
-          <Text style={styles.buttonLabel}>{t('notifications.cool')}</Text>
+          <AppText variant="titleLarge" style={styles.buttonLabel}>{t('notifications.cool')}</AppText>
         </Pressable>
       </View>
     </View>
@@ -46,8 +47,8 @@ const styles = StyleSheet.create({
   },
   close: { position: 'absolute', top: 4, end: 4, width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   closeMark: { ...AppType.headlineLarge, color: AppColors.grey },
-  title: { color: AppColors.black, ...typeStyle('titleLarge', 'bold'), textAlign: 'center' },
-  body: { color: AppColors.black, ...typeStyle('bodyLarge'), textAlign: 'center', marginTop: AppSpacing.m, marginBottom: AppSpacing.lPlus },
+  title: { color: AppColors.black, textAlign: 'center' },
+  body: { color: AppColors.black, textAlign: 'center', marginTop: AppSpacing.m, marginBottom: AppSpacing.lPlus },
   button: {
     width: 120,
     height: 40,
@@ -56,5 +57,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonLabel: { color: AppColors.white, ...typeStyle('titleLarge') },
+  buttonLabel: { color: AppColors.white },
 });

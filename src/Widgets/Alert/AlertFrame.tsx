@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppText } from '@/Widgets/AppText';
 import { CommonTextButton } from '@/Widgets/Buttons/CommonTextButton';
 import type { ButtonDetails } from './ButtonDetails';
 
@@ -17,9 +18,9 @@ export function AlertFrame({ title, body, buttons }: Props) {
   return (
     <View accessibilityRole="alert" style={styles.dialog}>
       {title !== undefined ? (
-        <Text accessibilityRole="header" style={styles.title}>
+        <AppText variant="titleLarge" weight="medium" accessibilityRole="header" style={styles.title}>
           {title}
-        </Text>
+        </AppText>
       ) : null}
       <View style={styles.body}>{body}</View>
       <View style={styles.actions}>
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
     maxWidth: 560,
     boxShadow: '0px 8px 24px rgba(0,0,0,0.2)',
   },
-  title: { color: AppColors.black, ...typeStyle('titleLarge', 'medium') },
+  title: { color: AppColors.black },
   body: { paddingTop: AppSpacing.l, paddingBottom: AppSpacing.l },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
 });

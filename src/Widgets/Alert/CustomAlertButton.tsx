@@ -1,6 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppColors, typeStyle } from '@/CustomValues/AppTheme';
+import { AppColors } from '@/CustomValues/AppTheme';
+import { AppText } from '@/Widgets/AppText';
 import { AlertFrame } from './AlertFrame';
 import type { ButtonDetails } from './ButtonDetails';
 
@@ -15,9 +16,9 @@ interface Props {
  * `context.showDialog((close) => <CustomAlertButton ... />, { blur: true })`; each action closes it if it wants to.
  */
 export function CustomAlertButton({ title, message, buttons }: Props) {
-  return <AlertFrame title={title} body={<Text style={styles.message}>{message}</Text>} buttons={buttons} />;
+  return <AlertFrame title={title} body={<AppText variant="bodyLarge" style={styles.message}>{message}</AppText>} buttons={buttons} />;
 }
 
 const styles = StyleSheet.create({
-  message: { color: AppColors.black, ...typeStyle('bodyLarge') },
+  message: { color: AppColors.black },
 });

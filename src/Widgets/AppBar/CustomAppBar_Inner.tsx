@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
-import { AppColors, typeStyle } from '@/CustomValues/AppTheme';
+import { AppColors } from '@/CustomValues/AppTheme';
+import { AppText } from '@/Widgets/AppText';
 import { AppBarFrame } from './AppBarFrame';
 
 interface Props {
@@ -22,9 +23,9 @@ export function CustomAppBar_Inner({ title, large, context }: Props) {
       style={styles.panel}
       toolbar={
         <>
-          <Text accessibilityRole="header" numberOfLines={5} style={styles.title}>
+          <AppText variant="title" weight="bold" accessibilityRole="header" numberOfLines={5} style={styles.title}>
             {title}
-          </Text>
+          </AppText>
           {/* Balances the arrow so the title stays centred. */}
           <View style={styles.side} />
         </>
@@ -41,6 +42,6 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 6px rgba(0,0,0,0.12)',
     justifyContent: 'center',
   },
-  title: { flex: 1, textAlign: 'center', color: AppColors.black, ...typeStyle('title', 'bold') },
+  title: { flex: 1, textAlign: 'center', color: AppColors.black },
   side: { width: 48 },
 });

@@ -1,10 +1,11 @@
 import type { FC } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { sr, sw } from '@/Core/scale';
 import { useScreenSize } from '@/Core/useScreenSize';
-import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppText } from '@/Widgets/AppText';
 import { GradientIcon } from './GradientIcon';
 
 interface Props {
@@ -33,7 +34,7 @@ export function BorderedButton({ label, width, height, onPress, icon, iconSize =
       <View style={styles.row}>
         <GradientIcon icon={icon} size={iconSize} />
         <View style={styles.gap} />
-        <Text style={styles.label}>{label}</Text>
+        <AppText variant="bodySmall" style={styles.label}>{label}</AppText>
       </View>
     </Pressable>
   );
@@ -44,5 +45,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   gap: { width: AppSpacing.sPlus },
-  label: { color: AppColors.black, ...typeStyle('bodySmall') },
+  label: { color: AppColors.black },
 });

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { AppColors, typeStyle } from '@/CustomValues/AppTheme';
+import { AppColors } from '@/CustomValues/AppTheme';
+import { AppText } from '@/Widgets/AppText';
 
 const MAIN_BUTTON_HEIGHT = 50;
 
@@ -20,7 +21,7 @@ export function MainButton({ label, textColor, onPress }: Props) {
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Text style={[styles.label, { color: textColor }]}>{label}</Text>
+      <AppText variant="title" weight="bold" style={{ color: textColor }}>{label}</AppText>
     </Pressable>
   );
 }
@@ -36,5 +37,4 @@ const styles = StyleSheet.create({
     boxShadow: '0px 3px 6px rgba(0,0,0,0.25)',
   },
   pressed: { opacity: 0.8 },
-  label: { ...typeStyle('title', 'bold') },
 });

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppText } from '@/Widgets/AppText';
 
 interface Props {
   readonly label: string;
@@ -20,7 +21,7 @@ export function NormalButton({ label, labelColor = AppColors.white, height, back
       onPress={onPress}
       style={({ pressed }) => [styles.button, { minHeight: height, backgroundColor }, pressed && styles.pressed]}
     >
-      <Text style={[styles.label, { color: labelColor }]}>{label}</Text>
+      <AppText variant="title" weight="bold" style={[styles.label, { color: labelColor }]}>{label}</AppText>
     </Pressable>
   );
 }
@@ -28,5 +29,5 @@ export function NormalButton({ label, labelColor = AppColors.white, height, back
 const styles = StyleSheet.create({
   button: { alignSelf: 'stretch', borderRadius: 5, alignItems: 'center', justifyContent: 'center', paddingHorizontal: AppSpacing.m },
   pressed: { opacity: 0.8 },
-  label: { ...typeStyle('title', 'bold'), textAlign: 'center' },
+  label: { textAlign: 'center' },
 });

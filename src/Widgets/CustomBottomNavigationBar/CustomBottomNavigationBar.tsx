@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PlainKey } from '@/Core/i18n/catalogue/messages';
@@ -7,9 +7,10 @@ import { useTexts } from '@/Core/i18n/texts';
 import { RouteNames } from '@/Core/navigation/routes';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { whenIdle } from '@/Core/whenIdle';
-import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing } from '@/CustomValues/AppTheme';
 import { Session } from '@/CustomValues/session';
 import { setUpForBottomNavigation } from '@/Helper/NotificationServices/setUpForBottomNavigation';
+import { AppText } from '@/Widgets/AppText';
 
 export interface BottomTab {
   /** The tab's label in the catalogue. */
@@ -53,7 +54,7 @@ export function CustomBottomNavigationBar({ tabs }: { readonly tabs: readonly Bo
               style={styles.tab}
             >
               <Image source={tab.icon} style={[styles.icon, { tintColor: i === index ? AppColors.gold : AppColors.grey }]} />
-              <Text style={[styles.label, i === index && styles.selected]}>{t(tab.label)}</Text>
+              <AppText variant="caption" style={[styles.label, i === index && styles.selected]}>{t(tab.label)}</AppText>
             </Pressable>
           ))}
         </View>
@@ -72,6 +73,6 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: AppSpacing.s, gap: AppSpacing.xs },
   icon: { width: 24, height: 24, resizeMode: 'contain' },
-  label: { color: AppColors.grey, ...typeStyle('caption') },
+  label: { color: AppColors.grey },
   selected: { color: AppColors.goldText },
 });

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { AppColors, typeStyle } from '@/CustomValues/AppTheme';
+import { AppColors } from '@/CustomValues/AppTheme';
+import { AppText } from '@/Widgets/AppText';
 import type { FormKey } from '@/Widgets/Form/FormKey';
 import type { FieldValidator } from '@/Widgets/Form/useFormField';
 import { DropdownButtonFormField2 } from './Dropdown';
@@ -33,7 +34,7 @@ export function CustomDropDown({ shownValue, label, formKey, validator, items, i
       shownText={shownValue}
       onOpen={onPress}
       items={addDividersAfterItems(items)}
-      hint={<Text style={styles.value}>{shownValue}</Text>}
+      hint={<AppText variant="body" style={styles.value}>{shownValue}</AppText>}
       menuOffset={MENU_OFFSET}
       // The value starts where the other fields' values do, under its label.
       padding={0}
@@ -42,5 +43,5 @@ export function CustomDropDown({ shownValue, label, formKey, validator, items, i
 }
 
 const styles = StyleSheet.create({
-  value: { color: AppColors.black, ...typeStyle('body') },
+  value: { color: AppColors.black },
 });

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { I18nManager, Pressable, StyleSheet, Text, View, type View as ViewType } from 'react-native';
+import { I18nManager, Pressable, StyleSheet, View, type View as ViewType } from 'react-native';
 
 import { useScreenSize } from '@/Core/useScreenSize';
-import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppText } from '@/Widgets/AppText';
 import type { FormKey } from '@/Widgets/Form/FormKey';
 import { shownLabel } from '@/Widgets/Form/shownLabel';
 import { useFormField, type FieldValidator } from '@/Widgets/Form/useFormField';
@@ -133,7 +134,7 @@ export function DropdownButtonFormField2({ formKey, validator, label, initialVal
     : { borderBottomColor: AppColors.slateGrey, borderBottomWidth: focused ? 2 : 1 };
   return (
     <View testID={`dropdown-field-${label}`} style={[styles.field, underline]}>
-      <Text style={styles.label}>{label}</Text>
+      <AppText variant="label" style={styles.label}>{label}</AppText>
       <DropdownButton2
         {...button}
         accessibilityLabel={shownText === undefined ? label : shownLabel(label, shownText)}
@@ -151,5 +152,5 @@ const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
   shown: { flex: 1 },
   field: { paddingBottom: AppSpacing.xs },
-  label: { color: AppColors.slateGrey, ...typeStyle('label'), paddingVertical: AppSpacing.s },
+  label: { color: AppColors.slateGrey, paddingVertical: AppSpacing.s },
 });

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppText } from '@/Widgets/AppText';
 import type { DropdownMenuItem } from './DropdownMenu';
 
 /** One menu item per entry, in order, each but the last followed by a divider line. */
@@ -13,9 +14,9 @@ export function addDividersAfterItems(items: ReadonlyMap<string, ImageSourceProp
         <View style={styles.row}>
           <Image source={icon} style={styles.icon} tintColor={AppColors.black} resizeMode="contain" />
           <View style={styles.gap} />
-          <Text numberOfLines={3} style={styles.name}>
+          <AppText variant="body" numberOfLines={3} style={styles.name}>
             {name}
-          </Text>
+          </AppText>
         </View>
         {index < entries.length - 1 ? (
           <>
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { width: 20, height: 20 },
   gap: { width: AppSpacing.sPlus },
-  name: { color: AppColors.black, ...typeStyle('body') },
+  name: { color: AppColors.black },
   gap2: { height: AppSpacing.xxs },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.grey },
 });

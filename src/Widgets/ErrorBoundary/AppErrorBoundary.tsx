@@ -1,8 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { errorMessage } from '@/Core/Errors/errorMessage';
-import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppText } from '@/Widgets/AppText';
 import { MainButton } from '@/Widgets/Buttons/MainButton';
 import { text } from '@/Core/i18n/texts';
 
@@ -37,10 +38,10 @@ export class AppErrorBoundary extends Component<Props, State> {
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.page} accessibilityRole="alert">
-        <Text style={styles.title} accessibilityRole="header">
+        <AppText variant="titleLarge" weight="bold" style={styles.title} accessibilityRole="header">
           {text('errors.title')}
-        </Text>
-        <Text style={styles.text}>{text('errors.pageFailed')}</Text>
+        </AppText>
+        <AppText variant="body" style={styles.text}>{text('errors.pageFailed')}</AppText>
         <View style={styles.button}>
           <MainButton label={text('errors.backHome')} textColor={AppColors.white} onPress={this.goHome} />
         </View>
@@ -51,7 +52,7 @@ export class AppErrorBoundary extends Component<Props, State> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: AppSpacing.xxl, gap: AppSpacing.l, backgroundColor: AppColors.white },
-  title: { ...typeStyle('titleLarge', 'bold'), color: AppColors.black, textAlign: 'center' },
-  text: { ...typeStyle('body'), color: AppColors.darkSlateGrey, textAlign: 'center' },
+  title: { color: AppColors.black, textAlign: 'center' },
+  text: { color: AppColors.darkSlateGrey, textAlign: 'center' },
   button: { alignSelf: 'stretch' },
 });

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icons, Images } from '@/Assets/images';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
-import { AppColors, AppSpacing, AppType, typeStyle } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing, AppType } from '@/CustomValues/AppTheme';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { NoDataFound, noRecordsText } from '@/Helper/NoDataFound';
 import { AlertWithWidget } from '@/Widgets/Alert/AlertWithWidget';
@@ -11,6 +11,7 @@ import { CustomAlertButton } from '@/Widgets/Alert/CustomAlertButton';
 import { CornerCircles } from '@/Widgets/AppBar/CornerCircles';
 import { CustomAppBar } from '@/Widgets/AppBar/CustomAppBar';
 import { CustomAppBar_Inner } from '@/Widgets/AppBar/CustomAppBar_Inner';
+import { AppText } from '@/Widgets/AppText';
 import { BorderedButton } from '@/Widgets/Buttons/BorderedButton';
 import { CommonTextButton } from '@/Widgets/Buttons/CommonTextButton';
 import { IconButton } from '@/Widgets/Buttons/IconButton';
@@ -65,9 +66,9 @@ export function Gallery() {
 
   return (
     <ScrollView testID="gallery" style={styles.page} contentContainerStyle={styles.content}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <AppText variant="titleLarge" weight="bold" accessibilityRole="header" style={styles.title}>
         Component gallery
-      </Text>
+      </AppText>
 
       <GallerySection title="App bars">
         <View style={styles.frame}>
@@ -151,7 +152,7 @@ export function Gallery() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   content: { paddingBottom: AppSpacing.xxxl },
-  title: { ...typeStyle('titleLarge', 'bold'), padding: AppSpacing.l },
+  title: { padding: AppSpacing.l },
   frame: { borderWidth: StyleSheet.hairlineWidth, borderColor: AppColors.lightGrey, overflow: 'hidden' },
   circles: { height: 80 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: AppSpacing.m },

@@ -1,15 +1,16 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppText } from '@/Widgets/AppText';
 
 /** A titled block of the gallery page. */
 export function GallerySection({ title, children }: { readonly title: string; readonly children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <AppText variant="bodyLarge" weight="bold" accessibilityRole="header" style={styles.title}>
         {title}
-      </Text>
+      </AppText>
       <View style={styles.body}>{children}</View>
     </View>
   );
@@ -17,6 +18,6 @@ export function GallerySection({ title, children }: { readonly title: string; re
 
 const styles = StyleSheet.create({
   section: { paddingVertical: AppSpacing.m, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: AppColors.lightGrey },
-  title: { ...typeStyle('bodyLarge', 'bold'), color: AppColors.black, paddingHorizontal: AppSpacing.l, paddingBottom: AppSpacing.s },
+  title: { color: AppColors.black, paddingHorizontal: AppSpacing.l, paddingBottom: AppSpacing.s },
   body: { paddingHorizontal: AppSpacing.l, gap: AppSpacing.sPlus },
 });

@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PlainKey } from '@/Core/i18n/catalogue/messages';
 import { chooseLanguage } from '@/Core/i18n/languageChoice';
 import { LANGUAGES, type Language } from '@/Core/i18n/languages';
 import { useLanguage, useTexts } from '@/Core/i18n/texts';
-import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing } from '@/CustomValues/AppTheme';
 import { logFailure } from '@/Helper/logFailure';
+import { AppText } from '@/Widgets/AppText';
 
 // Each language is named in itself, so a member who cannot read the one shown still finds their own.
 const names: Readonly<Record<Language, PlainKey>> = { en: 'language.english', ar: 'language.arabic' };
@@ -25,7 +26,7 @@ export function LanguageChoice() {
   };
   return (
     <View style={styles.box}>
-      <Text style={styles.title}>{t('language.title')}</Text>
+      <AppText variant="body" weight="medium" style={styles.title}>{t('language.title')}</AppText>
       <View style={styles.row} accessibilityRole="radiogroup" aria-label={t('language.title')}>
         {LANGUAGES.map((language) => {
           const selected = language === shown;
@@ -39,7 +40,7 @@ export function LanguageChoice() {
               onPress={() => choose(language)}
               style={[styles.option, selected && styles.selected]}
             >
-              <Text style={[styles.name, selected && styles.selectedName]}>{t(names[language])}</Text>
+              <AppText variant="body" weight="medium" style={[styles.name, selected && styles.selectedName]}>{t(names[language])}</AppText>
             </Pressable>
           );
         })}
@@ -50,7 +51,7 @@ export function LanguageChoice() {
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', alignItems: 'center', gap: AppSpacing.s },
-  title: { color: AppColors.black, ...typeStyle('body', 'medium') },
+  title: { color: AppColors.black },
   row: { flexDirection: 'row', gap: AppSpacing.m },
   option: {
     minWidth: 110,
@@ -63,6 +64,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   selected: { backgroundColor: AppColors.black },
-  name: { color: AppColors.black, ...typeStyle('body', 'medium') },
+  name: { color: AppColors.black },
   selectedName: { color: AppColors.white },
 });

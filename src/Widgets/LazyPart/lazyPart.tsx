@@ -1,11 +1,12 @@
 import { startTransition, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { errorMessage } from '@/Core/Errors/errorMessage';
 import { PartNotLoadedError } from '@/Core/Errors/partNotLoaded';
 import { withTexts, type TextPack } from '@/Core/i18n/loadLanguage';
 import { useTexts } from '@/Core/i18n/texts';
-import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppText } from '@/Widgets/AppText';
 
 /** A screen or heavy component whose code comes in its own chunk, fetched at first draw. */
 export type LazyPart<P extends object> = ComponentType<P> & {
@@ -29,9 +30,9 @@ function LoadFailed({ onRetry }: { readonly onRetry: () => void }) {
   const t = useTexts();
   return (
     <View style={styles.centre} accessibilityRole="alert">
-      <Text style={styles.title}>{t('app.partNotLoaded')}</Text>
+      <AppText variant="bodyLarge" weight="medium" style={styles.title}>{t('app.partNotLoaded')}</AppText>
       <Pressable accessibilityRole="button" onPress={onRetry} style={({ pressed }) => [styles.retry, pressed && styles.pressed]}>
-        <Text style={styles.retryLabel}>{t('app.retry')}</Text>
+        <AppText variant="bodyLarge" weight="bold" style={styles.retryLabel}>{t('app.retry')}</AppText>
       </Pressable>
     </View>
   );
@@ -108,8 +109,8 @@ export function lazyPartsWithTexts(...packs: readonly TextPack[]) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: AppSpacing.xl, gap: AppSpacing.m },
-  title: { color: AppColors.black, ...typeStyle('bodyLarge', 'medium'), textAlign: 'center' },
+  title: { color: AppColors.black, textAlign: 'center' },
   retry: { minWidth: 120, height: 44, borderRadius: 5, backgroundColor: AppColors.black, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.8 },
-  retryLabel: { color: AppColors.white, ...typeStyle('bodyLarge', 'bold') },
+  retryLabel: { color: AppColors.white },
 });

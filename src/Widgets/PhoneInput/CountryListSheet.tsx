@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
 
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
@@ -27,7 +27,7 @@ function CountryList<C extends Country>(props: Props<C>) {
   const shown = useMemo(() => countries.filter((country) => matchesSearch(country, search)), [countries, search]);
   return (
     <View style={styles.sheet}>
-      <Text style={styles.label}>{searchLabel}</Text>
+      <AppText variant="label" style={styles.label}>{searchLabel}</AppText>
       <View style={styles.searchRow}>
         {searchIcon ? <Magnifier /> : null}
         <TextInput
@@ -47,7 +47,7 @@ function CountryList<C extends Country>(props: Props<C>) {
         renderItem={({ item }) => (
           <Pressable accessibilityRole="button" accessibilityLabel={item.name} onPress={() => onPick(item)} style={styles.row}>
             <FlagGlyph code={item.code} style={styles.flag} />
-            {showCallingCode && 'callingCode' in item ? <Text style={styles.code}>+{String(item.callingCode)}</Text> : null}
+            {showCallingCode && 'callingCode' in item ? <AppText variant="body" style={styles.code}>+{String(item.callingCode)}</AppText> : null}
             <AppText variant={nameVariant} style={styles.name}>
               {item.name}
             </AppText>
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     paddingTop: AppSpacing.xl,
     paddingHorizontal: AppSpacing.lPlus,
   },
-  label: { ...typeStyle('label'), color: AppColors.slateGrey },
+  label: { color: AppColors.slateGrey },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s, borderBottomWidth: 1, borderBottomColor: AppColors.grey, marginBottom: AppSpacing.s },
   search: {
     flex: 1,
@@ -97,6 +97,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: AppSpacing.m, gap: AppSpacing.m },
   flag: AppType.titleLarge,
-  code: { ...typeStyle('body'), color: AppColors.slateGrey, minWidth: 48 },
+  code: { color: AppColors.slateGrey, minWidth: 48 },
   name: { flex: 1, color: AppColors.black },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
 
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
+import { AppText } from '@/Widgets/AppText';
 import { noFocusBox, underlineStyle, useFieldFocus } from '@/Widgets/TextFields/fieldFocus';
 import { AppColors, AppSpacing, AppType, typeStyle } from '@/CustomValues/AppTheme';
 import { FlagGlyph } from './FlagGlyph';
@@ -46,7 +47,7 @@ export function IntlPhoneField(props: Props) {
 
   return (
     <View>
-      <Text style={styles.label}>{label}</Text>
+      <AppText variant="label" style={styles.label}>{label}</AppText>
       <View style={[styles.row, underlineStyle(focus.focused, error !== undefined ? AppColors.red : AppColors.grey, error !== undefined)]}>
         <Pressable
           accessibilityRole="button"
@@ -57,7 +58,7 @@ export function IntlPhoneField(props: Props) {
         >
           <Text style={styles.arrow}>▾</Text>
           {country ? <FlagGlyph code={country.code} style={styles.flag} /> : null}
-          <Text style={styles.callingCode}>+{country?.callingCode ?? ''}</Text>
+          <AppText variant="body" style={styles.callingCode}>+{country?.callingCode ?? ''}</AppText>
         </Pressable>
         <TextInput
           ref={(node) => inputRef?.(node)}
@@ -77,18 +78,18 @@ export function IntlPhoneField(props: Props) {
           style={[styles.input, noFocusBox]}
         />
       </View>
-      {error !== undefined ? <Text style={styles.error}>{error}</Text> : null}
+      {error !== undefined ? <AppText variant="caption" style={styles.error}>{error}</AppText> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { color: AppColors.slateGrey, ...typeStyle('label'), marginTop: AppSpacing.xsPlus },
+  label: { color: AppColors.slateGrey, marginTop: AppSpacing.xsPlus },
   row: { flexDirection: 'row', alignItems: 'center', paddingBottom: AppSpacing.xs },
   country: { flexDirection: 'row', alignItems: 'center', paddingVertical: AppSpacing.xsPlus, paddingEnd: AppSpacing.sPlus, gap: AppSpacing.xs },
   arrow: { ...AppType.bodySmall, color: AppColors.black },
   flag: AppType.title,
-  callingCode: { ...typeStyle('body'), color: AppColors.black },
+  callingCode: { color: AppColors.black },
   input: { flex: 1, color: AppColors.black, ...typeStyle('body'), paddingVertical: AppSpacing.xs, paddingHorizontal: 0 },
-  error: { color: AppColors.red, ...typeStyle('caption'), marginTop: AppSpacing.xs },
+  error: { color: AppColors.red, marginTop: AppSpacing.xs },
 });

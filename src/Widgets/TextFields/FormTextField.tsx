@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
+import { AppText } from '@/Widgets/AppText';
 import type { FormKey } from '@/Widgets/Form/FormKey';
 import { shownLabel } from '@/Widgets/Form/shownLabel';
 import { useFormField, type FieldValidator } from '@/Widgets/Form/useFormField';
@@ -58,7 +59,7 @@ export function FormTextField(props: Props) {
     >
       {prefixIcon !== undefined ? <Image source={prefixIcon} style={styles.prefix} resizeMode="contain" /> : null}
       <View style={styles.column}>
-        <Text style={styles.label}>{label}</Text>
+        <AppText variant="label" style={styles.label}>{label}</AppText>
         {readOnly ? (
           // The whole field is the control that opens the picker; no second focusable inside it.
           <Text style={[styles.input, styles.shown]}>{value}</Text>
@@ -95,7 +96,7 @@ export function FormTextField(props: Props) {
       ) : (
         field
       )}
-      {errorText !== undefined ? <Text style={styles.error}>{errorText}</Text> : null}
+      {errorText !== undefined ? <AppText variant="caption" style={styles.error}>{errorText}</AppText> : null}
     </View>
   );
 }
@@ -105,8 +106,8 @@ const styles = StyleSheet.create({
   padded: { paddingVertical: AppSpacing.xsPlus },
   prefix: { width: 22, height: 22, marginEnd: AppSpacing.m },
   column: { flex: 1 },
-  label: { color: AppColors.slateGrey, ...typeStyle('label') },
+  label: { color: AppColors.slateGrey },
   input: { color: AppColors.black, ...typeStyle('body'), paddingVertical: AppSpacing.xs, paddingHorizontal: 0 },
   shown: { minHeight: 26 },
-  error: { color: AppColors.red, ...typeStyle('caption'), marginTop: AppSpacing.xs },
+  error: { color: AppColors.red, marginTop: AppSpacing.xs },
 });

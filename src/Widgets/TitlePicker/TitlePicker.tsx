@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icons } from '@/Assets/images';
 import type { PlainKey } from '@/Core/i18n/catalogue/messages';
 import { useTexts } from '@/Core/i18n/texts';
-import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppText } from '@/Widgets/AppText';
 import { IconButton } from '@/Widgets/Buttons/IconButton';
 
 /** The member's title as both forms keep it. */
@@ -27,7 +28,7 @@ export function TitlePicker({ chosen, onChoose, style }: Props) {
   const t = useTexts();
   return (
     <>
-      <Text style={styles.label}>{t('register.title')}</Text>
+      <AppText variant="label" style={styles.label}>{t('register.title')}</AppText>
       <View style={[styles.row, style]} role="radiogroup" aria-label={t('register.title')}>
         {CHOICES.map(({ title, name, Icon }) => (
           <IconButton key={title} accessibilityLabel={t(name)} checked={chosen === title} onPress={() => onChoose(title)} style={styles.choice}>
@@ -40,7 +41,7 @@ export function TitlePicker({ chosen, onChoose, style }: Props) {
 }
 
 const styles = StyleSheet.create({
-  label: { ...typeStyle('label'), color: AppColors.slateGrey },
+  label: { color: AppColors.slateGrey },
   row: { flexDirection: 'row', gap: AppSpacing.l },
   choice: { width: 54, height: 54, borderRadius: 27 },
 });

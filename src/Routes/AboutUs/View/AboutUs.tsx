@@ -1,13 +1,14 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icons, Images } from '@/Assets/images';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { useScreenSize } from '@/Core/useScreenSize';
-import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing } from '@/CustomValues/AppTheme';
 import { Session } from '@/CustomValues/session';
 import { DeviceDetails } from '@/Helper/DeviceDetails';
 import { logFailure } from '@/Helper/logFailure';
+import { AppText } from '@/Widgets/AppText';
 import { CommonTextButton } from '@/Widgets/Buttons/CommonTextButton';
 import { aboutTexts } from '@/Routes/AboutUs/content/aboutTexts';
 import { useLanguageContent } from '@/Helper/useLanguageContent';
@@ -51,8 +52,8 @@ export function AboutUs() {
   return (
     <InnerPageScaffold title={t('tabs.aboutUs')} context={context} collapsing={false} contentContainerStyle={[styles.column, { paddingHorizontal: sideMargin }]}>
         <Image source={Images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel={t('common.orvantaLogo')} />
-        <Text style={styles.version}>{t('about.version', { version })}</Text>
-        <Text style={styles.introduction}>{about.introduction}</Text>
+        <AppText variant="bodySmall" style={styles.version}>{t('about.version', { version })}</AppText>
+        <AppText variant="lead" style={styles.introduction}>{about.introduction}</AppText>
         <View style={styles.pages}>
           <CommonTextButton label={t('about.faq')} variant="body" color={AppColors.goldText} weight="bold" onPress={() => viewModel.goToFAQ(context)} />
           <CommonTextButton label={t('about.privacyPolicy')} variant="body" color={AppColors.goldText} weight="bold" onPress={() => context.push('PrivacyPolicy')} />
@@ -68,7 +69,7 @@ export function AboutUs() {
         </View>
         {signedOut ? <LanguageChoice /> : null}
         <Icons.orvantaLogo width={90} height={40} accessibilityLabel={t('about.operatorLogo')} />
-        <Text style={styles.operator}>{about.operatorLine}</Text>
+        <AppText variant="label" style={styles.operator}>{about.operatorLine}</AppText>
     </InnerPageScaffold>
   );
 }
@@ -76,9 +77,9 @@ export function AboutUs() {
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingTop: AppSpacing.xl, paddingBottom: AppSpacing.xxl },
   logo: { width: 195, height: 75 },
-  version: { marginTop: AppSpacing.m, color: AppColors.grey, ...typeStyle('bodySmall') },
-  introduction: { marginTop: AppSpacing.lPlus, color: AppColors.black, ...typeStyle('lead'), textAlign: 'center' },
+  version: { marginTop: AppSpacing.m, color: AppColors.grey },
+  introduction: { marginTop: AppSpacing.lPlus, color: AppColors.black, textAlign: 'center' },
   pages: { marginTop: AppSpacing.lPlus, alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-evenly' },
   social: { marginTop: AppSpacing.l, marginBottom: AppSpacing.xl, flexDirection: 'row', gap: AppSpacing.xl },
-  operator: { marginTop: AppSpacing.s, color: AppColors.black, ...typeStyle('label'), textAlign: 'center' },
+  operator: { marginTop: AppSpacing.s, color: AppColors.black, textAlign: 'center' },
 });

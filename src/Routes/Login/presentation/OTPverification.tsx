@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Images } from '@/Assets/images';
@@ -9,11 +9,12 @@ import { useBlocState } from '@/Core/bloc/hooks';
 import type { AppRoutes } from '@/Core/navigation/routes';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { useScreenSize } from '@/Core/useScreenSize';
-import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing } from '@/CustomValues/AppTheme';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
 import { HomeEvent } from '@/Routes/Home/bloc/home_event';
 import { CornerCircles } from '@/Widgets/AppBar/CornerCircles';
+import { AppText } from '@/Widgets/AppText';
 import { CommonTextButton } from '@/Widgets/Buttons/CommonTextButton';
 import { IconButton } from '@/Widgets/Buttons/IconButton';
 import { MainButton } from '@/Widgets/Buttons/MainButton';
@@ -104,14 +105,14 @@ export function OTPVerification() {
       </View>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Image source={Images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel={t('common.orvantaLogo')} />
-        <Text style={styles.prompt}>{t('login.otpSent')}</Text>
-        <Text style={styles.countdown} accessibilityLiveRegion="polite">
+        <AppText variant="bodyLarge" style={styles.prompt}>{t('login.otpSent')}</AppText>
+        <AppText variant="bodyLarge" style={styles.countdown} accessibilityLiveRegion="polite">
           {countdownText(remaining)}
-        </Text>
+        </AppText>
         <View style={styles.cells} testID="otp-cells">
           {Array.from({ length: CODE_LENGTH }, (_, index) => (
             <View key={index} testID="otp-cell" style={[styles.cell, index === code.length && styles.activeCell]}>
-              <Text style={styles.digit}>{code[index] ?? ''}</Text>
+              <AppText variant="headline" weight="semiBold" style={styles.digit}>{code[index] ?? ''}</AppText>
             </View>
           ))}
           <TextInput
@@ -130,7 +131,7 @@ export function OTPVerification() {
         </View>
         <MainButton label={t('login.verify')} textColor={AppColors.white} height={50} onPress={() => verify(code)} />
         <View style={styles.resend}>
-          <Text style={styles.prompt}>{t('login.otpNotReceived')}</Text>
+          <AppText variant="bodyLarge" style={styles.prompt}>{t('login.otpNotReceived')}</AppText>
           <CommonTextButton label={t('login.resendOtp')} variant="body" color={AppColors.goldText} weight="bold" onPress={resend} />
         </View>
         <KeyboardSpace />
@@ -147,8 +148,8 @@ const styles = StyleSheet.create({
   back: { width: 48, height: 48 },
   content: { paddingHorizontal: AppSpacing.xlPlus, alignItems: 'stretch' },
   logo: { width: 230, height: 180, alignSelf: 'center' },
-  prompt: { ...typeStyle('bodyLarge'), textAlign: 'center', color: AppColors.black },
-  countdown: { ...typeStyle('bodyLarge'), textAlign: 'center', color: AppColors.goldText, marginVertical: AppSpacing.l },
+  prompt: { textAlign: 'center', color: AppColors.black },
+  countdown: { textAlign: 'center', color: AppColors.goldText, marginVertical: AppSpacing.l },
   // A code is a number: it reads and fills from the left in Arabic too, like a phone number.
   cells: { flexDirection: 'row', direction: 'ltr', justifyContent: 'center', gap: AppSpacing.mPlus, marginBottom: AppSpacing.xlPlus },
   cell: {
@@ -161,7 +162,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   activeCell: { borderColor: AppColors.gold },
-  digit: { ...typeStyle('headline', 'semiBold'), color: AppColors.navy },
+  digit: { color: AppColors.navy },
   // The input lies over the cells and catches the typing; the cells draw what was typed.
   hiddenInput: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, opacity: 0, writingDirection: 'ltr' },
   resend: { marginTop: AppSpacing.lPlus, alignItems: 'center' },

@@ -1,14 +1,15 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Images } from '@/Assets/images';
 import { useBloc } from '@/Core/bloc/BlocProvider';
 import { useBlocState } from '@/Core/bloc/hooks';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { useScreenSize } from '@/Core/useScreenSize';
-import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing } from '@/CustomValues/AppTheme';
 import { formFieldValidations } from '@/CustomValues/formFieldValidations';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
+import { AppText } from '@/Widgets/AppText';
 import { MainButton } from '@/Widgets/Buttons/MainButton';
 import { createFocusNode } from '@/Widgets/Form/FocusNode';
 import { createFormKey } from '@/Widgets/Form/FormKey';
@@ -76,9 +77,9 @@ export function Register() {
 
   return (
     <SignInScaffold context={context} showLogo>
-        <Text style={styles.title} accessibilityRole="header">
+        <AppText variant="headlineLarge" weight="bold" style={styles.title} accessibilityRole="header">
           {t('register.signUp')}
-        </Text>
+        </AppText>
         <TitlePicker chosen={state.genderSelection} onChoose={chooseGender} style={styles.titles} />
         <NoBorderFocusTextField
           formKey={keys.firstName}
@@ -172,7 +173,7 @@ export function Register() {
 }
 
 const styles = StyleSheet.create({
-  title: { ...typeStyle('headlineLarge', 'bold'), color: AppColors.black, marginVertical: AppSpacing.m },
+  title: { color: AppColors.black, marginVertical: AppSpacing.m },
   titles: { marginVertical: AppSpacing.s },
   terms: { marginTop: AppSpacing.lPlus, marginBottom: AppSpacing.s },
   already: { marginTop: AppSpacing.s },

@@ -1,13 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/Assets/images';
 import { useBloc } from '@/Core/bloc/BlocProvider';
 import type { AppRoutes } from '@/Core/navigation/routes';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { useScreenSize } from '@/Core/useScreenSize';
-import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppText } from '@/Widgets/AppText';
 import { MainButton } from '@/Widgets/Buttons/MainButton';
 import { createFormKey } from '@/Widgets/Form/FormKey';
 import { MobileNumberField } from '@/Widgets/TextFields/MobileNumberField';
@@ -38,7 +39,7 @@ export function AddGsm() {
   return (
     <SignInScaffold context={context} showLogo={false}>
         <Image source={Images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel={t('common.orvantaLogo')} />
-        <Text style={styles.text}>{t('login.noMobile')}</Text>
+        <AppText variant="title" style={styles.text}>{t('login.noMobile')}</AppText>
         <View style={styles.form}>
           <MobileNumberField formKey={formKey} returnKeyType="next" value={mobile} onChangeText={setMobile} />
         </View>
@@ -49,6 +50,6 @@ export function AddGsm() {
 
 const styles = StyleSheet.create({
   logo: { width: 230, height: 80, alignSelf: 'center', marginTop: AppSpacing.sPlus },
-  text: { ...typeStyle('title'), textAlign: 'center', color: AppColors.black, marginVertical: AppSpacing.lPlus },
+  text: { textAlign: 'center', color: AppColors.black, marginVertical: AppSpacing.lPlus },
   form: { marginBottom: AppSpacing.xl },
 });

@@ -5,12 +5,13 @@ import { Icons, Images } from '@/Assets/images';
 import { useBloc } from '@/Core/bloc/BlocProvider';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { useScreenSize } from '@/Core/useScreenSize';
-import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing } from '@/CustomValues/AppTheme';
 import { formFieldValidations } from '@/CustomValues/formFieldValidations';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { facebookLogin } from '@/Helper/Social&BiometricLogin/facebookLogin';
 import { signInWithGoogle } from '@/Helper/Social&BiometricLogin/googleSignIn';
 import type { SocialAccount } from '@/Helper/Social&BiometricLogin/socialSignInTarget';
+import { AppText } from '@/Widgets/AppText';
 import { CommonTextButton } from '@/Widgets/Buttons/CommonTextButton';
 import { IconButton } from '@/Widgets/Buttons/IconButton';
 import { MainButton } from '@/Widgets/Buttons/MainButton';
@@ -63,7 +64,7 @@ export function Login() {
   return (
     <SignInScaffold context={context} showLogo={false} collapsing>
         <Image source={Images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel={t('common.orvantaLogo')} />
-        <Text style={styles.welcome}>{t('login.welcome')}</Text>
+        <AppText variant="title" style={styles.welcome}>{t('login.welcome')}</AppText>
         <View style={styles.tabs} accessibilityRole="tablist">
           {TABS.map((label, index) => (
             <Pressable
@@ -73,7 +74,7 @@ export function Login() {
               onPress={() => selectTab(index)}
               style={[styles.tab, { backgroundColor: tab === index ? AppColors.gold : AppColors.lightGrey }]}
             >
-              <Text style={[styles.tabLabel, { color: tab === index ? AppColors.black : AppColors.slateGrey }]}>{t(label)}</Text>
+              <AppText variant="body" weight="semiBold" style={{ color: tab === index ? AppColors.black : AppColors.slateGrey }}>{t(label)}</AppText>
             </Pressable>
           ))}
         </View>
@@ -119,10 +120,9 @@ export function Login() {
 
 const styles = StyleSheet.create({
   logo: { width: 230, height: 80, alignSelf: 'center', marginTop: AppSpacing.sPlus },
-  welcome: { ...typeStyle('title'), textAlign: 'center', color: AppColors.black, marginVertical: AppSpacing.lPlus },
+  welcome: { textAlign: 'center', color: AppColors.black, marginVertical: AppSpacing.lPlus },
   tabs: { flexDirection: 'row', backgroundColor: AppColors.lightGrey, borderRadius: 25, padding: AppSpacing.xs },
   tab: { flex: 1, borderRadius: 21, paddingVertical: AppSpacing.sPlus, alignItems: 'center' },
-  tabLabel: { ...typeStyle('body', 'semiBold') },
   form: { marginVertical: AppSpacing.xl },
   register: { marginTop: AppSpacing.l },
   social: { flexDirection: 'row', justifyContent: 'center', gap: AppSpacing.xl, marginTop: AppSpacing.l },

@@ -1,11 +1,12 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Images } from '@/Assets/images';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
-import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing } from '@/CustomValues/AppTheme';
 import { settings } from '@/CustomValues/settings';
 import { privacyTexts } from '@/Routes/AboutUs/content/privacyTexts';
 import { useLanguageContent } from '@/Helper/useLanguageContent';
+import { AppText } from '@/Widgets/AppText';
 import { InnerPageScaffold } from '@/Widgets/Scaffold/InnerPageScaffold';
 import { useTexts } from '@/Core/i18n/texts';
 
@@ -13,7 +14,7 @@ function ContactLine({ icon, text }: { readonly icon: ImageSourcePropType; reado
   return (
     <View style={styles.contactLine}>
       <Image source={icon} style={styles.contactIcon} resizeMode="contain" />
-      <Text style={styles.paragraph}>{text}</Text>
+      <AppText variant="paragraph" style={styles.paragraph}>{text}</AppText>
     </View>
   );
 }
@@ -27,20 +28,20 @@ export function PrivacyPolicy() {
   const policy = useLanguageContent(privacyTexts, loadArabicPrivacy);
   return (
     <InnerPageScaffold title={t('about.privacyPolicy')} context={context} testID="privacy-page" focusablePage contentContainerStyle={styles.page}>
-        <Text style={styles.paragraph}>{policy.commitment}</Text>
-        <Text style={styles.paragraph}>{policy.assets}</Text>
-        <Text style={styles.paragraph}>{policy.providers}</Text>
-        <Text style={styles.heading}>{policy.purposeHeading}</Text>
+        <AppText variant="paragraph" style={styles.paragraph}>{policy.commitment}</AppText>
+        <AppText variant="paragraph" style={styles.paragraph}>{policy.assets}</AppText>
+        <AppText variant="paragraph" style={styles.paragraph}>{policy.providers}</AppText>
+        <AppText variant="body" weight="bold" style={styles.heading}>{policy.purposeHeading}</AppText>
         {policy.purposes.map((purpose) => (
-          <Text key={purpose} style={styles.point}>
+          <AppText variant="paragraph" key={purpose} style={styles.point}>
             {purpose}
-          </Text>
+          </AppText>
         ))}
-        <Text style={styles.paragraph}>{policy.surveys}</Text>
-        <Text style={styles.paragraph}>{policy.storage}</Text>
-        <Text style={styles.paragraph}>{policy.sharing}</Text>
+        <AppText variant="paragraph" style={styles.paragraph}>{policy.surveys}</AppText>
+        <AppText variant="paragraph" style={styles.paragraph}>{policy.storage}</AppText>
+        <AppText variant="paragraph" style={styles.paragraph}>{policy.sharing}</AppText>
         <View style={styles.contactBox}>
-          <Text style={styles.heading}>{policy.contactHeading}</Text>
+          <AppText variant="body" weight="bold" style={styles.heading}>{policy.contactHeading}</AppText>
           <ContactLine icon={Images.contactCall} text={settings.customerCare.phone} />
           <ContactLine icon={Images.contactEmail} text={settings.customerCare.email} />
         </View>
@@ -50,9 +51,9 @@ export function PrivacyPolicy() {
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: AppSpacing.lPlus, paddingTop: AppSpacing.l, paddingBottom: AppSpacing.xxl },
-  paragraph: { color: AppColors.black, ...typeStyle('paragraph'), marginBottom: AppSpacing.m },
-  heading: { color: AppColors.black, ...typeStyle('body', 'bold'), marginBottom: AppSpacing.sPlus },
-  point: { color: AppColors.black, ...typeStyle('paragraph'), marginBottom: AppSpacing.s, paddingStart: AppSpacing.s },
+  paragraph: { color: AppColors.black, marginBottom: AppSpacing.m },
+  heading: { color: AppColors.black, marginBottom: AppSpacing.sPlus },
+  point: { color: AppColors.black, marginBottom: AppSpacing.s, paddingStart: AppSpacing.s },
   contactBox: { marginTop: AppSpacing.s, padding: AppSpacing.l, borderWidth: 1, borderColor: AppColors.lightGrey, borderRadius: 8 },
   contactLine: { flexDirection: 'row', alignItems: 'center', marginTop: AppSpacing.xs },
   contactIcon: { width: 22, height: 22, marginEnd: AppSpacing.sPlus, marginBottom: AppSpacing.m },

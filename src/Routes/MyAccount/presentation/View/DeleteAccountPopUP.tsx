@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
-import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppText } from '@/Widgets/AppText';
 import { NormalButton } from '@/Widgets/Buttons/NormalButton';
 import { MyAccount_viewModel } from '@/Routes/MyAccount/ViewModel/MyAccount_viewModel';
 import { text, useTexts } from '@/Core/i18n/texts';
@@ -23,10 +24,10 @@ function DeleteAccountSheet({ firstName, customerId, onCancel }: Props) {
   return (
     <View style={styles.sheet}>
       <View style={styles.handle} />
-      <Text style={styles.name}>{t('account.deleteGreeting', { name: firstName })}</Text>
-      <Text style={styles.warning}>{t('account.aboutToDelete')}</Text>
-      <Text style={styles.text}>{t('account.dataLost')}</Text>
-      <Text style={styles.text}>{t('account.signUpAgain')}</Text>
+      <AppText variant="display" weight="bold" style={styles.name}>{t('account.deleteGreeting', { name: firstName })}</AppText>
+      <AppText variant="title" style={styles.warning}>{t('account.aboutToDelete')}</AppText>
+      <AppText variant="body" style={styles.text}>{t('account.dataLost')}</AppText>
+      <AppText variant="body" style={styles.text}>{t('account.signUpAgain')}</AppText>
       <View style={styles.buttons}>
         <View style={styles.button}>
           <NormalButton label={t('common.cancel')} height={44} backgroundColor={CANCEL_GREEN} onPress={onCancel} />
@@ -65,9 +66,9 @@ const styles = StyleSheet.create({
     gap: AppSpacing.m,
   },
   handle: { alignSelf: 'center', width: 100, height: 6, borderRadius: 3, backgroundColor: AppColors.lightGrey },
-  name: { color: AppColors.black, ...typeStyle('display', 'bold') },
-  warning: { color: AppColors.red, ...typeStyle('title') },
-  text: { color: AppColors.black, ...typeStyle('body') },
+  name: { color: AppColors.black },
+  warning: { color: AppColors.red },
+  text: { color: AppColors.black },
   buttons: { flexDirection: 'row', gap: AppSpacing.l, marginTop: AppSpacing.m },
   button: { flex: 1 },
 });

@@ -1,14 +1,15 @@
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Icons } from '@/Assets/images';
 import { useBloc } from '@/Core/bloc/BlocProvider';
 import { useBlocState } from '@/Core/bloc/hooks';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
-import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing } from '@/CustomValues/AppTheme';
 import { formFieldValidations } from '@/CustomValues/formFieldValidations';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { CustomAppBar_Inner } from '@/Widgets/AppBar/CustomAppBar_Inner';
+import { AppText } from '@/Widgets/AppText';
 import { IconButton } from '@/Widgets/Buttons/IconButton';
 import { MainButton } from '@/Widgets/Buttons/MainButton';
 import { CustomDropDown } from '@/Widgets/DropdownFormfield/CustomDropDown';
@@ -144,7 +145,7 @@ export function MyAccount() {
             returnKeyType="done"
           />
           <Pressable accessibilityRole="button" disabled={form.numberIsVerified} onPress={verify} style={styles.verify}>
-            <Text style={styles.verifyText}>{form.numberIsVerified ? t('account.verified') : t('login.verify')}</Text>
+            <AppText variant="body" weight="bold" style={styles.verifyText}>{form.numberIsVerified ? t('account.verified') : t('login.verify')}</AppText>
           </Pressable>
         </View>
         <CustomDropDown
@@ -193,6 +194,6 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: AppSpacing.xl, gap: AppSpacing.m },
   actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: AppSpacing.s },
   verify: { position: 'absolute', end: 0, top: 19, paddingHorizontal: AppSpacing.xsPlus, paddingVertical: AppSpacing.xsPlus },
-  verifyText: { color: AppColors.goldText, ...typeStyle('body', 'bold') },
+  verifyText: { color: AppColors.goldText },
   done: { marginTop: AppSpacing.l },
 });

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/Core/bloc/BlocProvider';
 import { useBlocState } from '@/Core/bloc/hooks';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
-import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing } from '@/CustomValues/AppTheme';
 import { NoDataFound, noRecordsText } from '@/Helper/NoDataFound';
+import { AppText } from '@/Widgets/AppText';
 import { SkeletonBlock, SkeletonRows } from '@/Widgets/Skeleton';
 import { VouchersBloc } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_bloc';
 import { VouchersEvent } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_event';
@@ -84,7 +85,7 @@ function TabBar({ selected, onSelect }: { readonly selected: Tab; readonly onSel
           onPress={() => onSelect(tab)}
           style={[styles.tab, tab === selected && styles.selectedTab]}
         >
-          <Text style={[styles.tabLabel, tab === selected && styles.selectedLabel]}>{t(tab)}</Text>
+          <AppText variant="body" weight="medium" style={[styles.tabLabel, tab === selected && styles.selectedLabel]}>{t(tab)}</AppText>
         </Pressable>
       ))}
     </View>
@@ -146,7 +147,7 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: AppColors.lightGrey },
   tab: { flex: 1, paddingVertical: AppSpacing.m, alignItems: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
   selectedTab: { borderBottomColor: AppColors.gold },
-  tabLabel: { color: AppColors.darkSlateGrey, ...typeStyle('body', 'medium') },
+  tabLabel: { color: AppColors.darkSlateGrey },
   selectedLabel: { color: AppColors.black },
   gap: { height: AppSpacing.m },
 });

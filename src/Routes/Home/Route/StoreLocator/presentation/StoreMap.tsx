@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 
 import { useTexts } from '@/Core/i18n/texts';
 import { nativeBuild } from '@/Core/platform/nativeBuild';
-import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing } from '@/CustomValues/AppTheme';
 import { MAP_FIT_PADDING, type MapCameraController } from '@/Routes/Home/Route/StoreLocator/bloc/map_types';
+import { AppText } from '@/Widgets/AppText';
 import { STORE_MAP_START, type StoreMapProps } from './storeMapTypes';
 
 const BOTTOM_CENTRE = { x: 0.5, y: 1 };
@@ -25,7 +26,7 @@ function MapUnavailable({ height, onMapCreated }: StoreMapProps) {
   useEffect(() => created.current(NO_CAMERA), []);
   return (
     <View testID="store-map" style={[styles.unavailable, { height }]}>
-      <Text style={styles.unavailableText}>{t('stores.mapUnavailable')}</Text>
+      <AppText variant="bodySmall" style={styles.unavailableText}>{t('stores.mapUnavailable')}</AppText>
     </View>
   );
 }
@@ -84,5 +85,5 @@ function DeviceMap({ markers, height, onMapCreated }: StoreMapProps) {
 
 const styles = StyleSheet.create({
   unavailable: { width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.lightGrey, padding: AppSpacing.l },
-  unavailableText: { color: AppColors.black, ...typeStyle('bodySmall'), textAlign: 'center' },
+  unavailableText: { color: AppColors.black, textAlign: 'center' },
 });

@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icons } from '@/Assets/images';
 import { useBloc } from '@/Core/bloc/BlocProvider';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
-import { AppColors, AppFonts, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
 import { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
 import { HomeEvent } from '@/Routes/Home/bloc/home_event';
 import { useTexts } from '@/Core/i18n/texts';
+import { AppText } from '@/Widgets/AppText';
 
 interface Props {
   readonly availablePoints: string;
@@ -28,20 +29,20 @@ export function AvailablePointCard({ availablePoints, expiringPoints, expiringDa
       <View style={styles.top}>
         <Icons.points width={40} height={40} color={AppColors.gold} />
         <View style={styles.figure}>
-          <Text style={styles.caption}>{t('vouchers.availablePoints')}</Text>
-          <Text style={styles.points} testID="voucher-available-points">
+          <AppText variant="bodySmall" style={styles.caption}>{t('vouchers.availablePoints')}</AppText>
+          <AppText variant="figure" weight="semiBold" style={styles.points} testID="voucher-available-points">
             {availablePoints}
-          </Text>
+          </AppText>
         </View>
         <Pressable accessibilityRole="button" accessibilityLabel={t('home.membershipQr')} hitSlop={8} onPress={openMembershipCode}>
           <Icons.qRCode width={36} height={36} color={AppColors.black} />
         </Pressable>
       </View>
       <View style={styles.divider} />
-      <Text style={styles.expiring} testID="voucher-expiring-line">
+      <AppText variant="bodySmall" style={styles.expiring} testID="voucher-expiring-line">
         <Text style={styles.gold}>{t('vouchers.expiringPoints', { points: expiringPoints })}</Text>
         {t('vouchers.expiringOnDate', { date: expiringDate })}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -50,9 +51,9 @@ const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderRadius: 14, padding: AppSpacing.l, gap: AppSpacing.m, boxShadow: '0px 2px 8px rgba(0,0,0,0.12)' },
   top: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.mPlus },
   figure: { flex: 1 },
-  caption: { color: AppColors.black, ...typeStyle('bodySmall') },
-  points: { color: AppColors.black, ...typeStyle('figure', 'semiBold') },
+  caption: { color: AppColors.black },
+  points: { color: AppColors.black },
   divider: { height: 1, backgroundColor: AppColors.gold, opacity: 0.6 },
-  expiring: { textAlign: 'center', color: AppColors.black, ...typeStyle('bodySmall') },
+  expiring: { textAlign: 'center', color: AppColors.black },
   gold: { color: AppColors.goldText, fontFamily: AppFonts.semiBold },
 });

@@ -1,9 +1,10 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/Assets/images';
-import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing } from '@/CustomValues/AppTheme';
 import { isActiveVoucher } from '@/Helper/voucherRules';
 import { useTexts } from '@/Core/i18n/texts';
+import { AppText } from '@/Widgets/AppText';
 
 export const ACTIVE_VOUCHER_CREAM = AppColors.voucherCream;
 const INACTIVE_VOUCHER_GREY = AppColors.voucherGrey;
@@ -28,10 +29,10 @@ export function DiscountVoucherListTile({ amount, redeemDate, expStatus, usedSta
         <View style={[styles.notch, styles.notchBottom]} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.caption}>{t('vouchers.equivalent')}</Text>
-        <Text style={styles.amount}>{t('offline.voucherAmount', { amount })}</Text>
+        <AppText variant="bodySmall" weight="bold" style={styles.caption}>{t('vouchers.equivalent')}</AppText>
+        <AppText variant="bodyLarge" style={styles.amount}>{t('offline.voucherAmount', { amount })}</AppText>
       </View>
-      <Text style={styles.date}>{redeemDate}</Text>
+      <AppText variant="caption" style={styles.date}>{redeemDate}</AppText>
     </View>
   );
 }
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
   notchBottom: { marginBottom: -NOTCH / 2 },
   dots: { flex: 1, borderStartWidth: 1.5, borderStyle: 'dashed', borderColor: AppColors.grey, marginVertical: AppSpacing.xs },
   texts: { flex: 1, gap: AppSpacing.xxs },
-  caption: { color: AppColors.black, ...typeStyle('bodySmall', 'bold') },
-  amount: { color: AppColors.black, ...typeStyle('bodyLarge') },
-  date: { color: AppColors.black, ...typeStyle('caption') },
+  caption: { color: AppColors.black },
+  amount: { color: AppColors.black },
+  date: { color: AppColors.black },
 });

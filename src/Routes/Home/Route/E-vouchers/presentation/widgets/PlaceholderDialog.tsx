@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppText } from '@/Widgets/AppText';
 
 interface Props {
   readonly picture: ImageSourcePropType;
@@ -16,9 +17,9 @@ export function PlaceholderDialog({ picture, pictureHeight, text, actions }: Pro
   return (
     <View style={styles.dialog}>
       <Image source={picture} style={{ height: pictureHeight, width: pictureHeight }} resizeMode="contain" accessibilityIgnoresInvertColors />
-      <Text numberOfLines={3} style={styles.text}>
+      <AppText variant="bodyLarge" weight="bold" numberOfLines={3} style={styles.text}>
         {text}
-      </Text>
+      </AppText>
       <View style={styles.actions}>
         {actions.map((action, index) => (
           <View key={index} style={styles.action}>
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
     minWidth: 280,
     maxWidth: 480,
   },
-  text: { margin: AppSpacing.section, color: AppColors.black, ...typeStyle('bodyLarge', 'bold'), textAlign: 'center' },
+  text: { margin: AppSpacing.section, color: AppColors.black, textAlign: 'center' },
   actions: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch', gap: AppSpacing.m },
   action: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Icons } from '@/Assets/images';
 import { errorMessage } from '@/Core/Errors/errorMessage';
@@ -7,9 +7,10 @@ import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { platform } from '@/Core/platform';
 import type { BusyOverlay } from '@/Core/Services/services';
-import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing } from '@/CustomValues/AppTheme';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { QRCodeGenerator } from '@/Helper/QRCodeGenerator/QRCodeGenerator';
+import { AppText } from '@/Widgets/AppText';
 import { ShareGlyph } from '@/Widgets/Icons/SystemIcons';
 import { Spinner } from '@/Widgets/Spinner/ActivityIndicator';
 import { isActiveVoucher, voucherExpiry } from '@/Helper/voucherRules';
@@ -33,12 +34,12 @@ function QrBody({ voucherNo, expiryDate, amount, points, expStatus, usedStatus }
   return (
     <View style={styles.body}>
       {picture}
-      <Text style={styles.number}>{t('vouchers.voucherNo', { number: voucherNo })}</Text>
+      <AppText variant="bodyLarge" weight="semiBold" style={styles.number}>{t('vouchers.voucherNo', { number: voucherNo })}</AppText>
       <View style={styles.box}>
-        <Text style={styles.amount}>{t('offline.voucherAmount', { amount })}</Text>
-        <Text style={styles.points}>{t('vouchers.points', { points })}</Text>
+        <AppText variant="headline" weight="bold" style={styles.amount}>{t('offline.voucherAmount', { amount })}</AppText>
+        <AppText variant="bodySmall" style={styles.points}>{t('vouchers.points', { points })}</AppText>
       </View>
-      <Text style={styles.expiry}>{expStatus === 'Valid' ? `Expiring On ${expiry} ` : `Expired On ${expiry}`}</Text>
+      <AppText variant="bodySmall" style={styles.expiry}>{expStatus === 'Valid' ? `Expiring On ${expiry} ` : `Expired On ${expiry}`}</AppText>
     </View>
   );
 }
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
   copy: { position: 'absolute', top: 0, left: 0, backgroundColor: AppColors.white, justifyContent: 'center', zIndex: -1 },
   actions: { height: 44, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: AppSpacing.page, paddingTop: AppSpacing.m },
   body: { alignItems: 'center', backgroundColor: AppColors.white, gap: AppSpacing.sPlus, paddingHorizontal: AppSpacing.l },
-  number: { color: AppColors.black, ...typeStyle('bodyLarge', 'semiBold') },
+  number: { color: AppColors.black },
   box: {
     width: 200,
     height: 90,
@@ -131,7 +132,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: AppSpacing.xs,
   },
-  amount: { color: AppColors.goldText, ...typeStyle('headline', 'bold') },
-  points: { color: AppColors.goldText, ...typeStyle('bodySmall') },
-  expiry: { color: AppColors.black, ...typeStyle('bodySmall') },
+  amount: { color: AppColors.goldText },
+  points: { color: AppColors.goldText },
+  expiry: { color: AppColors.black },
 });

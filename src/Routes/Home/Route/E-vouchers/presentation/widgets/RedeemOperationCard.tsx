@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/Assets/images';
 import { useBloc } from '@/Core/bloc/BlocProvider';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
-import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppText } from '@/Widgets/AppText';
 import { MainButton } from '@/Widgets/Buttons/MainButton';
 import { VouchersBloc } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_bloc';
 import { VouchersEvent } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_event';
@@ -20,7 +21,7 @@ interface Props {
 function StepButton({ sign, label, onPress }: { readonly sign: string; readonly label: string; readonly onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.step}>
-      <Text style={styles.sign}>{sign}</Text>
+      <AppText variant="sign" weight="bold" style={styles.sign}>{sign}</AppText>
     </Pressable>
   );
 }
@@ -40,14 +41,14 @@ export function RedeemOperationCard({ points, value, context }: Props) {
       <View style={styles.divider} />
       <View style={styles.row}>
         <View style={styles.figures}>
-          <Text style={styles.caption}>{t('vouchers.availablePoints')}</Text>
-          <Text style={styles.figure} testID="chosen-points">
+          <AppText variant="bodySmall" style={styles.caption}>{t('vouchers.availablePoints')}</AppText>
+          <AppText variant="headlineLarge" weight="bold" style={styles.figure} testID="chosen-points">
             {points}
-          </Text>
-          <Text style={styles.caption}>{t('vouchers.equivalent')}</Text>
-          <Text style={styles.figure} testID="chosen-value">
+          </AppText>
+          <AppText variant="bodySmall" style={styles.caption}>{t('vouchers.equivalent')}</AppText>
+          <AppText variant="headlineLarge" weight="bold" style={styles.figure} testID="chosen-value">
             {value}
-          </Text>
+          </AppText>
         </View>
         <View style={styles.steps}>
           <StepButton sign="−" label={t('vouchers.fewerPoints')} onPress={() => void bloc.add(VouchersEvent.decrement({ context }))} />
@@ -55,7 +56,7 @@ export function RedeemOperationCard({ points, value, context }: Props) {
         </View>
       </View>
       <MainButton label={t('vouchers.redeem')} textColor={AppColors.white} onPress={confirm} />
-      <Text style={styles.note}>{t('vouchers.minimumNote')}</Text>
+      <AppText variant="footnote" style={styles.note}>{t('vouchers.minimumNote')}</AppText>
     </View>
   );
 }
@@ -66,10 +67,10 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: AppColors.gold, opacity: 0.6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   figures: { flex: 1, gap: AppSpacing.xxs },
-  caption: { color: AppColors.black, ...typeStyle('bodySmall') },
-  figure: { color: AppColors.goldText, ...typeStyle('headlineLarge', 'bold'), marginBottom: AppSpacing.xsPlus },
+  caption: { color: AppColors.black },
+  figure: { color: AppColors.goldText, marginBottom: AppSpacing.xsPlus },
   steps: { flexDirection: 'row', gap: AppSpacing.m },
   step: { width: 44, height: 44, borderRadius: 10, backgroundColor: AppColors.black, alignItems: 'center', justifyContent: 'center' },
-  sign: { color: AppColors.white, ...typeStyle('sign', 'bold') },
-  note: { color: AppColors.grey, ...typeStyle('footnote'), textAlign: 'center' },
+  sign: { color: AppColors.white },
+  note: { color: AppColors.grey, textAlign: 'center' },
 });

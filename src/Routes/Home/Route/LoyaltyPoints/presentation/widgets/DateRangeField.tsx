@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icons } from '@/Assets/images';
-import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing } from '@/CustomValues/AppTheme';
 import { useTexts } from '@/Core/i18n/texts';
+import { AppText } from '@/Widgets/AppText';
 
 interface Props {
   readonly text: string;
@@ -15,10 +16,10 @@ export function DateRangeField({ text, onPress }: Props) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.field}>
       <View style={styles.texts}>
-        <Text style={styles.label}>{t('loyalty.date')}</Text>
-        <Text style={styles.value} testID="history-period">
+        <AppText variant="caption" style={styles.label}>{t('loyalty.date')}</AppText>
+        <AppText variant="body" style={styles.value} testID="history-period">
           {text}
-        </Text>
+        </AppText>
       </View>
       <Icons.calender width={22} height={22} color={AppColors.gold} />
     </Pressable>
@@ -37,6 +38,6 @@ const styles = StyleSheet.create({
     gap: AppSpacing.m,
   },
   texts: { flex: 1 },
-  label: { color: AppColors.slateGrey, ...typeStyle('caption') },
-  value: { color: AppColors.black, ...typeStyle('body') },
+  label: { color: AppColors.slateGrey },
+  value: { color: AppColors.black },
 });

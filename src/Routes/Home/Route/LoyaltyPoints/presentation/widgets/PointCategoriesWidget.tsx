@@ -8,12 +8,13 @@ import { useBlocState } from '@/Core/bloc/hooks';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { sp, sw } from '@/Core/scale';
 import type { PlainKey } from '@/Core/i18n/catalogue/messages';
-import { AppColors, AppFonts, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
 import { LoyalityBloc } from '@/Routes/Home/Route/LoyaltyPoints/bloc/loyality_bloc';
 import { LoyalityBlocEvent } from '@/Routes/Home/Route/LoyaltyPoints/bloc/loyality_event';
 import { PointSelection, type LoyalityBlocState } from '@/Routes/Home/Route/LoyaltyPoints/bloc/loyality_state';
 import { REDEEMED_TILE_SIZES, TOTAL_TILE_SIZES, textSizeFor, type SizeSteps } from '@/Routes/Home/Route/LoyaltyPoints/presentation/loyaltyPointsFormat';
 import { useTexts } from '@/Core/i18n/texts';
+import { AppText } from '@/Widgets/AppText';
 
 interface TileProps {
   readonly icon: FC<SvgProps>;
@@ -34,7 +35,7 @@ function CategoryTile({ icon: Icon, captionKey, figure, sizes, highlighted, onPr
       style={[styles.tile, highlighted ? styles.highlighted : styles.plain]}
     >
       <Icon width={sw(34)} height={sw(34)} color={AppColors.black} />
-      <Text style={styles.caption}>{t(captionKey)}</Text>
+      <AppText variant="bodySmall" weight="medium" style={styles.caption}>{t(captionKey)}</AppText>
       <Text numberOfLines={1} style={[styles.figure, { fontSize: sp(textSizeFor(figure, sizes)) }]}>
         {figure}
       </Text>
@@ -85,6 +86,6 @@ const styles = StyleSheet.create({
   tile: { flex: 1, borderRadius: 12, paddingVertical: AppSpacing.mPlus, paddingHorizontal: AppSpacing.sPlus, alignItems: 'center', gap: AppSpacing.xsPlus },
   highlighted: { backgroundColor: AppColors.gold },
   plain: { backgroundColor: AppColors.white, boxShadow: '0px 2px 8px rgba(0,0,0,0.12)' },
-  caption: { color: AppColors.black, ...typeStyle('bodySmall', 'medium') },
+  caption: { color: AppColors.black },
   figure: { color: AppColors.black, fontFamily: AppFonts.bold },
 });

@@ -4,8 +4,9 @@ import { useBloc } from '@/Core/bloc/BlocProvider';
 import { useBlocState } from '@/Core/bloc/hooks';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { sp } from '@/Core/scale';
-import { AppColors, AppFonts, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
 import { numberText } from '@/Helper/numberText';
+import { AppText } from '@/Widgets/AppText';
 import { SkeletonBlock } from '@/Widgets/Skeleton';
 import { VouchersBloc } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_bloc';
 import type { VouchersState } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_state';
@@ -63,8 +64,8 @@ export function PointsHeader({ period, cachedAvailablePoints, context }: Props) 
   return (
     <View style={styles.header}>
       <Text style={[styles.available, { fontSize: sp(textSizeFor(cachedAvailablePoints, HEADER_SIZES)) }]}>{figures.available}</Text>
-      <Text style={styles.caption}>{t('vouchers.availablePoints')}</Text>
-      <Text style={styles.updated}>{t('loyalty.lastUpdated', { date: figures.lastUpdated })}</Text>
+      <AppText variant="body" weight="medium" style={styles.caption}>{t('vouchers.availablePoints')}</AppText>
+      <AppText variant="caption" style={styles.updated}>{t('loyalty.lastUpdated', { date: figures.lastUpdated })}</AppText>
       <View style={styles.tiles}>
         <PointCategoriesWidget
           totalPoints={figures.total}
@@ -81,8 +82,8 @@ export function PointsHeader({ period, cachedAvailablePoints, context }: Props) 
 const styles = StyleSheet.create({
   header: { alignItems: 'center', gap: AppSpacing.xsPlus, paddingTop: AppSpacing.page },
   available: { color: AppColors.black, fontFamily: AppFonts.bold, textAlign: 'center' },
-  caption: { color: AppColors.black, ...typeStyle('body', 'medium') },
-  updated: { color: AppColors.grey, ...typeStyle('caption') },
+  caption: { color: AppColors.black },
+  updated: { color: AppColors.grey },
   tiles: { alignSelf: 'stretch', marginTop: AppSpacing.mPlus },
   tilesSkeleton: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between', marginTop: AppSpacing.mPlus },
 });

@@ -1,11 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { AppRoutes } from '@/Core/navigation/routes';
 import { useFallBack } from '@/Core/navigation/useFallBack';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
-import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing } from '@/CustomValues/AppTheme';
 import { BillItem } from '@/Routes/Home/Route/StoreReceipts/domain/Model/storeReceiptDetailsModel';
+import { AppText } from '@/Widgets/AppText';
 import { InnerPageScaffold } from '@/Widgets/Scaffold/InnerPageScaffold';
 import { useTexts } from '@/Core/i18n/texts';
 
@@ -14,12 +15,12 @@ function BillLine({ item }: { readonly item: BillItem }) {
   return (
     <View style={styles.line} testID="bill-line">
       <View style={styles.row}>
-        <Text numberOfLines={5} style={styles.name}>
+        <AppText variant="body" weight="medium" numberOfLines={5} style={styles.name}>
           {item.itemName}
-        </Text>
-        <Text style={styles.amount}>{t('format.amount', { amount: item.amt })}</Text>
+        </AppText>
+        <AppText variant="body" weight="bold" style={styles.amount}>{t('format.amount', { amount: item.amt })}</AppText>
       </View>
-      <Text numberOfLines={1} style={styles.detail}>{t('receipts.billLine', { quantity: item.qty, unit: item.uom, price: item.price })}</Text>
+      <AppText variant="label" numberOfLines={1} style={styles.detail}>{t('receipts.billLine', { quantity: item.qty, unit: item.uom, price: item.price })}</AppText>
     </View>
   );
 }
@@ -46,7 +47,7 @@ function BillLines({ lines }: { readonly lines: readonly object[] }) {
 const styles = StyleSheet.create({
   line: { paddingHorizontal: AppSpacing.lPlus, paddingVertical: AppSpacing.m, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.lightGrey },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: AppSpacing.m },
-  name: { flex: 1, ...typeStyle('body', 'medium'), color: AppColors.black },
-  amount: { ...typeStyle('body', 'bold'), color: AppColors.black },
-  detail: { marginTop: AppSpacing.xs, ...typeStyle('label'), color: AppColors.slateGrey },
+  name: { flex: 1, color: AppColors.black },
+  amount: { color: AppColors.black },
+  detail: { marginTop: AppSpacing.xs, color: AppColors.slateGrey },
 });

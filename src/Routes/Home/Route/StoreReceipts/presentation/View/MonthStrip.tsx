@@ -1,13 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { sw } from '@/Core/scale';
 import { useScreenSize } from '@/Core/useScreenSize';
-import { AppColors, AppFonts, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
+import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
 import { displayDate } from '@/Core/i18n/dates';
 import type { MonthEntry } from '@/Helper/monthHelpers';
 import { useLanguage, useTexts } from '@/Core/i18n/texts';
+import { AppText } from '@/Widgets/AppText';
 
 const CELL_WIDTH = 70;
 const SCROLL_MS = 1000;
@@ -116,10 +117,10 @@ export function MonthStrip({ months, selectedMonth, onSelect }: Props) {
             >
               {selected ? (
                 <LinearGradient colors={[AppColors.gold, AppColors.black]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.selected}>
-                  <Text style={[styles.month, styles.selectedText]}>{displayDate(new Date(2000, index, 1), 'dates.pattern.month')}</Text>
+                  <AppText variant="body" style={[styles.month, styles.selectedText]}>{displayDate(new Date(2000, index, 1), 'dates.pattern.month')}</AppText>
                 </LinearGradient>
               ) : (
-                <Text style={[styles.month, { color: entry.isBeforeCurrentdDate ? AppColors.black : AppColors.grey }]}>{displayDate(new Date(2000, index, 1), 'dates.pattern.month')}</Text>
+                <AppText variant="body" style={[styles.month, { color: entry.isBeforeCurrentdDate ? AppColors.black : AppColors.grey }]}>{displayDate(new Date(2000, index, 1), 'dates.pattern.month')}</AppText>
               )}
             </Pressable>
           );
@@ -142,7 +143,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1, height: '100%' },
   cell: { height: '100%', alignItems: 'center', justifyContent: 'center', paddingHorizontal: AppSpacing.xs },
   selected: { alignSelf: 'stretch', flex: 1, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  month: { ...typeStyle('body'), textAlign: 'center' },
+  month: { textAlign: 'center' },
   selectedText: { color: AppColors.white, fontFamily: AppFonts.bold },
   fade: { position: 'absolute', top: 0, bottom: 0 },
   // Physical sides: the strip itself always lays out left to right.

@@ -1,22 +1,23 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppText } from '@/Widgets/AppText';
 
 /** One label/value row of a receipt's totals. */
 export function PriceCard({ label, value }: { readonly label: string; readonly value: string }) {
   return (
     <View style={styles.row}>
-      <Text numberOfLines={5} style={styles.text}>
+      <AppText variant="bodySmall" numberOfLines={5} style={styles.text}>
         {label}
-      </Text>
-      <Text numberOfLines={5} style={styles.text}>
+      </AppText>
+      <AppText variant="bodySmall" numberOfLines={5} style={styles.text}>
         {value}
-      </Text>
+      </AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', padding: AppSpacing.xs },
-  text: { ...typeStyle('bodySmall'), color: AppColors.slateGrey },
+  text: { color: AppColors.slateGrey },
 });

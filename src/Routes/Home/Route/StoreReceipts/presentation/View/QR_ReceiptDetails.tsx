@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { Images } from '@/Assets/images';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
-import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing } from '@/CustomValues/AppTheme';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { QRCodeGenerator } from '@/Helper/QRCodeGenerator/QRCodeGenerator';
 import { text, useTexts } from '@/Core/i18n/texts';
+import { AppText } from '@/Widgets/AppText';
 
 /** The receipt's barcode as a QR code for the service desk, or a picture saying there is none. */
 function QRCodePopUp_ReceiptDetails({ barcode, context }: { readonly barcode: string; readonly context: ScreenContext }) {
@@ -19,7 +20,7 @@ function QRCodePopUp_ReceiptDetails({ barcode, context }: { readonly barcode: st
   }, [hasBarcode, context]);
   return (
     <ScrollView style={styles.sheet} contentContainerStyle={styles.content}>
-      <Text style={styles.number}>{t('receipts.barcodeNumber', { barcode })}</Text>
+      <AppText variant="bodyLarge" weight="medium" style={styles.number}>{t('receipts.barcodeNumber', { barcode })}</AppText>
       {hasBarcode ? <QRCodeGenerator text={barcode} /> : <Image source={Images.noQR} style={styles.noQr} accessibilityLabel={t('home.noQr')} />}
     </ScrollView>
   );
@@ -32,6 +33,6 @@ export function showQRCodePopUp_ReceiptDetails(context: ScreenContext, barcode: 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: AppColors.white, borderTopLeftRadius: 25, borderTopRightRadius: 25 },
   content: { alignItems: 'center', paddingHorizontal: AppSpacing.xl, paddingTop: AppSpacing.xl, paddingBottom: AppSpacing.xxl, gap: AppSpacing.l },
-  number: { color: AppColors.black, ...typeStyle('bodyLarge', 'medium'), textAlign: 'center' },
+  number: { color: AppColors.black, textAlign: 'center' },
   noQr: { width: 200, height: 200 },
 });

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Icons, Images } from '@/Assets/images';
 import { useBloc } from '@/Core/bloc/BlocProvider';
@@ -8,9 +8,10 @@ import type { AppRoutes } from '@/Core/navigation/routes';
 import { useFallBack } from '@/Core/navigation/useFallBack';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { platform } from '@/Core/platform';
-import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing } from '@/CustomValues/AppTheme';
 import { settings } from '@/CustomValues/settings';
 import { logFailure } from '@/Helper/logFailure';
+import { AppText } from '@/Widgets/AppText';
 import { InnerPageScaffold } from '@/Widgets/Scaffold/InnerPageScaffold';
 import { CommonTextButton } from '@/Widgets/Buttons/CommonTextButton';
 import { IconButton } from '@/Widgets/Buttons/IconButton';
@@ -41,10 +42,10 @@ function Row({ label, value }: { readonly label: string; readonly value: string 
   const language = useLanguage();
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <Text numberOfLines={3} style={[styles.value, { textAlign: endTextAlign(language) }]}>
+      <AppText variant="bodySmall" style={styles.label}>{label}</AppText>
+      <AppText variant="bodySmall" weight="medium" numberOfLines={3} style={[styles.value, { textAlign: endTextAlign(language) }]}>
         {value}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -54,10 +55,10 @@ function ContactTile({ icon, label, detail, onPress }: { readonly icon: ImageSou
     <Pressable accessibilityRole="link" onPress={onPress} style={({ pressed }) => [styles.tile, pressed && styles.pressed]}>
       <Image source={icon} style={styles.tileIcon} accessibilityIgnoresInvertColors />
       <View style={styles.tileText}>
-        <Text style={styles.tileLabel}>{label}</Text>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.tileDetail}>
+        <AppText variant="caption" style={styles.tileLabel}>{label}</AppText>
+        <AppText variant="label" weight="medium" numberOfLines={1} ellipsizeMode="tail" style={styles.tileDetail}>
           {detail}
-        </Text>
+        </AppText>
       </View>
     </Pressable>
   );
@@ -112,7 +113,7 @@ function ReceiptDetailsOf({ receipt }: { readonly receipt: GetReceiptListData })
         <ScrollView style={styles.screen} contentContainerStyle={styles.column} onScrollBeginDrag={() => context.dismissKeyboard()} {...scroll}>
           <View style={styles.card}>
             <View style={styles.row}>
-              <Text style={styles.heading}>{t('receipts.transactionDetails')}</Text>
+              <AppText variant="bodyLarge" weight="bold" style={styles.heading}>{t('receipts.transactionDetails')}</AppText>
               <View style={styles.icons}>
                 <IconButton accessibilityLabel={t('receipts.download')} onPress={() => void bloc.add(StoreReciptEvent.DownloadReceipt(context, receipt.ltphNo, receipt.ltphId))}>
                   <DownloadIcon width={24} height={24} />
@@ -130,11 +131,11 @@ function ReceiptDetailsOf({ receipt }: { readonly receipt: GetReceiptListData })
             <Row label={t('receipts.payment')} value={loaded.payment?.payCode ?? ''} />
           </View>
           <View style={[styles.card, styles.row]}>
-            <Text style={styles.heading}>{t('receipts.billDetails')}</Text>
+            <AppText variant="bodyLarge" weight="bold" style={styles.heading}>{t('receipts.billDetails')}</AppText>
             <CommonTextButton label={t('receipts.viewBill')} variant="body" color={AppColors.goldText} onPress={() => context.push('BillDetails', { id: receipt.ltphId, items: loaded.lines ?? [] })} />
           </View>
           <View style={styles.card}>
-            <Text style={styles.heading}>{t('receipts.summary')}</Text>
+            <AppText variant="bodyLarge" weight="bold" style={styles.heading}>{t('receipts.summary')}</AppText>
             <View style={styles.divider} />
             <PriceCard label={t('receipts.subTotal')} value={summary?.subTotal ?? '0'} />
             <PriceCard label={t('receipts.vat')} value={summary?.vatt ?? '0'} />
@@ -142,7 +143,7 @@ function ReceiptDetailsOf({ receipt }: { readonly receipt: GetReceiptListData })
             <View style={styles.divider} />
             <Row label={t('receipts.total')} value={t('format.amount', { amount: summary?.nettAmt ?? '' })} />
           </View>
-          <Text style={styles.note}>{t('receipts.exchangeNote')}</Text>
+          <AppText variant="label" style={styles.note}>{t('receipts.exchangeNote')}</AppText>
           <View style={styles.tiles}>
             <ContactTile icon={Images.contactCall} label={t('receipts.contactSupport')} detail={settings.customerCare.phone} onPress={() => open(supportCallLink())} />
             <ContactTile icon={Images.contactEmail} label={t('receipts.sendEmail')} detail={settings.customerCare.email} onPress={() => open(supportMailLink())} />
@@ -160,16 +161,16 @@ const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderRadius: 15, padding: AppSpacing.list, boxShadow: '0px 2px 8px rgba(0,0,0,0.08)' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: AppSpacing.xs, gap: AppSpacing.m },
   icons: { flexDirection: 'row', gap: AppSpacing.l },
-  heading: { ...typeStyle('bodyLarge', 'bold'), color: AppColors.black },
+  heading: { color: AppColors.black },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.grey, marginVertical: AppSpacing.s },
-  label: { ...typeStyle('bodySmall'), color: AppColors.slateGrey },
-  value: { flexShrink: 1, ...typeStyle('bodySmall', 'medium'), color: AppColors.black },
-  note: { ...typeStyle('label'), color: AppColors.slateGrey, textAlign: 'center' },
+  label: { color: AppColors.slateGrey },
+  value: { flexShrink: 1, color: AppColors.black },
+  note: { color: AppColors.slateGrey, textAlign: 'center' },
   tiles: { flexDirection: 'row', gap: AppSpacing.m },
   tile: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s, backgroundColor: AppColors.white, borderRadius: 12, padding: AppSpacing.sPlus },
   pressed: { opacity: 0.7 },
   tileIcon: { width: 32, height: 32 },
   tileText: { flex: 1 },
-  tileLabel: { ...typeStyle('caption'), color: AppColors.slateGrey },
-  tileDetail: { ...typeStyle('label', 'medium'), color: AppColors.black },
+  tileLabel: { color: AppColors.slateGrey },
+  tileDetail: { color: AppColors.black },
 });

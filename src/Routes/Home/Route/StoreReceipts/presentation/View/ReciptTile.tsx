@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icons } from '@/Assets/images';
-import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing } from '@/CustomValues/AppTheme';
 import { getAsPrice } from '@/Helper/commonExtenstions';
+import { AppText } from '@/Widgets/AppText';
 import { CommonTextButton } from '@/Widgets/Buttons/CommonTextButton';
 import type { GetReceiptListData } from '@/Routes/Home/Route/StoreReceipts/domain/Model/getReceiptListmodel';
 import { useTexts } from '@/Core/i18n/texts';
@@ -23,17 +24,17 @@ export function ReciptTile({ receipt, formattedDate, onOpen }: Props) {
   return (
     <Pressable accessible={false} focusable={false} onPress={onOpen} style={styles.card} testID="receipt-card">
       <View style={styles.row}>
-        <Text style={styles.date}>{formattedDate}</Text>
-        <Text style={styles.amount}>{t('format.amount', { amount: getAsPrice(receipt.amt) })}</Text>
+        <AppText variant="bodySmall" style={styles.date}>{formattedDate}</AppText>
+        <AppText variant="bodySmall" weight="bold" style={styles.amount}>{t('format.amount', { amount: getAsPrice(receipt.amt) })}</AppText>
       </View>
-      <Text style={styles.label}>{t('receipts.receiptNumber')}</Text>
-      <Text style={styles.number}>{receipt.ltphNo}</Text>
+      <AppText variant="caption" style={styles.label}>{t('receipts.receiptNumber')}</AppText>
+      <AppText variant="bodyLarge" weight="medium" style={styles.number}>{receipt.ltphNo}</AppText>
       <View style={styles.row}>
         <View style={styles.store}>
           <StoreIcon width={15} height={15} color={AppColors.gold} />
-          <Text numberOfLines={4} ellipsizeMode="tail" style={styles.storeName}>
+          <AppText variant="micro" numberOfLines={4} ellipsizeMode="tail" style={styles.storeName}>
             {receipt.divnName}
-          </Text>
+          </AppText>
         </View>
         <View style={styles.action}>
           <CommonTextButton label={t('receipts.viewDetails')} variant="label" color={AppColors.goldText} onPress={onOpen} />
@@ -55,12 +56,12 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 8px rgba(0,0,0,0.08)',
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  date: { ...typeStyle('bodySmall'), color: AppColors.black },
-  amount: { ...typeStyle('bodySmall', 'bold'), color: AppColors.black },
-  label: { ...typeStyle('caption'), color: AppColors.slateGrey, marginTop: AppSpacing.s },
-  number: { ...typeStyle('bodyLarge', 'medium'), color: AppColors.black, marginTop: AppSpacing.xxs },
+  date: { color: AppColors.black },
+  amount: { color: AppColors.black },
+  label: { color: AppColors.slateGrey, marginTop: AppSpacing.s },
+  number: { color: AppColors.black, marginTop: AppSpacing.xxs },
   store: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: AppSpacing.xsPlus },
-  storeName: { flex: 1, ...typeStyle('micro'), color: AppColors.black },
+  storeName: { flex: 1, color: AppColors.black },
   action: { height: 35, justifyContent: 'center' },
 });
 

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { errorMessage } from '@/Core/Errors/errorMessage';
 import type { AppRoutes } from '@/Core/navigation/routes';
@@ -10,8 +10,9 @@ import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { platform } from '@/Core/platform';
 import { checkPdfAddress } from '@/Core/platform/pdfAddress';
 import type { PdfFile } from '@/Core/platform/receiptFilesTypes';
-import { AppColors, AppSpacing, typeStyle } from '@/CustomValues/AppTheme';
+import { AppColors, AppSpacing } from '@/CustomValues/AppTheme';
 import { logFailure } from '@/Helper/logFailure';
+import { AppText } from '@/Widgets/AppText';
 import { InnerPageScaffold } from '@/Widgets/Scaffold/InnerPageScaffold';
 import { receiptFileName } from '@/Routes/Home/Route/StoreReceipts/domain/receiptFileName';
 import { PdfDocument, preparePdfDocument } from './pdfDocument';
@@ -87,7 +88,7 @@ function PdfPage({ params }: { readonly params: OpenedPdf }) {
       {() => (
         <View style={styles.body}>
           {shown.kind === 'waiting' ? <ActivityIndicator size="large" color={AppColors.black} accessibilityLabel={t('receipts.loadingReceipt')} /> : null}
-          {shown.kind === 'error' ? <Text style={styles.error}>{t('receipts.pdfError', { problem: shown.message })}</Text> : null}
+          {shown.kind === 'error' ? <AppText variant="body" style={styles.error}>{t('receipts.pdfError', { problem: shown.message })}</AppText> : null}
           {shown.kind === 'file' ? <PdfDocument file={shown.file} /> : null}
         </View>
       )}
@@ -97,5 +98,5 @@ function PdfPage({ params }: { readonly params: OpenedPdf }) {
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  error: { margin: AppSpacing.xl, textAlign: 'center', color: AppColors.black, ...typeStyle('body') },
+  error: { margin: AppSpacing.xl, textAlign: 'center', color: AppColors.black },
 });
