@@ -38,3 +38,10 @@ describe('the layer rule', () => {
     expect(await layerRefusals(file, code)).toEqual([]);
   });
 });
+
+describe('the samples', () => {
+  it('are linted with their types, as every file of the project is', async () => {
+    const code = "import { SharedPreferenceKey } from '@/CustomValues/SharedPreferenceKey';\nexport function f(): void {\n  SharedPreferenceKey.setString('a', 'b');\n}\n";
+    expect(await lintMessages('src/Routes/Home/upward.ts', code, '@typescript-eslint/no-floating-promises')).toHaveLength(1);
+  });
+});
