@@ -153,6 +153,30 @@ describe('iOS Info.plist and entitlements', () => {
   });
 });
 
+describe('right to left (Arabic)', () => {
+  // The native side of the language switch: the build lets React Native lay out right to left, and the app decides
+  // (I18nManager.allowRTL/forceRTL and a reload); only a device shows the mirrored layout itself.
+  it('tells iOS that the app supports right to left and is written in English and Arabic', () => {
+    const plist = bare.infoPlist();
+    expect(plist.ExpoLocalization_supportsRTL).toBe(true);
+    expect(plist).not.toHaveProperty('ExpoLocalization_forcesRTL');
+    expect(plist.CFBundleLocalizations).toEqual(['en', 'ar']);
+  });
+
+  it('tells Android the same, and lets the activity take a change of direction or language', () => {
+    const strings = bare.xml('android/app/src/main/res/values/strings.xml');
+    const named = (name: string) => Array.from(strings.getElementsByTagName('string')).find((element) => element.getAttribute('name') === name)?.textContent;
+    expect(named('ExpoLocalization_supportsRTL')).toBe('true');
+    expect(named('ExpoLocalization_forcesRTL')).toBeUndefined();
+    const manifest = bare.androidManifest();
+    expect(attributes(manifest, 'application', 'android:supportsRtl')).toEqual(['true']);
+    expect(attributes(manifest, 'application', 'android:localeConfig')).toEqual(['@xml/locales_config']);
+    const changes = attributes(manifest, 'activity', 'android:configChanges')[0]?.split('|') ?? [];
+    expect(changes).toEqual(expect.arrayContaining(['locale', 'layoutDirection']));
+    expect(attributes(bare.xml('android/app/src/main/res/xml/locales_config.xml'), 'locale', 'android:name')).toEqual(['en', 'ar']);
+  });
+});
+
 describe('Facebook SDK', () => {
   it('is left out of a build without a Facebook application: no placeholders, not linked', async () => {
     for (const text of nativeTexts(bare)) {
