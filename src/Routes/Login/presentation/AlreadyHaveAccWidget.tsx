@@ -1,8 +1,9 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { RouteNames } from '@/Core/navigation/routes';
 import { AppColors } from '@/CustomValues/AppTheme';
+import { AppText } from '@/Widgets/AppText';
 import { CommonTextButton } from '@/Widgets/Buttons/CommonTextButton';
 import { linkRowStyles as styles } from './linkRowStyles';
 import { useTexts } from '@/Core/i18n/texts';
@@ -12,7 +13,7 @@ export function AlreadyHaveAccWidget({ context }: { readonly context: ScreenCont
   const t = useTexts();
   return (
     <View style={styles.row}>
-      <Text style={styles.text}>{t('login.haveAccount')}</Text>
+      <AppText variant="body" style={styles.text}>{t('login.haveAccount')}</AppText>
       <CommonTextButton
         label={t('login.login')}
         variant="body"

@@ -1,7 +1,8 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { AppColors } from '@/CustomValues/AppTheme';
+import { AppText } from '@/Widgets/AppText';
 import { CommonTextButton } from '@/Widgets/Buttons/CommonTextButton';
 import { linkRowStyles as styles } from './linkRowStyles';
 import { useTexts } from '@/Core/i18n/texts';
@@ -11,7 +12,7 @@ export function TermsAndConditionWidget({ context }: { readonly context: ScreenC
   const t = useTexts();
   return (
     <View style={styles.row}>
-      <Text style={styles.text}>{t('login.agreeing')}</Text>
+      <AppText variant="body" style={styles.text}>{t('login.agreeing')}</AppText>
       <CommonTextButton
         label={t('login.terms')}
         variant="body"

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors, typeStyle } from '@/CustomValues/AppTheme';
+import { AppColors } from '@/CustomValues/AppTheme';
 
-/** A line of text followed by a gold text button. */
+/** A line of text (drawn in the body preset) followed by a gold text button. */
 export const linkRowStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
-  text: { ...typeStyle('body'), color: AppColors.black },
+  text: { color: AppColors.black },
 });

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icons, Images } from '@/Assets/images';
 import { useBloc } from '@/Core/bloc/BlocProvider';
@@ -97,7 +97,9 @@ export function Login() {
         </View>
         <MainButton label={t('login.login')} textColor={AppColors.white} height={50} onPress={login} />
         <View style={[linkRowStyles.row, styles.register]}>
-          <Text style={linkRowStyles.text}>{t('login.noAccount')}</Text>
+          <AppText variant="body" style={linkRowStyles.text}>
+            {t('login.noAccount')}
+          </AppText>
           <CommonTextButton
             label={t('login.register')}
             variant="body"
