@@ -59,7 +59,13 @@ beforeEach(async () => {
   repo = new FakeVoucherRepo();
   toasts = recordToasts();
 });
-afterEach(() => jest.restoreAllMocks());
+// The voucher list batches its cell updates on a 50 ms timer: on fake timers it runs only inside the test's act()
+// (findBy/waitFor advance them), never in the gap after a case has ended.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 // The QR drawing comes in its own chunk; it is in before any code is drawn, as the app fetches it at start.
 beforeAll(() => preloadQRCode());
