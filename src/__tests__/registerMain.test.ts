@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { registerRootComponent } from 'expo';
 
 import { Main } from '../main';
@@ -7,10 +8,16 @@ import { registerMain as registerMainInTheBrowser } from '../registerMain.web';
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 // The root component itself is not under test: its module starts the app's start-up steps when it loads.
 jest.mock('../main', () => ({ Main: () => null }));
+jest.mock('react', () => ({ ...jest.requireActual<typeof import('react')>('react'), startTransition: jest.fn() }));
 
 const register = jest.mocked(registerRootComponent);
+const transition = jest.mocked(startTransition);
 
-beforeEach(() => register.mockClear());
+beforeEach(() => {
+  register.mockClear();
+  transition.mockReset();
+  transition.mockImplementation((scope) => void scope());
+});
 
 test('the phones register the root component while the bundle runs', () => {
   registerMain();
@@ -18,10 +25,21 @@ test('the phones register the root component while the bundle runs', () => {
   expect(register).toHaveBeenCalledWith(Main);
 });
 
-test('the browser registers it only once the script that called it is over', async () => {
+test('the browser registers it only once the script that called it is over, its first render in a transition', async () => {
+  let inTransition = false;
+  transition.mockImplementation((scope) => {
+    inTransition = true;
+    void scope();
+    inTransition = false;
+  });
+  let registeredInTransition: boolean | undefined;
+  register.mockImplementation(() => {
+    registeredInTransition = inTransition;
+  });
   registerMainInTheBrowser();
   expect(register).not.toHaveBeenCalled();
   await Promise.resolve();
   expect(register).toHaveBeenCalledTimes(1);
   expect(register).toHaveBeenCalledWith(Main);
+  expect(registeredInTransition).toBe(true);
 });
