@@ -6,6 +6,9 @@ import { Platform } from 'react-native';
 import { createLocalNotifications } from '../localNotifications';
 import type { LocalNotificationDetails } from '../localNotificationsTypes';
 
+// The app ships as its own build, never inside Expo Go; jest-expo's stand-ins include Expo Go's module, which made
+// the library warn at import that remote notifications are unavailable there.
+jest.mock('expo', () => ({ ...jest.requireActual<object>('expo'), isRunningInExpoGo: () => false }));
 jest.mock('expo-notifications/build/NotificationScheduler', () => ({ __esModule: true, default: { scheduleNotificationAsync: jest.fn() } }));
 jest.mock('expo-notifications/build/NotificationChannelManager', () => ({ __esModule: true, default: { setNotificationChannelAsync: jest.fn() } }));
 // jest-expo's own mocks lack this one, so loading the library on Android would fail without it.
