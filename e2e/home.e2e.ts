@@ -3,6 +3,7 @@ import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 
 import { decodeQr, expect, test } from './fixtures';
+import { countRequests } from './requests';
 
 type Json = Record<string, unknown>;
 
@@ -129,4 +130,37 @@ test('the membership QR code carries the clock and the member number, counts 20 
   await expect.poll(() => requests.count()).toBe(1);
   await page.clock.runFor(3_000);
   expect(requests.count()).toBe(1);
+});
+
+// The card screens' chunks, fetched while the home is idle.
+const CARD_CHUNKS = /\/(LoyaltyPoints|EVouchers|StoreReceipts|StoreLocator)-[0-9a-f]+\.js$/;
+
+test('signed in: the cards\' screens are made ready while the home is idle, and a first opening asks for its data once', async ({ page, app }) => {
+  await app.signInAs('demo@orvanta.app');
+  const asked = {
+    history: countRequests(page, 'V1/customer/Get_Earned_Rdmd'),
+    figures: countRequests(page, 'V1/voucher/Get_VoucherCust_Dtl'),
+    receipts: countRequests(page, 'V1/store/Get_receipt'),
+    stores: countRequests(page, 'V1/Store/Get_Locations'),
+  };
+  const counts = () => Object.fromEntries(Object.entries(asked).map(([name, counter]) => [name, counter.count()]));
+  await expect(page.getByRole('button', { name: /^Loyalty Points/ })).toBeVisible();
+  await expect
+    .poll(() => page.evaluate((chunks) => performance.getEntriesByType('resource').filter((entry) => new RegExp(chunks).test(entry.name)).length, CARD_CHUNKS.source))
+    .toBe(4);
+  // The screens drawn ahead are let go again: nothing of them stays in the page.
+  await expect(page.getByTestId('loyalty-page')).toHaveCount(0);
+  await expect(page.getByTestId('vouchers-page')).toHaveCount(0);
+  expect(counts()).toEqual({ history: 0, figures: 0, receipts: 0, stores: 0 });
+
+  await page.getByRole('button', { name: /^Loyalty Points/ }).click();
+  await expect(page.getByRole('heading', { name: 'Loyalty Points' })).toBeVisible();
+  await expect.poll(counts).toEqual({ history: 1, figures: 1, receipts: 0, stores: 0 });
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByRole('button', { name: /^E-vouchers/ }).click();
+  await expect(page.getByRole('heading', { name: 'E-Voucher' })).toBeVisible();
+  await expect.poll(counts).toEqual({ history: 1, figures: 2, receipts: 0, stores: 0 });
+  // Nothing more comes later (a second request after an effect chain, say).
+  await page.waitForLoadState('networkidle');
+  expect(counts()).toEqual({ history: 1, figures: 2, receipts: 0, stores: 0 });
 });

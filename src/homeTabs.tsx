@@ -1,7 +1,11 @@
 import { useEffect } from 'react';
 
+import { fetchFontsAhead } from '@/Assets/fetchFontsAhead';
 import { Images } from '@/Assets/images';
+import { drawAhead } from '@/Core/navigation/drawnAhead';
+import type { RouteWithoutParams } from '@/Core/navigation/routes';
 import { whenIdle } from '@/Core/whenIdle';
+import { Session } from '@/CustomValues/session';
 import { OrvantaHome } from '@/Routes/Home/presentation/View/OrvantaHome';
 import { AboutUs } from '@/Routes/AboutUs/feature';
 import { EVouchers } from '@/Routes/Home/Route/E-vouchers/feature';
@@ -9,10 +13,16 @@ import { LoyaltyPoints } from '@/Routes/Home/Route/LoyaltyPoints/feature';
 import { StoreLocator } from '@/Routes/Home/Route/StoreLocator/feature';
 import { StoreReceipts } from '@/Routes/Home/Route/StoreReceipts/feature';
 import { MyAccount } from '@/Routes/MyAccount/feature';
+import type { LazyPart } from '@/Widgets/LazyPart/lazyPart';
 import { CustomBottomNavigationBar, type BottomTab } from '@/Widgets/CustomBottomNavigationBar/CustomBottomNavigationBar';
 
 // The screens of the home's cards (their manifests put them on the stack); "Promotions" opens the retailer's page instead.
-const cardScreens = [LoyaltyPoints, EVouchers, StoreReceipts, StoreLocator];
+const cardScreens: readonly { readonly route: RouteWithoutParams; readonly part: LazyPart<object> }[] = [
+  { route: '/loyaltyPointsRoute', part: LoyaltyPoints },
+  { route: '/EVouchersRoute', part: EVouchers },
+  { route: '/storeReceiptsRoute', part: StoreReceipts },
+  { route: '/storeLocatorRoute', part: StoreLocator },
+];
 
 // The three tabs of the home; "My Account" needs a session.
 export const homeTabs: readonly BottomTab[] = [
@@ -22,11 +32,23 @@ export const homeTabs: readonly BottomTab[] = [
 ];
 
 /**
- * The home with the bottom navigation. Once it is drawn and the thread is idle, the card screens' chunks are fetched,
- * so that a card opens its screen at once, the screen's first request with it, as when it is opened again.
+ * Once the home is drawn and the thread is idle, the card screens' chunks and fonts are fetched; for a signed-in member
+ * each screen is then drawn ahead, hidden, so that a card shows its screen at once and the screen's first request goes
+ * as it is shown (a visitor's cards lead to the sign-in screen instead).
  */
-export function HomeWithTabs() {
-  useEffect(() => whenIdle(() => cardScreens.forEach((screen) => void screen.preload())), []);
-  return <CustomBottomNavigationBar tabs={homeTabs} />;
+async function prepareCardScreens(): Promise<void> {
+  fetchFontsAhead();
+  const signedIn = Session.hasCustomerAndCompany();
+  await Promise.all(
+    cardScreens.map(async ({ route, part }) => {
+      await part.preload();
+      if (await signedIn) drawAhead(route);
+    }),
+  );
 }
 
+/** The home with the bottom navigation, which prepares its cards' screens when idle. */
+export function HomeWithTabs() {
+  useEffect(() => whenIdle(() => void prepareCardScreens()), []);
+  return <CustomBottomNavigationBar tabs={homeTabs} />;
+}

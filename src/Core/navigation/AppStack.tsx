@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import { AheadFrame } from './drawnAhead';
 import type { ScreenRoute } from './linking';
 import { OverlayScreen } from './OverlayScreen';
 import { overlayById } from './overlays';
@@ -35,7 +36,15 @@ export function AppStack({ screens, ScreenFrame }: Props) {
       initialRouteName="Orvanta"
       screenOptions={screenOptions}
       screenLayout={({ route, children }) => (
-        <ScreenFrame>{route.name === '__overlay' ? children : <MainLandmark>{children}</MainLandmark>}</ScreenFrame>
+        <ScreenFrame>
+          {route.name === '__overlay' ? (
+            children
+          ) : (
+            <AheadFrame routeKey={route.key}>
+              <MainLandmark>{children}</MainLandmark>
+            </AheadFrame>
+          )}
+        </ScreenFrame>
       )}
     >
       {screens.map((screen) => (

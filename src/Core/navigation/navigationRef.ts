@@ -14,8 +14,9 @@ let resets = 0;
 export function replaceAllRoutes(routes: readonly { readonly name: keyof AppRoutes; readonly params?: object | undefined }[]): void {
   const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
   if (root === undefined) return;
-  // The state without its history: the replaced routes leave none behind.
-  const { history: _replaced, ...kept } = root;
+  // The state without its history: the replaced routes leave none behind, nor any screen drawn ahead (drawnAhead.tsx).
+  const { history: _replaced, ...rest } = root;
+  const kept = { ...rest, preloadedRoutes: [] };
   const reset = CommonActions.reset({
     ...kept,
     stale: false,
