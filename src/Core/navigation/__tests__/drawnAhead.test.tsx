@@ -11,12 +11,13 @@ import { SharedPreferenceKey, StoredKeys } from '@/CustomValues/SharedPreference
 
 // What the points screen stands in for does: how often it was made, drawn, and had its effects run (its requests).
 const seen = { made: 0, draws: 0, effects: 0 };
+const count = (what: keyof typeof seen): number => (seen[what] += 1);
 
 function Points() {
-  const [instance] = useState(() => ++seen.made);
-  seen.draws += 1;
+  const [instance] = useState(() => count('made'));
+  count('draws');
   useEffect(() => {
-    seen.effects += 1;
+    count('effects');
   }, []);
   return <Text>Points screen {instance}</Text>;
 }
