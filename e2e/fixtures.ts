@@ -5,6 +5,7 @@ import { PNG } from 'pngjs';
 import type { FaultMode } from '../sandbox/src/dev/faults';
 import type { SandboxLimits } from '../sandbox/src/limits';
 import { startSandbox } from '../sandbox/src/testServer';
+import { catalogueKeys, KEY_SHOWN, watchForCatalogueKeys } from './catalogueKeys';
 import { E2E_DIST } from './webBuild';
 
 type Json = Record<string, unknown>;
@@ -144,15 +145,20 @@ function driver(page: Page, url: string, advanceSandboxClock: (ms: number) => vo
 export const test = base.extend<{ app: AppDriver; sandboxLimits: Partial<SandboxLimits> | undefined }>({
   // The sandbox's limits for the tests of a file or group: `test.use({ sandboxLimits: UNLIMITED_ISSUING })`.
   sandboxLimits: [undefined, { option: true }],
-  // A fresh sandbox (in-memory database, fresh demo data) for every test, even one that only takes the page.
+  // A fresh sandbox (in-memory database, fresh demo data) for every test, even one that only takes the page. Every
+  // test also fails when the page drew a catalogue key instead of its text (a feature's texts that came too late).
   app: [
     async ({ page, sandboxLimits }, provide) => {
       let offset = 0;
       const sandbox = await startSandbox({ port: 0, distDir: E2E_DIST, limits: sandboxLimits, now: () => new Date(Date.now() + offset) });
       try {
+        const keysShown = new Set<string>();
+        await page.exposeFunction(KEY_SHOWN, (key: string) => keysShown.add(key));
+        await page.addInitScript(watchForCatalogueKeys, catalogueKeys());
         // Opened already; tests that control the clock install it and call app.open() again.
         await page.goto(sandbox.url);
         await provide(driver(page, sandbox.url, (ms) => (offset += ms)));
+        expect([...keysShown], 'catalogue keys drawn instead of their texts').toEqual([]);
       } finally {
         await sandbox.close();
       }
