@@ -25,6 +25,10 @@ const samples: Linter.Config = {
     },
   },
 };
+// The project service refreshes its projects 2.5 s after a sample updates an open file; on real timers that refresh
+// outlived the test file and held its jest worker past the end ("failed to exit gracefully"). Linting waits on no
+// timer, so the files that lint samples run on fake ones, which end with the file.
+jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: [...projectConfig, samples] });
 
 /** The messages of one rule for a sample of code linted by the project's config as if it were the given file. */

@@ -31,7 +31,10 @@ describe('offline keys', () => {
     keepOfflineKeys(bloc);
     jest.spyOn(HelperFunctions, 'showToastAtBottomCenter').mockImplementation(() => undefined);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('are written after a successful details load; log-out removes them all', async () => {
     repo.details = Result.value(new CustomerDetails({ status: true, data: new CustomerDetailsData({ ltcId: 7, ltcFname: 'Mira', balPoint: 5200 }) }));
@@ -53,6 +56,8 @@ describe('offline keys', () => {
   });
 
   it('are not rewritten by a local edit of the member', async () => {
+    // The confirmed number leads home after a second: on fake timers, run out here rather than after the test.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     repo.details = Result.value(new CustomerDetails({ status: true, data: new CustomerDetailsData({ ltcId: 7, ltcFname: 'Mira', ltcGsm: '5551', ltcGsmStatus: 'Y' }) }));
     await bloc.add(HomeEvent.getUserDetails({ context }));
     await settle();
@@ -60,5 +65,7 @@ describe('offline keys', () => {
     await bloc.add(HomeEvent.customerUpdateGsmUpdateVerifyOtp({ context, gsm: '55519999', otp: '1234' }));
     await settle();
     expect(await SharedPreferenceKey.getString(StoredKeys.name)).toBeNull();
+    jest.runOnlyPendingTimers();
+    expect(context.pushed.at(-1)?.name).toBe('customBottomRoute');
   });
 });
