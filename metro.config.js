@@ -18,10 +18,18 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+// Lingui's ICU message compiler (with its parser and lexer, about 19 KB) is imported for development only; the app
+// compiles its texts itself, so a stand-in takes its place.
+const LINGUI_COMPILER = '@lingui/message-utils/compileMessage';
+const NO_COMPILER = path.join(__dirname, 'src/Core/i18n/noMessageCompiler.ts');
 config.resolver = {
   ...resolver,
   assetExts: [...resolver.assetExts.filter((ext) => ext !== 'svg'), 'ca-bundle', 'woff2', 'worker.min.mjs'],
   sourceExts: [...resolver.sourceExts, 'svg'],
+  resolveRequest: (context, moduleName, platform) =>
+    moduleName === LINGUI_COMPILER
+      ? { type: 'sourceFile', filePath: NO_COMPILER }
+      : (resolver.resolveRequest ?? context.resolveRequest)(context, moduleName, platform),
 };
 
 // The EXPO_PUBLIC_ settings are written into the transformed code, which Metro's cache does not key on: a build with
