@@ -83,7 +83,10 @@ test('a second visit takes the app code from the worker, the API from the back e
   await app.signInAs('demo@orvanta.app');
   await second.goto(app.url);
   await expect(second.getByText('Your Points')).toBeVisible();
-  expect(code.length).toBeGreaterThan(3);
+  // The page and its start-up scripts at least (the shared chunk comes with the lazy screens).
+  expect(code.map((entry) => entry.url)).toEqual(
+    expect.arrayContaining(['/', expect.stringMatching(/\/__expo-metro-runtime-[0-9a-f]+\.js$/), expect.stringMatching(/\/index-[0-9a-f]+\.js$/)]),
+  );
   expect(code.filter((entry) => !entry.fromWorker)).toEqual([]);
   expect(api.length).toBeGreaterThan(0);
   expect(api.filter((entry) => entry.fromWorker)).toEqual([]);

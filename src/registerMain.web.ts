@@ -1,6 +1,7 @@
 import { startTransition } from 'react';
 import { registerRootComponent } from 'expo';
 
+import { loadSharedChunkWithLazyChunks, sharedChunkAddress } from './Core/platform/sharedChunk.web';
 import { Main } from './main';
 
 /**
@@ -10,7 +11,9 @@ import { Main } from './main';
  *   tens of milliseconds before the first screen.
  * - The start-up steps are over by then, so the first render draws the whole home; in a transition React draws it in
  *   slices of a few milliseconds instead of one long task that would keep the page from answering.
+ * - The modules that lazy chunks share come with the first of them, not in the first load.
  */
 export function registerMain(): void {
+  loadSharedChunkWithLazyChunks(sharedChunkAddress());
   queueMicrotask(() => startTransition(() => registerRootComponent(Main)));
 }

@@ -8,9 +8,9 @@ export const SERVICE_WORKER_FILE = 'sw.js';
 // Files whose names carry a hash of their content (chunks, pictures, fonts): a cached copy never goes stale.
 const HASHED_FILE = /[.-][0-9a-f]{8,32}\.[a-z0-9]+(?:\?.*)?$/;
 
-/** Local files a document refers to: src/href attributes and url() in its inline styles. */
+/** Local files a document refers to: src/href attributes, a meta element's content (the shared chunk) and url() in its inline styles. */
 function localReferences(text: string): string[] {
-  const found = [...text.matchAll(/(?:src|href)="(\/[^"/][^"]*)"|url\(['"]?(\/[^'")/][^'")]*)['"]?\)/g)].map((m) => m[1] ?? m[2] ?? '');
+  const found = [...text.matchAll(/(?:src|href|content)="(\/[^"/][^"]*)"|url\(['"]?(\/[^'")/][^'")]*)['"]?\)/g)].map((m) => m[1] ?? m[2] ?? '');
   return found.filter((url) => url !== '').map((url) => decodeURI(url.split(/[?#]/)[0] ?? url));
 }
 

@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { writeServiceWorker } from './serviceWorker.js';
+import { deferSharedChunk } from './sharedChunk.js';
 import { precompressWebBuild } from './web.js';
 
 /** What the web build is made from. */
@@ -22,7 +23,10 @@ export function webBuildIsStale(repoRoot: string, distDir: string): boolean {
   return SOURCES.some((source) => newestChange(path.join(repoRoot, source)) > built);
 }
 
-/** Exports the web build with Expo (output goes to the terminal), writes its service worker, then precompresses its text files. */
+/**
+ * Exports the web build with Expo (output goes to the terminal), takes the shared chunk out of the first load, writes its
+ * service worker, then precompresses its text files.
+ */
 export function exportWebBuild(repoRoot: string, distDir: string): Promise<void> {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(repoRoot, distDir) || '.'];
   return new Promise((resolve, reject) => {
@@ -31,6 +35,12 @@ export function exportWebBuild(repoRoot: string, distDir: string): Promise<void>
     child.on('exit', (code, signal) => {
       if (code !== 0) {
         reject(new Error(`npx ${args.join(' ')} ended with ${signal ?? `exit code ${code}`}`));
+        return;
+      }
+      try {
+        deferSharedChunk(distDir);
+      } catch (err) {
+        reject(new Error(`could not take the shared chunk out of ${distDir}/index.html: ${err instanceof Error ? err.message : String(err)}`));
         return;
       }
       writeServiceWorker(distDir)

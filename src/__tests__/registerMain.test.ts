@@ -8,6 +8,8 @@ import { registerMain as registerMainInTheBrowser } from '../registerMain.web';
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 // The root component itself is not under test: its module starts the app's start-up steps when it loads.
 jest.mock('../main', () => ({ Main: () => null }));
+// The page's shared chunk is the browser's: there is none here.
+jest.mock('../Core/platform/sharedChunk.web', () => ({ sharedChunkAddress: () => undefined, loadSharedChunkWithLazyChunks: jest.fn() }));
 jest.mock('react', () => ({ ...jest.requireActual<typeof import('react')>('react'), startTransition: jest.fn() }));
 
 const register = jest.mocked(registerRootComponent);
