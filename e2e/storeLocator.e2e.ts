@@ -50,11 +50,13 @@ test.describe('location allowed', () => {
 
   test('"Store Locator" lists the sandbox\'s stores in order, marks the located ones, and "Explore" opens the web map', async ({ page, context, app }) => {
     await withoutTiles(context);
+    const requests = watch(page);
     const session = await app.signInAs('demo@orvanta.app');
     const expected = await storesAt(app, session.accessToken);
-    const requests = watch(page);
     await expect(page.getByText(/^Hi, /)).toBeVisible();
-    expect(requests.mapChunk()).toBe(false);
+    // The location is allowed, so the map's code is fetched ahead while the home is idle; the stores are not.
+    await expect.poll(requests.mapChunk).toBe(true);
+    expect(requests.stores()).toBe(0);
 
     await page.getByRole('button', { name: 'Store Locator' }).click();
     await expect(page.getByRole('heading', { name: 'Store Locator' })).toBeVisible();
@@ -170,10 +172,11 @@ test.describe('location allowed', () => {
 
   test('a map whose code can\'t be fetched says so in its place, and "Retry" brings it and the stores', async ({ page, context, app }) => {
     await withoutTiles(context);
-    const session = await app.signInAs('demo@orvanta.app');
-    const expected = await storesAt(app, session.accessToken);
+    // Refused from the start: the home fetches the map's code ahead once it is idle.
     const chunk = /LeafletStoreMap-[0-9a-f]+\.js$/;
     await context.route(chunk, (route) => route.abort('internetdisconnected'));
+    const session = await app.signInAs('demo@orvanta.app');
+    const expected = await storesAt(app, session.accessToken);
     await page.getByRole('button', { name: 'Store Locator' }).click();
     await expect(page.getByText('This part of the app could not be loaded.')).toBeVisible();
     // No map, so no request yet: the stores are asked for once the map is created.

@@ -14,8 +14,17 @@ declare module '@/Core/navigation/routes' {
   }
 }
 
-/** The store locator, a chunk of its own (the home fetches it ahead when idle). */
-export const StoreLocator = lazyPartsWithTexts(textPacks.stores)(() => import('./presentation/StoreLocator').then((m) => m.StoreLocator));
+/**
+ * The store locator, a chunk of its own (the home fetches it ahead when idle). Its stores are asked for once its map is
+ * made, so the map's code is fetched as soon as the screen's is in (where the location is allowed), not when the map is
+ * first drawn.
+ */
+export const StoreLocator = lazyPartsWithTexts(textPacks.stores)(() =>
+  import('./presentation/StoreLocator').then((m) => {
+    void m.preloadStoreMap();
+    return m.StoreLocator;
+  }),
+);
 
 /** The stores on a map and in a list, with directions. */
 export const storeLocatorFeature: FeatureManifest = {

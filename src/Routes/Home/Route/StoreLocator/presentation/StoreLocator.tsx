@@ -16,6 +16,8 @@ import { StoreMap } from './StoreMap';
 import { InnerPageScaffold } from '@/Widgets/Scaffold/InnerPageScaffold';
 import { useTexts } from '@/Core/i18n/texts';
 
+export { preloadStoreMap } from './StoreMap';
+
 const isLoading = (state: { readonly isLoading: boolean }) => state.isLoading;
 
 /** The stores near the member: a map with a marker per store, and below it the list with directions. */

@@ -12,6 +12,9 @@ import { STORE_MAP_START, type StoreMapProps } from './storeMapTypes';
 const BOTTOM_CENTRE = { x: 0.5, y: 1 };
 const TOP_CENTRE = { x: 0.5, y: 0 };
 
+/** Phones draw the platform's map: there is no code to fetch ahead. */
+export const preloadStoreMap = (): Promise<void> => Promise.resolve();
+
 /** The store map on phones: Google Maps on Android, Apple Maps on iOS; a line in its place in a build without a map. */
 export function StoreMap(props: StoreMapProps) {
   return nativeBuild().storeMap ? <DeviceMap {...props} /> : <MapUnavailable {...props} />;

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { errorMessage } from '@/Core/Errors/errorMessage';
+import { platform } from '@/Core/platform';
 import { AppColors } from '@/CustomValues/AppTheme';
 import { lazyPart } from '@/Widgets/LazyPart/lazyPart';
 import type { StoreMapProps } from './storeMapTypes';
@@ -9,6 +11,19 @@ const LeafletStoreMap = lazyPart(
   () => import('./LeafletStoreMap').then((module) => module.LeafletStoreMap),
   <View testID="store-map-loading" style={{ flex: 1, backgroundColor: AppColors.lightGrey }} />,
 );
+
+/**
+ * Fetches Leaflet's chunk ahead where the location is already allowed: there the store locator opens straight onto its
+ * map. Elsewhere the member answers the permission pop-up first, or never opens the map. A failed fetch shows where the
+ * map is drawn.
+ */
+export async function preloadStoreMap(): Promise<void> {
+  try {
+    if ((await platform('location').checkPermission()) === 'granted') await LeafletStoreMap.preload();
+  } catch (error) {
+    console.warn(`The map's code was not fetched ahead: ${errorMessage(error)}`);
+  }
+}
 
 /** The store map in a browser: Leaflet, loaded on demand; the list below stays usable if it can't load. */
 export function StoreMap(props: StoreMapProps) {
