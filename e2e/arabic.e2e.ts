@@ -121,6 +121,17 @@ test('e-vouchers in Arabic: the figures, a redemption confirmed in Arabic, and t
   await expect(dialog).toHaveCount(0);
 });
 
+test('loyalty points in Arabic: the history period reads day, month, year', async ({ page, app }) => {
+  await app.signInAs('demo@orvanta.app');
+  await page.getByRole('button', { name: /^نقاط الولاء/ }).click();
+  await expectArabicPage(page);
+  // From the first of this month to today, each date in Arabic order.
+  await expect(page.getByTestId('history-period')).toHaveText(new RegExp(`^${ARABIC_DATE} - ${ARABIC_DATE}$`));
+  await expectBackArrowOnTheRight(page);
+  await expectAccessible(page, 'loyalty points in Arabic');
+  await snapshot(page, 'loyalty points');
+});
+
 test('receipts in Arabic: the month strip runs from the right with Arabic month names, and a receipt\'s details', async ({ page, app }) => {
   await app.signInAs('demo@orvanta.app');
   await page.getByRole('button', { name: /^إيصالات المتاجر/ }).click();
