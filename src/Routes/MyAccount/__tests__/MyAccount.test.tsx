@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LazyBlocProvider } from '@/Core/bloc/BlocProvider';
 import { Result } from '@/Core/Errors/main_failures';
 import { SharedPreferenceKey, StoredKeys } from '@/CustomValues/SharedPreferenceKey';
-import { renderWithNavigation } from '@/testing/renderWithNavigation';
+import { renderWithNavigation, routeNames, type TestScreen } from '@/testing/renderWithNavigation';
 import { RecordingScreenContext } from '@/testing/RecordingScreenContext';
 import { FakeHomeRepo } from '@/testing/fakeHomeRepo';
 import { HomeBloc } from '@/Routes/Home/bloc/home_bloc';
@@ -34,13 +34,13 @@ const member = (fields: ConstructorParameters<typeof CustomerDetailsData>[0] = {
     ...fields,
   });
 
-async function openWith(details: CustomerDetailsData): Promise<void> {
+async function openWith(details: CustomerDetailsData, next: readonly TestScreen[] = []): Promise<void> {
   await SharedPreferenceKey.setString(StoredKeys.customerId, '7');
   repo.details = Result.value(new CustomerDetails({ status: true, data: details }));
   const bloc = new HomeBloc(repo, { locateUser: async () => ({ latitude: '', longitude: '' }) }, homeDialogs, reloadVouchers, appToasts);
   await bloc.add(HomeEvent.getUserDetails({ context: new RecordingScreenContext() }));
   repo.calls.length = 0;
-  renderWithNavigation([{ name: 'MyAccount', component: MyAccount }], (tree) => (
+  renderWithNavigation([{ name: 'MyAccount', component: MyAccount }, ...next], (tree) => (
     <LazyBlocProvider type={HomeBloc} create={() => bloc}>
       {tree}
     </LazyBlocProvider>
@@ -61,7 +61,10 @@ beforeEach(async () => {
   repo = new FakeHomeRepo();
   toasts = recordToasts();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('MyAccount', () => {
   it('shows the loaded profile, and saves it with "Done"', async () => {
@@ -87,8 +90,10 @@ describe('MyAccount', () => {
     expect(repo.calls).toEqual([]);
   });
 
-  it('"Verify" with 8 digits asks for a code for the new number', async () => {
-    await openWith(member());
+  it('"Verify" with 8 digits asks for a code for the new number, and a second later opens the code screen', async () => {
+    await openWith(member(), [{ name: 'OTPVerification', component: () => null }]);
+    // The step to the code screen waits a second: on fake timers it runs inside the test, not after it.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     fireEvent.changeText(mobile(), '55519999');
     fireEvent.press(screen.getByText('Verify'));
     await act(async () => {
@@ -96,6 +101,9 @@ describe('MyAccount', () => {
     });
     expect(repo.calls[0]?.op).toBe('customerUpdateGsm');
     expect(repo.calls[0]?.args.slice(0, 2)).toEqual(['55519999', '7']);
+    expect(routeNames()).toEqual(['MyAccount']);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(routeNames()).toEqual(['MyAccount', 'OTPVerification']);
   });
 
   // The dropdown fields draw a refusal only as a red underline; the date of birth's message comes as a toast.
