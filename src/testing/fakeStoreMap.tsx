@@ -21,6 +21,9 @@ export function StoreMap({ markers, height, onMapCreated }: StoreMapProps) {
   );
 }
 
+/** Nothing to fetch: the stand-in is in the test's bundle. */
+export const preloadStoreMap = (): Promise<void> => Promise.resolve();
+
 /** The drawn map reports its creation, with a camera that records its moves. */
 export function createMap(camera: RecordingCamera = new RecordingCamera()): RecordingCamera {
   if (reportCreated === null) throw new Error('No store map is drawn');
