@@ -18,6 +18,11 @@ import { reloadVouchers } from '@/featureLinks';
 import { appToasts } from '@/Helper/appToasts';
 
 let repo: FakeHomeRepo;
+
+/** Where "Verify" leads; only its arrival on the stack is checked. */
+function CodeScreen() {
+  return null;
+}
 let toasts: string[];
 
 const member = (fields: ConstructorParameters<typeof CustomerDetailsData>[0] = {}) =>
@@ -91,7 +96,7 @@ describe('MyAccount', () => {
   });
 
   it('"Verify" with 8 digits asks for a code for the new number, and a second later opens the code screen', async () => {
-    await openWith(member(), [{ name: 'OTPVerification', component: () => null }]);
+    await openWith(member(), [{ name: 'OTPVerification', component: CodeScreen }]);
     // The step to the code screen waits a second: on fake timers it runs inside the test, not after it.
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     fireEvent.changeText(mobile(), '55519999');
