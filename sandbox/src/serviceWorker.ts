@@ -8,8 +8,16 @@ export const SERVICE_WORKER_FILE = 'sw.js';
 // Files whose names carry a hash of their content (chunks, pictures, fonts): a cached copy never goes stale.
 const HASHED_FILE = /[.-][0-9a-f]{8,32}\.[a-z0-9]+(?:\?.*)?$/;
 
-/** Local files a document refers to: src/href attributes, a meta element's content (the shared chunk) and url() in its inline styles. */
-function localReferences(text: string): string[] {
+// A font face for another script (its unicode-range leaves out Basic Latin, e.g. the Arabic faces) is fetched only
+// once a text in that script is drawn; the runtime cache keeps it from then on, so an English session never downloads it.
+const OTHER_SCRIPT_FACE = /@font-face\s*\{[^}]*unicode-range:(?![^;}]*U\+0000-)[^}]*\}/gi;
+
+/**
+ * Local files a document refers to: src/href attributes, a meta element's content (the shared chunk) and url() in its
+ * inline styles, leaving out the faces of other scripts.
+ */
+function localReferences(document: string): string[] {
+  const text = document.replace(OTHER_SCRIPT_FACE, '');
   const found = [...text.matchAll(/(?:src|href|content)="(\/[^"/][^"]*)"|url\(['"]?(\/[^'")/][^'")]*)['"]?\)/g)].map((m) => m[1] ?? m[2] ?? '');
   return found.filter((url) => url !== '').map((url) => decodeURI(url.split(/[?#]/)[0] ?? url));
 }

@@ -52,6 +52,24 @@ describe('the service worker of an export', () => {
     assert.deepEqual(appShellFiles(dist).sort(), ['favicon.ico', FONT, 'icons/icon-192.png', 'icons/icon-512.png', 'index.html', 'manifest.webmanifest', ENTRY].sort());
   });
 
+  test('a font face for another script is left to the runtime cache, a Latin face of the same family stays in the shell', () => {
+    const arabic = 'fonts/PlexArabic-400.6010e7fd.woff2';
+    const medium = 'fonts/Roboto-500.4ce9460c.woff2';
+    const faces = `<style>
+      @font-face { font-family: 'Roboto-Medium'; src: url('/${medium}') format('woff2'); unicode-range: U+0000-00FF,U+0131; }
+      @font-face { font-family: 'Roboto-Medium'; src: url('/${arabic}') format('woff2'); unicode-range: U+0600-06FF,U+FB50-FDFF; }
+    </style>`;
+    const withFaces = tinyExport(fs.readFileSync(path.join(dist, 'index.html'), 'utf8').replace('</head>', `${faces}</head>`));
+    try {
+      for (const file of [arabic, medium]) fs.writeFileSync(path.join(withFaces, file), 'font');
+      const shell = appShellFiles(withFaces);
+      assert.ok(shell.includes(medium), 'the Latin face is precached');
+      assert.ok(!shell.includes(arabic), 'the Arabic face is not precached');
+    } finally {
+      fs.rmSync(withFaces, { recursive: true, force: true });
+    }
+  });
+
   test('precaches exactly the shell, hashed files without a cache-busting revision', () => {
     const precached = [...worker.matchAll(/\{url:"([^"]+)",revision:(null|"[0-9a-f]+")\}/g)].map((m) => [m[1], m[2] === 'null' ? 'hashed' : 'revised']);
     assert.deepEqual(
