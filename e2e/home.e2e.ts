@@ -132,7 +132,7 @@ test('the membership QR code carries the clock and the member number, counts 20 
   expect(requests.count()).toBe(1);
 });
 
-// The card screens' chunks, fetched while the home is idle.
+// The card screens' chunks, fetched once the home's start-up has settled.
 const CARD_CHUNKS = /\/(LoyaltyPoints|EVouchers|StoreReceipts|StoreLocator)-[0-9a-f]+\.js$/;
 
 test('signed in: the cards\' screens are made ready while the home is idle, and a first opening asks for its data once', async ({ page, app }) => {
@@ -146,7 +146,10 @@ test('signed in: the cards\' screens are made ready while the home is idle, and 
   const counts = () => Object.fromEntries(Object.entries(asked).map(([name, counter]) => [name, counter.count()]));
   await expect(page.getByRole('button', { name: /^Loyalty Points/ })).toBeVisible();
   await expect
-    .poll(() => page.evaluate((chunks) => performance.getEntriesByType('resource').filter((entry) => new RegExp(chunks).test(entry.name)).length, CARD_CHUNKS.source))
+    .poll(() => page.evaluate((chunks) => performance.getEntriesByType('resource').filter((entry) => new RegExp(chunks).test(entry.name)).length, CARD_CHUNKS.source), {
+      // The warm-ups wait for the start-up to settle (the load, then a few seconds without input).
+      timeout: 20_000,
+    })
     .toBe(4);
   // The screens drawn ahead are let go again: nothing of them stays in the page.
   await expect(page.getByTestId('loyalty-page')).toHaveCount(0);

@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
+import { QUIET_MS } from '../src/Core/whenIdle';
 import { type AppDriver, type SessionKeys, expect } from './fixtures';
 
 // The browser's offline switch makes every request fail and fires the window's network events.
@@ -9,12 +10,24 @@ export async function setOnline(page: Page, context: BrowserContext, online: boo
 }
 
 /**
- * Waits until every chunk the page has asked for has arrived, those it fetches ahead once idle (the QR
- * drawing of the offline sheet) among them: offline, a chunk still on its way never comes.
+ * Waits until the app's warm-ups have run: they start once the page has loaded and gone a quiet period without input
+ * (the test gives none while it waits), then take one idle callback each. Idle callbacks run in turn, so after as many
+ * of its own as there are warm-ups (with room to spare) the app's have all started their fetches.
+ */
+export async function warmUpsStarted(page: Page): Promise<void> {
+  await page.waitForLoadState('load');
+  await page.evaluate(async (quietMs) => {
+    await new Promise((resolve) => setTimeout(resolve, quietMs + 200));
+    for (let turn = 0; turn < 20; turn += 1) await new Promise<void>((resolve) => requestIdleCallback(() => resolve()));
+  }, QUIET_MS);
+}
+
+/**
+ * Waits until every chunk the page has asked for has arrived, those its warm-ups fetch ahead (the QR drawing of the
+ * offline sheet) among them: offline, a chunk still on its way never comes.
  */
 async function chunksArrived(page: Page): Promise<void> {
-  // Idle callbacks run in turn, so the app's own ones have started their fetches by the time this one runs.
-  await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve())));
+  await warmUpsStarted(page);
   await expect
     .poll(() =>
       page.evaluate(() => {

@@ -54,8 +54,8 @@ test.describe('location allowed', () => {
     const session = await app.signInAs('demo@orvanta.app');
     const expected = await storesAt(app, session.accessToken);
     await expect(page.getByText(/^Hi, /)).toBeVisible();
-    // The location is allowed, so the map's code is fetched ahead while the home is idle; the stores are not.
-    await expect.poll(requests.mapChunk).toBe(true);
+    // The location is allowed, so the map's code is fetched ahead once the home's start-up has settled; the stores are not.
+    await expect.poll(requests.mapChunk, { timeout: 20_000 }).toBe(true);
     expect(requests.stores()).toBe(0);
 
     await page.getByRole('button', { name: 'Store Locator' }).click();
@@ -172,7 +172,7 @@ test.describe('location allowed', () => {
 
   test('a map whose code can\'t be fetched says so in its place, and "Retry" brings it and the stores', async ({ page, context, app }) => {
     await withoutTiles(context);
-    // Refused from the start: the home fetches the map's code ahead once it is idle.
+    // Refused from the start: the home fetches the map's code ahead once its start-up has settled.
     const chunk = /LeafletStoreMap-[0-9a-f]+\.js$/;
     await context.route(chunk, (route) => route.abort('internetdisconnected'));
     const session = await app.signInAs('demo@orvanta.app');

@@ -10,14 +10,14 @@ import { precompressWebBuild } from '../sandbox/src/web';
 import { CHROMIUM_ARGS, chromiumPath } from './chromiumPath';
 import { decodeQr, expect, test } from './fixtures';
 import { E2E_DIST } from './webBuild';
-import { signInAndKeepMember } from './network';
+import { signInAndKeepMember, warmUpsStarted } from './network';
 
 // These journeys are about the service worker, which the other journeys keep out.
 test.use({ serviceWorkers: 'allow' });
 
 /** Waits until the worker controls the page and keeps every chunk the page has loaded (the QR drawing among them). */
 async function workerKeepsTheApp(page: Page): Promise<void> {
-  await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve())));
+  await warmUpsStarted(page);
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 20_000 }).toBe(true);
   await expect
     .poll(

@@ -4,7 +4,7 @@ import { fetchFontsAhead } from '@/Assets/fetchFontsAhead';
 import { Images } from '@/Assets/images';
 import { drawAhead } from '@/Core/navigation/drawnAhead';
 import type { RouteWithoutParams } from '@/Core/navigation/routes';
-import { whenIdle } from '@/Core/whenIdle';
+import { whenSettled } from '@/Core/whenIdle';
 import { Session } from '@/CustomValues/session';
 import { OrvantaHome } from '@/Routes/Home/presentation/View/OrvantaHome';
 import { AboutUs } from '@/Routes/AboutUs/feature';
@@ -32,23 +32,29 @@ export const homeTabs: readonly BottomTab[] = [
 ];
 
 /**
- * Once the home is drawn and the thread is idle, the card screens' chunks and fonts are fetched; for a signed-in member
- * each screen is then drawn ahead, hidden, so that a card shows its screen at once and the screen's first request goes
- * as it is shown (a visitor's cards lead to the sign-in screen instead).
+ * Once the start-up has settled, the fonts the home does not use and the card screens' chunks are fetched; for a
+ * signed-in member each screen is then drawn ahead, hidden, so that a card shows its screen at once and the screen's
+ * first request goes as it is shown (a visitor's cards lead to the sign-in screen instead). Each step is a warm-up of
+ * its own, so each runs in a short task; a card tapped before then opens its screen as usual.
  */
-async function prepareCardScreens(): Promise<void> {
-  fetchFontsAhead();
-  const signedIn = Session.hasCustomerAndCompany();
-  await Promise.all(
-    cardScreens.map(async ({ route, part }) => {
-      await part.preload();
-      if (await signedIn) drawAhead(route);
-    }),
-  );
+function prepareCardScreens(): () => void {
+  const cancels = [
+    whenSettled(fetchFontsAhead),
+    ...cardScreens.map(({ route, part }) =>
+      whenSettled(() => {
+        void part.preload().then(async () => {
+          if (await Session.hasCustomerAndCompany()) cancels.push(whenSettled(() => drawAhead(route)));
+        });
+      }),
+    ),
+  ];
+  return () => {
+    for (const cancel of cancels) cancel();
+  };
 }
 
-/** The home with the bottom navigation, which prepares its cards' screens when idle. */
+/** The home with the bottom navigation, which prepares its cards' screens once the start-up has settled. */
 export function HomeWithTabs() {
-  useEffect(() => whenIdle(() => void prepareCardScreens()), []);
+  useEffect(() => prepareCardScreens(), []);
   return <CustomBottomNavigationBar tabs={homeTabs} />;
 }

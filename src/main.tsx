@@ -6,7 +6,7 @@ import { startOfflineShell } from '@/Core/platform/offlineShell';
 import { startLanguage } from '@/Core/i18n/languageChoice';
 import { startPushClient } from '@/Core/platform/pushClient';
 import { loadCertificateBundle, lockPortrait } from '@/Core/platform/startup';
-import { whenIdle } from '@/Core/whenIdle';
+import { whenSettled } from '@/Core/whenIdle';
 import { MyApp } from './MyApp';
 
 /** The start-up steps, each awaited before the next. */
@@ -43,8 +43,8 @@ export function Main() {
       // Already drawn when the steps were over before the first render; otherwise a transition lets React draw the app
       // in slices of a few milliseconds, so the page keeps answering while it builds the first screen.
       startTransition(() => setReady(true));
-      // The worker and the shell it downloads wait until the first screen is drawn.
-      whenIdle(() => void step('start the offline shell', startOfflineShell));
+      // The worker and the shell it downloads wait until the start-up has settled.
+      whenSettled(() => void step('start the offline shell', startOfflineShell));
     });
   }, []);
   useEffect(() => {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
-import { whenIdle } from '@/Core/whenIdle';
+import { whenSettled } from '@/Core/whenIdle';
 import { ConnectivityMonitor } from '@/Helper/InternetConnectivity/InternetConnectivity';
 import { preloadQRCode } from '@/Helper/QRCodeGenerator/QRCodeGenerator';
 
@@ -16,9 +16,9 @@ export function Orvanta({ children }: { readonly children: ReactNode }) {
     if (monitor.current !== null) return;
     monitor.current = new ConnectivityMonitor(context);
     monitor.current.startMonitoring();
-    // The offline sheet draws the membership code: its drawing is fetched while the network is there, once the home
-    // is drawn.
-    whenIdle(() => void preloadQRCode());
+    // The offline sheet draws the membership code: its drawing is fetched while the network is there, once the
+    // start-up has settled.
+    whenSettled(() => void preloadQRCode());
   }, [context]);
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (status: AppStateStatus) => {

@@ -6,7 +6,7 @@ import type { PlainKey } from '@/Core/i18n/catalogue/messages';
 import { useTexts } from '@/Core/i18n/texts';
 import { RouteNames } from '@/Core/navigation/routes';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
-import { whenIdle } from '@/Core/whenIdle';
+import { whenSettled } from '@/Core/whenIdle';
 import { AppColors, AppSpacing } from '@/CustomValues/AppTheme';
 import { Session } from '@/CustomValues/session';
 import { setUpForBottomNavigation } from '@/Helper/NotificationServices/setUpForBottomNavigation';
@@ -27,8 +27,8 @@ export function CustomBottomNavigationBar({ tabs }: { readonly tabs: readonly Bo
   const insets = useSafeAreaInsets();
   const t = useTexts();
   const [index, setIndex] = useState(0);
-  // The push set-up waits until the home is drawn: nothing on the first screen needs it.
-  useEffect(() => whenIdle(() => setUpForBottomNavigation(context)), [context]);
+  // The push set-up waits until the start-up has settled: nothing on the first screen needs it.
+  useEffect(() => whenSettled(() => setUpForBottomNavigation(context)), [context]);
   const onItemTapped = async (tapped: number): Promise<void> => {
     if (tabs[tapped]?.needsSession === true && !(await Session.hasCustomerAndCompany())) {
       context.push(RouteNames.login);
