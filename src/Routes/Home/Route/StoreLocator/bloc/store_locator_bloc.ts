@@ -1,10 +1,9 @@
 import { Bloc } from '@/Core/bloc/Bloc';
 import { fold } from '@/Core/Errors/main_failures';
 import { Session } from '@/CustomValues/session';
-import type { UserLocator } from '@/Helper/CurrentLocation/userLocator';
+import type { LocationDetails, UserLocator } from '@/Helper/CurrentLocation/userLocator';
 import type { StoreModelData } from '@/Routes/Home/Route/StoreLocator/domain/models/store_model';
 import type { StoreLocatorRepo } from '@/Routes/Home/Route/StoreLocator/domain/store_locator_repo';
-import type { LocationDetails } from '@/Helper/CurrentLocation/userLocator';
 import type { LatLng, MapCameraController, StoreMarker } from './map_types';
 import type { GetStoreList, StoreLocatorEvent } from './store_locator_event';
 import { StoreLocatorState } from './store_locator_state';
