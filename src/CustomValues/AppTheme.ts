@@ -1,7 +1,7 @@
 import { fontFamilyFor, textFamilies } from '@/Assets/fonts';
 import { AppType } from './typeScale';
 
-export { AppType, typeStyle, type TextVariant, type TextWeight } from './typeScale';
+export { AppFit, AppType, fitSize, typeStyle, type FitSteps, type TextVariant, type TextWeight } from './typeScale';
 
 // The app's palette: gold and black on white, and the few accents of its alerts and tickets.
 export const AppColors = {

@@ -48,6 +48,23 @@ export const AppType = {
 
 export type TextVariant = keyof typeof AppType;
 
+/** Sizes that step down as a figure's text gets longer: [fewer than N characters, size] steps, then the size beyond. */
+export type FitSteps = readonly [readonly (readonly [number, number])[], number];
+
+/** The figures that shrink to fit their box: the home's greeting and points, the points page's header and tiles. */
+export const AppFit = {
+  greeting: [[[51, 20]], 16],
+  homePoints: [[[6, 24], [8, 21], [10, 20], [12, 15]], 12],
+  pointsHeader: [[[6, 24], [8, 19], [10, 17], [14, 14]], 12],
+  totalTile: [[[6, 22], [8, 18], [10, 17], [12, 14]], 12],
+  redeemedTile: [[[6, 22], [8, 19], [10, 17], [12, 14]], 12],
+} as const satisfies Record<string, FitSteps>;
+
+/** The size of a fitted figure for its text. */
+export function fitSize(text: string, [steps, otherwise]: FitSteps): number {
+  return steps.find(([below]) => text.length < below)?.[1] ?? otherwise;
+}
+
 /** The loaded weights; each is its own font family (Roboto, or IBM Plex Sans Arabic on phones in Arabic). */
 export const TEXT_WEIGHTS = { regular: '400', medium: '500', semiBold: '600', bold: '700' } as const;
 

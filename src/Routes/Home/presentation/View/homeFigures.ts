@@ -1,4 +1,5 @@
 import { parseIsoDate } from '@/Core/Repository/isoDate';
+import { AppFit, fitSize } from '@/CustomValues/AppTheme';
 import type { HomeState } from '@/Routes/Home/bloc/home_state';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { numberText } from '@/Helper/numberText';
@@ -40,20 +41,15 @@ export function figures(state: HomeState): Figures {
 
 /** The greeting's size: 20 up to 50 characters of first name, 16 beyond. */
 export function greetingFontSize(firstName: string): number {
-  return firstName.length <= 50 ? 20 : 16;
+  return fitSize(firstName, AppFit.greeting);
 }
 
 /** The points text's size by its length. */
 export function pointsFontSize(points: string): number {
-  const length = points.length;
-  if (length < 6) return 24;
-  if (length < 8) return 21;
-  if (length < 10) return 20;
-  if (length < 12) return 15;
-  return 12;
+  return fitSize(points, AppFit.homePoints);
 }
 
-/** The amount follows the points' size, except that a long amount text of its own gets 12. */
+/** The amount follows the points' size, except that an amount text of 12 characters or more fits itself (12). */
 export function amountFontSize(amount: string, points: string): number {
-  return amount.length >= 12 ? 12 : pointsFontSize(points);
+  return amount.length >= 12 ? fitSize(amount, AppFit.homePoints) : pointsFontSize(points);
 }

@@ -1,12 +1,9 @@
+import { AppFit, fitSize } from '@/CustomValues/AppTheme';
 import {
-  HEADER_SIZES,
-  REDEEMED_TILE_SIZES,
-  TOTAL_TILE_SIZES,
   convertDateFormat_lastUpdatedDate,
   historyDate,
   monthToDate,
   pickedPeriod,
-  textSizeFor,
 } from '@/Routes/Home/Route/LoyaltyPoints/presentation/loyaltyPointsFormat';
 
 describe('loyalty screen texts', () => {
@@ -56,6 +53,6 @@ describe('loyalty screen texts', () => {
     [14, 12, 12, 12],
   ])('a figure of %i characters is drawn at %i (header), %i (total), %i (redeemed)', (length, header, total, redeemed) => {
     const text = '9'.repeat(length);
-    expect([textSizeFor(text, HEADER_SIZES), textSizeFor(text, TOTAL_TILE_SIZES), textSizeFor(text, REDEEMED_TILE_SIZES)]).toEqual([header, total, redeemed]);
+    expect([fitSize(text, AppFit.pointsHeader), fitSize(text, AppFit.totalTile), fitSize(text, AppFit.redeemedTile)]).toEqual([header, total, redeemed]);
   });
 });

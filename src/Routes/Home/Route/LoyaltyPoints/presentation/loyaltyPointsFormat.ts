@@ -44,13 +44,3 @@ export function historyDate(text: string | null): string {
   return date === null ? '' : displayDate(date, 'dates.pattern.monthDayYear');
 }
 
-/** Text sizes that step down as a figure gets longer: [fewer than N characters, size], then the rest. */
-export type SizeSteps = readonly [readonly (readonly [number, number])[], number];
-
-export const HEADER_SIZES: SizeSteps = [[[6, 24], [8, 19], [10, 17], [14, 14]], 12];
-export const TOTAL_TILE_SIZES: SizeSteps = [[[6, 22], [8, 18], [10, 17], [12, 14]], 12];
-export const REDEEMED_TILE_SIZES: SizeSteps = [[[6, 22], [8, 19], [10, 17], [12, 14]], 12];
-
-export function textSizeFor(text: string, [steps, otherwise]: SizeSteps): number {
-  return steps.find(([below]) => text.length < below)?.[1] ?? otherwise;
-}

@@ -8,11 +8,10 @@ import { useBlocState } from '@/Core/bloc/hooks';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { sp, sw } from '@/Core/scale';
 import type { PlainKey } from '@/Core/i18n/catalogue/messages';
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppFit, AppFonts, AppSpacing, fitSize, type FitSteps } from '@/CustomValues/AppTheme';
 import { LoyalityBloc } from '@/Routes/Home/Route/LoyaltyPoints/bloc/loyality_bloc';
 import { LoyalityBlocEvent } from '@/Routes/Home/Route/LoyaltyPoints/bloc/loyality_event';
 import { PointSelection, type LoyalityBlocState } from '@/Routes/Home/Route/LoyaltyPoints/bloc/loyality_state';
-import { REDEEMED_TILE_SIZES, TOTAL_TILE_SIZES, textSizeFor, type SizeSteps } from '@/Routes/Home/Route/LoyaltyPoints/presentation/loyaltyPointsFormat';
 import { useTexts } from '@/Core/i18n/texts';
 import { AppText } from '@/Widgets/AppText';
 
@@ -20,7 +19,7 @@ interface TileProps {
   readonly icon: FC<SvgProps>;
   readonly captionKey: PlainKey;
   readonly figure: string;
-  readonly sizes: SizeSteps;
+  readonly sizes: FitSteps;
   readonly highlighted: boolean;
   readonly onPress: () => void;
 }
@@ -36,7 +35,7 @@ function CategoryTile({ icon: Icon, captionKey, figure, sizes, highlighted, onPr
     >
       <Icon width={sw(34)} height={sw(34)} color={AppColors.black} />
       <AppText variant="bodySmall" weight="medium" style={styles.caption}>{t(captionKey)}</AppText>
-      <Text numberOfLines={1} style={[styles.figure, { fontSize: sp(textSizeFor(figure, sizes)) }]}>
+      <Text numberOfLines={1} style={[styles.figure, { fontSize: sp(fitSize(figure, sizes)) }]}>
         {figure}
       </Text>
     </Pressable>
@@ -65,7 +64,7 @@ export function PointCategoriesWidget({ totalPoints, redeemedPoints, startFormat
         icon={Icons.totalPoints}
         captionKey="loyalty.totalPoints"
         figure={totalPoints}
-        sizes={TOTAL_TILE_SIZES}
+        sizes={AppFit.totalTile}
         highlighted={selected === PointSelection.EARNED}
         onPress={() => void bloc.add(LoyalityBlocEvent.totalClickEvent({ ...period, flag: PointSelection.EARNED }))}
       />
@@ -73,7 +72,7 @@ export function PointCategoriesWidget({ totalPoints, redeemedPoints, startFormat
         icon={Icons.redeemedPoints}
         captionKey="loyalty.redeemedPoints"
         figure={redeemedPoints}
-        sizes={REDEEMED_TILE_SIZES}
+        sizes={AppFit.redeemedTile}
         highlighted={selected === PointSelection.REDEEMED}
         onPress={() => void bloc.add(LoyalityBlocEvent.redeemedClickEvent({ ...period, flag: PointSelection.REDEEMED }))}
       />

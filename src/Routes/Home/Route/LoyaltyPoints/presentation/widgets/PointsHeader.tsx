@@ -4,13 +4,13 @@ import { useBloc } from '@/Core/bloc/BlocProvider';
 import { useBlocState } from '@/Core/bloc/hooks';
 import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { sp } from '@/Core/scale';
-import { AppColors, AppFonts, AppSpacing } from '@/CustomValues/AppTheme';
+import { AppColors, AppFit, AppFonts, AppSpacing, fitSize } from '@/CustomValues/AppTheme';
 import { numberText } from '@/Helper/numberText';
 import { AppText } from '@/Widgets/AppText';
 import { SkeletonBlock } from '@/Widgets/Skeleton';
 import { VouchersBloc } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_bloc';
 import type { VouchersState } from '@/Routes/Home/Route/E-vouchers/bloc/vouchers_state';
-import { HEADER_SIZES, convertDateFormat_lastUpdatedDate, textSizeFor, type Period } from '@/Routes/Home/Route/LoyaltyPoints/presentation/loyaltyPointsFormat';
+import { convertDateFormat_lastUpdatedDate, type Period } from '@/Routes/Home/Route/LoyaltyPoints/presentation/loyaltyPointsFormat';
 import { PointCategoriesWidget } from './PointCategoriesWidget';
 import { useTexts } from '@/Core/i18n/texts';
 
@@ -63,7 +63,7 @@ export function PointsHeader({ period, cachedAvailablePoints, context }: Props) 
   if (figures.loading) return <HeaderSkeleton />;
   return (
     <View style={styles.header}>
-      <Text style={[styles.available, { fontSize: sp(textSizeFor(cachedAvailablePoints, HEADER_SIZES)) }]}>{figures.available}</Text>
+      <Text style={[styles.available, { fontSize: sp(fitSize(cachedAvailablePoints, AppFit.pointsHeader)) }]}>{figures.available}</Text>
       <AppText variant="body" weight="medium" style={styles.caption}>{t('vouchers.availablePoints')}</AppText>
       <AppText variant="caption" style={styles.updated}>{t('loyalty.lastUpdated', { date: figures.lastUpdated })}</AppText>
       <View style={styles.tiles}>
