@@ -7,6 +7,7 @@ import { openSignedIn, settle, type SessionEntries } from './web/benchSession';
 import { runBenchmark, withSignedInSandbox } from './web/signedInBench';
 import { formatTable, median, type Row } from './web/table';
 import { itemAt } from '../sandbox/src/itemAt';
+import { warmUpsStarted } from '../e2e/network';
 
 // `npm run bench -- card` (or `npx tsx bench/cardScreens.bench.ts`): each screen of the home's cards for the demo member
 // in Chromium at 390 x 844, opened the first time after the home has settled (fresh context: nothing cached but what
@@ -50,7 +51,9 @@ async function oneRun(browser: Browser, url: string, keys: SessionEntries, card:
     const page = await context.newPage();
     await openSignedIn(page, url, keys);
     await page.getByRole('button', { name: new RegExp(`^${card.card}`) }).waitFor();
-    // The home's idle work (its fetches ahead) has time to run, as when a member reads the home before tapping.
+    // The home's warm-ups (its fetches and draws ahead, which wait for a settled start-up) have time to run, as when
+    // a member reads the home before tapping.
+    await warmUpsStarted(page);
     await page.waitForLoadState('networkidle');
     await settle(page, 1500);
     const first = await open(page, card);
