@@ -16,16 +16,18 @@ export interface LoadFigures {
   readonly transferredBytes: number;
 }
 
-// Runs before any script of the page: notes when the text first appears and every long task. Kept as source text,
-// since tsx would wrap a serialised function in helpers the page lacks.
-export const watchLoad = (text: string): string => `(() => {
-  const marks = { firstText: -1, longestTask: 0 };
+const FIRST_TEXT_BINDING = '__benchFirstText';
+
+// Runs before any script of the page: tells the benchmark when the text first appears (through a DevTools binding) and
+// notes every long task. Kept as source text, since tsx would wrap a serialised function in helpers the page lacks.
+const watchLoad = (text: string): string => `(() => {
+  const marks = { longestTask: 0 };
   window.__bench = marks;
   const observer = new MutationObserver(() => {
     const root = document.getElementById('root');
-    if (marks.firstText < 0 && root !== null && root.textContent.includes(${JSON.stringify(text)})) {
-      marks.firstText = performance.now();
+    if (root !== null && root.textContent.includes(${JSON.stringify(text)})) {
       observer.disconnect();
+      window.${FIRST_TEXT_BINDING}(String(performance.now()));
     }
   });
   observer.observe(document, { subtree: true, childList: true, characterData: true });
@@ -33,6 +35,27 @@ export const watchLoad = (text: string): string => `(() => {
     for (const entry of list.getEntries()) marks.longestTask = Math.max(marks.longestTask, entry.duration);
   }).observe({ type: 'longtask', buffered: true });
 })();`;
+
+/**
+ * Opens the target and resolves with the time from the start of navigation to its first text. The page tells it
+ * through a binding: waiting with Playwright's in-page polling would inject Playwright's own script while the page
+ * is still drawing, tens of milliseconds of work counted against whichever app is slower to draw.
+ */
+export async function openToFirstText(page: Page, cdp: CDPSession, target: Target): Promise<number> {
+  await cdp.send('Runtime.enable');
+  await cdp.send('Runtime.addBinding', { name: FIRST_TEXT_BINDING });
+  const shown = new Promise<number>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`"${target.text}" did not appear on ${target.url} within 60 s`)), 60_000);
+    cdp.on('Runtime.bindingCalled', ({ name, payload }) => {
+      if (name !== FIRST_TEXT_BINDING) return;
+      clearTimeout(timer);
+      resolve(Number(payload));
+    });
+  });
+  await page.addInitScript({ content: watchLoad(target.text) });
+  await page.goto(target.url);
+  return shown;
+}
 
 export async function throttle(cdp: CDPSession): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_PROFILE.cpuRate });
@@ -50,7 +73,7 @@ export async function settle(page: Page): Promise<void> {
 }
 
 /** One cold load in a fresh browser context (empty cache, no storage). */
-async function coldLoad(browser: Browser, url: string, text: string, slow: boolean): Promise<LoadFigures> {
+async function coldLoad(browser: Browser, target: Target, slow: boolean): Promise<LoadFigures> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   try {
     const page = await context.newPage();
@@ -62,18 +85,14 @@ async function coldLoad(browser: Browser, url: string, text: string, slow: boole
       transferred += event.encodedDataLength;
     });
     if (slow) await throttle(cdp);
-    await page.addInitScript({ content: watchLoad(text) });
-    await page.goto(url);
-    await page.waitForFunction(() => (window as unknown as { __bench: { firstText: number } }).__bench.firstText >= 0, undefined, {
-      timeout: 60_000,
-    });
+    const firstTextMs = await openToFirstText(page, cdp, target);
     await settle(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { metrics } = await cdp.send('Performance.getMetrics');
-    const marks = await page.evaluate(() => (window as unknown as { __bench: { firstText: number; longestTask: number } }).__bench);
+    const longestTaskMs = await page.evaluate(() => (window as unknown as { __bench: { longestTask: number } }).__bench.longestTask);
     const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value;
     if (heap === undefined) throw new Error('Chromium reported no JSHeapUsedSize');
-    return { firstTextMs: marks.firstText, heapBytes: heap, longestTaskMs: marks.longestTask, transferredBytes: transferred };
+    return { firstTextMs, heapBytes: heap, longestTaskMs, transferredBytes: transferred };
   } finally {
     await context.close();
   }
@@ -91,9 +110,9 @@ export async function measureLoads(targets: readonly Target[], runs: number, slo
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const results = new Map<string, LoadFigures[]>(targets.map((target) => [target.name, []]));
   try {
-    for (const target of targets) await coldLoad(browser, target.url, target.text, slow); // warm the server and the disk
+    for (const target of targets) await coldLoad(browser, target, slow); // warm the server and the disk
     for (let run = 0; run < runs; run += 1) {
-      for (const target of targets) results.get(target.name)?.push(await coldLoad(browser, target.url, target.text, slow));
+      for (const target of targets) results.get(target.name)?.push(await coldLoad(browser, target, slow));
     }
   } finally {
     await browser.close();

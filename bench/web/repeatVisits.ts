@@ -1,7 +1,7 @@
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromiumPath';
-import { settle, throttle, watchLoad, type Target } from './browserFigures';
+import { openToFirstText, settle, throttle, type Target } from './browserFigures';
 
 export interface VisitFigures {
   /** From the start of navigation to the first text drawn in the page. */
@@ -17,8 +17,6 @@ export interface RepeatVisit {
   readonly second: VisitFigures;
 }
 
-type FirstTextWindow = { __bench: { firstText: number } };
-
 /** One visit: what came over the network, and when the text appeared. */
 async function visit(page: Page, cdp: CDPSession, target: Target): Promise<VisitFigures> {
   const fromNetwork = new Map<string, boolean>();
@@ -33,11 +31,8 @@ async function visit(page: Page, cdp: CDPSession, target: Target): Promise<Visit
   cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
     if (fromNetwork.get(requestId) === true) networkBytes += encodedDataLength;
   });
-  await page.addInitScript({ content: watchLoad(target.text) });
-  await page.goto(target.url);
-  await page.waitForFunction(() => (window as unknown as FirstTextWindow).__bench.firstText >= 0, undefined, { timeout: 60_000 });
+  const firstTextMs = await openToFirstText(page, cdp, target);
   await settle(page);
-  const firstTextMs = await page.evaluate(() => (window as unknown as FirstTextWindow).__bench.firstText);
   return { firstTextMs, networkBytes, scriptsFetched };
 }
 
