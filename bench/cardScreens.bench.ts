@@ -11,8 +11,8 @@ import { warmUpsStarted } from '../e2e/network';
 
 // `npm run bench -- card` (or `npx tsx bench/cardScreens.bench.ts`): each screen of the home's cards for the demo member
 // in Chromium at 390 x 844, opened the first time after the home has settled (fresh context: nothing cached but what
-// the home fetched) beside the yardstick of the same run, opening it again. The time runs from the tap until the
-// screen's title is drawn and its first request has answered. BENCH_RUNS (5) runs; BENCH_DIST measures an export made
+// the home fetched) beside the yardstick of the same run, opening it again. The time runs, on the page's clock, from
+// the tap until the screen's title is drawn and its first request has answered. BENCH_RUNS (5) runs; BENCH_DIST measures an export made
 // before (another version) instead of exporting this one.
 
 const RUNS = benchSetting('BENCH_RUNS', process.env.BENCH_RUNS, 5);
@@ -34,13 +34,44 @@ const CARDS: readonly Card[] = [
   { card: 'Store Locator', title: 'Store Locator', firstRequest: 'V1/Store/Get_Locations' },
 ];
 
-/** Taps the card and waits for the screen's title and the answer to its first request; milliseconds. */
+// Set in the page before a tap: when the page gets the tap (its first pointerdown), when the screen's title is drawn
+// and shown, and when the answer to the screen's first request has come in, all on the page's own clock. Kept as source
+// text, since tsx would wrap a serialised function in helpers the page lacks.
+const watchOpening = (title: string, firstRequest: string): string => `(() => {
+  const marks = { tap: -1, title: -1, answer: -1 };
+  window.__opening = marks;
+  addEventListener('pointerdown', () => { if (marks.tap < 0) marks.tap = performance.now(); }, { capture: true, once: true });
+  const shown = () => [...document.querySelectorAll('[role="heading"]')].some((h) => h.textContent === ${JSON.stringify(title)} && h.offsetParent !== null);
+  const observer = new MutationObserver(() => {
+    if (marks.title < 0 && shown()) { marks.title = performance.now(); observer.disconnect(); }
+  });
+  observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (marks.answer < 0 && entry.name.endsWith(${JSON.stringify(`/api/${firstRequest}`)})) marks.answer = entry.responseEnd;
+    }
+  }).observe({ type: 'resource' });
+})()`;
+
+type OpeningMarks = { tap: number; title: number; answer: number };
+
+/**
+ * Taps the card and waits for the screen's title and the answer to its first request; milliseconds from the tap as the
+ * page got it. Timed in the page: from here, the time would also hold Playwright's own checks before it taps and its
+ * polling for the title, which differ between a first and a later opening for reasons of Playwright's.
+ */
 async function open(page: Page, { card, title, firstRequest }: Card): Promise<number> {
+  await page.evaluate(watchOpening(title, firstRequest));
   const answered = page.waitForResponse((response) => response.url().endsWith(`/api/${firstRequest}`));
-  const tapped = Date.now();
   await page.getByRole('button', { name: new RegExp(`^${card}`) }).click();
   await Promise.all([answered, page.getByRole('heading', { name: title }).waitFor()]);
-  return Date.now() - tapped;
+  // The page's resource entry follows the response by a moment.
+  const marks = await page.waitForFunction(() => {
+    const seen = (window as unknown as { __opening: OpeningMarks }).__opening;
+    return seen.tap >= 0 && seen.title >= 0 && seen.answer >= 0 ? seen : null;
+  });
+  const { tap, title: drawn, answer } = (await marks.jsonValue()) as OpeningMarks;
+  return Math.max(drawn, answer) - tap;
 }
 
 async function oneRun(browser: Browser, url: string, keys: SessionEntries, card: Card): Promise<{ first: number; again: number }> {
