@@ -1,3 +1,5 @@
+// First, before any step runs: Expo's runtime (the loader of the lazy chunks, the web's missing globals).
+import 'expo';
 import { startTransition, useEffect, useState } from 'react';
 
 import { useAppFonts } from '@/Assets/useAppFonts';
@@ -6,14 +8,17 @@ import { startOfflineShell } from '@/Core/platform/offlineShell';
 import { startLanguage } from '@/Core/i18n/languageChoice';
 import { startPushClient } from '@/Core/platform/pushClient';
 import { loadCertificateBundle, lockPortrait } from '@/Core/platform/startup';
+import { nextTask } from '@/Core/nextTask';
 import { whenSettled } from '@/Core/whenIdle';
 import { MyApp } from './MyApp';
 
-/** The start-up steps, each awaited before the next. */
+/** The start-up steps, each awaited before the next; the longer ones (their modules' first run) in tasks of their own. */
 async function startUp(): Promise<void> {
   await step('lock portrait', lockPortrait);
   await step('start the push client', startPushClient);
+  await nextTask();
   await configureDependencies();
+  await nextTask();
   await step('show the chosen language', startLanguage);
   await step('load the certificate bundle', loadCertificateBundle);
 }
@@ -33,6 +38,11 @@ let startedUp = false;
 const started = startUp().then(() => {
   startedUp = true;
 });
+
+/** Resolves once the start-up steps are over. */
+export function whenStartedUp(): Promise<void> {
+  return started;
+}
 
 /** Shows the app once the start-up steps are done and Roboto is loaded (or failed to load). */
 export function Main() {

@@ -1,19 +1,37 @@
 import { startTransition } from 'react';
 import { registerRootComponent } from 'expo';
+import { NativeStackView } from '@react-navigation/native-stack';
 
+import { nextTask } from './Core/nextTask';
 import { loadSharedChunkWithLazyChunks, sharedChunkAddress } from './Core/platform/sharedChunk.web';
-import { Main } from './main';
+import { Main, whenStartedUp } from './main';
+import { MyApp } from './MyApp';
 
 /**
- * Registers the app's root component once the bundle's own script has run, its first render in a transition.
- * - While that script runs, its top-level code is on the stack: an exception thrown then (react-native-web's style sheet
- *   tries rules Chromium refuses) makes V8 parse the whole first-load chunk again for the stack's source positions,
- *   tens of milliseconds before the first screen.
- * - The start-up steps are over by then, so the first render draws the whole home; in a transition React draws it in
- *   slices of a few milliseconds instead of one long task that would keep the page from answering.
+ * The largest modules of the first screen (the app's root with its routes and links, the stack's view with the
+ * animation and header code it brings), named so that they first run here: otherwise each would first run inside one
+ * slice of the first render, turning that slice into a long task.
+ */
+const firstScreenModules = (): readonly unknown[] => [MyApp, NativeStackView];
+
+/**
+ * Starts the app in short tasks, and registers its root component once the start-up steps are over, its first render
+ * in a transition; until then the page shows its own logo.
+ * - Nothing of it runs in the bundle's own script: while that runs, its top-level code is on the stack, and an
+ *   exception thrown then (react-native-web's style sheet tries rules Chromium refuses) makes V8 parse the whole
+ *   first-load chunk again for the stack's source positions, tens of milliseconds before the first screen.
+ * - The steps and the first screen's largest modules are over before the first render, so it draws the whole home; in
+ *   a transition React draws it in slices of a few milliseconds instead of one long task that would keep the page
+ *   from answering.
  * - The modules that lazy chunks share come with the first of them, not in the first load.
  */
 export function registerMain(): void {
   loadSharedChunkWithLazyChunks(sharedChunkAddress());
-  queueMicrotask(() => startTransition(() => registerRootComponent(Main)));
+  // Named inside the callbacks: the app's modules first run when they are first used, here in the tasks that follow.
+  void nextTask()
+    .then(() => whenStartedUp())
+    .then(() => nextTask())
+    .then(firstScreenModules)
+    .then(() => nextTask())
+    .then(() => startTransition(() => registerRootComponent(Main)));
 }

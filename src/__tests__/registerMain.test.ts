@@ -1,22 +1,24 @@
 import { startTransition } from 'react';
 import { registerRootComponent } from 'expo';
 
-import { Main } from '../main';
+import { Main, whenStartedUp } from '../main';
 import { registerMain } from '../registerMain';
 import { registerMain as registerMainInTheBrowser } from '../registerMain.web';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 // The root component itself is not under test: its module starts the app's start-up steps when it loads.
-jest.mock('../main', () => ({ Main: () => null }));
+jest.mock('../main', () => ({ Main: () => null, whenStartedUp: jest.fn() }));
 // The page's shared chunk is the browser's: there is none here.
 jest.mock('../Core/platform/sharedChunk.web', () => ({ sharedChunkAddress: () => undefined, loadSharedChunkWithLazyChunks: jest.fn() }));
 jest.mock('react', () => ({ ...jest.requireActual<typeof import('react')>('react'), startTransition: jest.fn() }));
 
 const register = jest.mocked(registerRootComponent);
 const transition = jest.mocked(startTransition);
+const startedUp = jest.mocked(whenStartedUp);
 
 beforeEach(() => {
   register.mockClear();
+  startedUp.mockReset();
   transition.mockReset();
   transition.mockImplementation((scope) => void scope());
 });
@@ -27,21 +29,36 @@ test('the phones register the root component while the bundle runs', () => {
   expect(register).toHaveBeenCalledWith(Main);
 });
 
-test('the browser registers it only once the script that called it is over, its first render in a transition', async () => {
-  let inTransition = false;
-  transition.mockImplementation((scope) => {
-    inTransition = true;
-    void scope();
-    inTransition = false;
-  });
-  let registeredInTransition: boolean | undefined;
-  register.mockImplementation(() => {
-    registeredInTransition = inTransition;
-  });
-  registerMainInTheBrowser();
-  expect(register).not.toHaveBeenCalled();
-  await Promise.resolve();
-  expect(register).toHaveBeenCalledTimes(1);
-  expect(register).toHaveBeenCalledWith(Main);
-  expect(registeredInTransition).toBe(true);
+test('the browser registers it in a task after the start-up steps are over, its first render in a transition', async () => {
+  jest.useFakeTimers();
+  try {
+    let inTransition = false;
+    transition.mockImplementation((scope) => {
+      inTransition = true;
+      void scope();
+      inTransition = false;
+    });
+    let registeredInTransition: boolean | undefined;
+    register.mockImplementation(() => {
+      registeredInTransition = inTransition;
+    });
+    let stepsOver = (): void => undefined;
+    startedUp.mockReturnValue(new Promise<void>((resolve) => (stepsOver = resolve)));
+    registerMainInTheBrowser();
+    // Nothing of the app runs in the calling script, not even its root module.
+    expect(startedUp).not.toHaveBeenCalled();
+    await jest.runAllTimersAsync();
+    expect(startedUp).toHaveBeenCalledTimes(1);
+    expect(register).not.toHaveBeenCalled();
+    stepsOver();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(register).not.toHaveBeenCalled();
+    await jest.runAllTimersAsync();
+    expect(register).toHaveBeenCalledTimes(1);
+    expect(register).toHaveBeenCalledWith(Main);
+    expect(registeredInTransition).toBe(true);
+  } finally {
+    jest.useRealTimers();
+  }
 });
