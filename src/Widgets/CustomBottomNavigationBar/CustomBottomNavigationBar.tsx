@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PlainKey } from '@/Core/i18n/catalogue/messages';
@@ -11,6 +11,7 @@ import { AppColors, AppSpacing } from '@/CustomValues/AppTheme';
 import { Session } from '@/CustomValues/session';
 import { setUpForBottomNavigation } from '@/Helper/NotificationServices/setUpForBottomNavigation';
 import { AppText } from '@/Widgets/AppText';
+import { TintedIcon } from '@/Widgets/TintedIcon/TintedIcon';
 
 export interface BottomTab {
   /** The tab's label in the catalogue. */
@@ -20,6 +21,8 @@ export interface BottomTab {
   /** Without a session a tap opens the sign-in screen instead. */
   readonly needsSession?: boolean;
 }
+
+const TAB_ICON_SIZE = 24;
 
 /** The home with its tabs; only the selected tab's screen is drawn, so it starts afresh each time. */
 export function CustomBottomNavigationBar({ tabs }: { readonly tabs: readonly BottomTab[] }) {
@@ -53,7 +56,7 @@ export function CustomBottomNavigationBar({ tabs }: { readonly tabs: readonly Bo
               onPress={() => void onItemTapped(i)}
               style={styles.tab}
             >
-              <Image source={tab.icon} style={[styles.icon, { tintColor: i === index ? AppColors.gold : AppColors.grey }]} />
+              <TintedIcon source={tab.icon} size={TAB_ICON_SIZE} color={i === index ? AppColors.gold : AppColors.grey} />
               <AppText variant="caption" style={[styles.label, i === index && styles.selected]}>{t(tab.label)}</AppText>
             </Pressable>
           ))}
@@ -72,7 +75,6 @@ const styles = StyleSheet.create({
   },
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: AppSpacing.s, gap: AppSpacing.xs },
-  icon: { width: 24, height: 24, resizeMode: 'contain' },
   label: { color: AppColors.grey },
   selected: { color: AppColors.goldText },
 });
