@@ -65,12 +65,14 @@ export function isHomeRoute(name: ScreenRoute): boolean {
 
 /** The app's addresses: parses a path into routes and writes the path of a navigation state. */
 export class AppLinks {
-  private readonly screens: Record<string, string>;
+  // One object for every parse: React Navigation keeps the parsed form of the path table per options object, and
+  // would build it again (a pattern per screen) for a new one each time.
+  private readonly pathConfig: { readonly screens: Record<string, string> };
   private readonly links: ReadonlyMap<string, AnyLink>;
 
   constructor(entries: readonly LinkEntry[]) {
     this.links = new Map(entries.map((entry): [string, AnyLink] => [entry.name, entry.link]));
-    this.screens = Object.fromEntries(entries.map((entry) => [entry.name, entry.link.path]));
+    this.pathConfig = { screens: Object.fromEntries(entries.map((entry) => [entry.name, entry.link.path])) };
   }
 
   private linkOf(name: string): AnyLink | undefined {
@@ -84,7 +86,7 @@ export class AppLinks {
 
   /** The route a path opens; undefined for a path the app does not know. */
   routeFor(path: string): LinkedRoute | undefined {
-    const parsed = navigationStateFromPath(path, { screens: this.screens });
+    const parsed = navigationStateFromPath(path, this.pathConfig);
     // The table has no nesting: a known path gives one route.
     const route = parsed?.routes.length === 1 ? parsed.routes[0] : undefined;
     const link = route ? this.linkOf(route.name) : undefined;
@@ -108,7 +110,7 @@ export class AppLinks {
     const link = this.linkOf(route.name);
     if (!link) throw new Error(`The route "${route.name}" has no address in the link table`);
     const params = link.params?.toPath(route.params as never);
-    return pathFromNavigationState({ routes: [{ name: route.name, params }] }, { screens: this.screens });
+    return pathFromNavigationState({ routes: [{ name: route.name, params }] }, this.pathConfig);
   }
 
   /**
