@@ -4,6 +4,7 @@ import { type Browser, type Page } from '@playwright/test';
 
 import { benchSetting } from './benchSetting';
 import { openSignedIn, settle, type SessionEntries } from './web/benchSession';
+import { pageSignal } from './web/pageSignal';
 import { runBenchmark, withSignedInSandbox } from './web/signedInBench';
 import { formatTable, median, type Row } from './web/table';
 import { itemAt } from '../sandbox/src/itemAt';
@@ -12,8 +13,8 @@ import { warmUpsStarted } from '../e2e/network';
 // `npm run bench -- card` (or `npx tsx bench/cardScreens.bench.ts`): each screen of the home's cards for the demo member
 // in Chromium at 390 x 844, opened the first time after the home has settled (fresh context: nothing cached but what
 // the home fetched) beside the yardstick of the same run, opening it again. The time runs, on the page's clock, from
-// the tap until the screen's title is drawn and its first request has answered. BENCH_RUNS (5) runs; BENCH_DIST measures an export made
-// before (another version) instead of exporting this one.
+// the tap until the screen's title is drawn and its first request has answered. BENCH_RUNS (5) runs; BENCH_DIST
+// measures an export made before (another version) instead of exporting this one.
 
 const RUNS = benchSetting('BENCH_RUNS', process.env.BENCH_RUNS, 5);
 const MEMBER = 'demo@orvanta.app';
@@ -34,43 +35,49 @@ const CARDS: readonly Card[] = [
   { card: 'Store Locator', title: 'Store Locator', firstRequest: 'V1/Store/Get_Locations' },
 ];
 
-// Set in the page before a tap: when the page gets the tap (its first pointerdown), when the screen's title is drawn
-// and shown, and when the answer to the screen's first request has come in, all on the page's own clock. Kept as source
-// text, since tsx would wrap a serialised function in helpers the page lacks.
+const OPENED_BINDING = '__benchOpened';
+
+// Set in the page before a tap: notes when the page gets the tap (its first pointerdown), when the screen's title is
+// drawn and shown, and when the answer to the screen's first request has come in, all on the page's own clock, and
+// tells the benchmark once it has all three. Kept as source text, since tsx would wrap a serialised function in
+// helpers the page lacks.
 const watchOpening = (title: string, firstRequest: string): string => `(() => {
   const marks = { tap: -1, title: -1, answer: -1 };
-  window.__opening = marks;
+  const report = () => {
+    if (marks.tap >= 0 && marks.title >= 0 && marks.answer >= 0) window.${OPENED_BINDING}(JSON.stringify(marks));
+  };
   addEventListener('pointerdown', () => { if (marks.tap < 0) marks.tap = performance.now(); }, { capture: true, once: true });
   const shown = () => [...document.querySelectorAll('[role="heading"]')].some((h) => h.textContent === ${JSON.stringify(title)} && h.offsetParent !== null);
-  const observer = new MutationObserver(() => {
-    if (marks.title < 0 && shown()) { marks.title = performance.now(); observer.disconnect(); }
+  const drawn = new MutationObserver(() => {
+    if (!shown()) return;
+    drawn.disconnect();
+    marks.title = performance.now();
+    report();
   });
-  observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      if (marks.answer < 0 && entry.name.endsWith(${JSON.stringify(`/api/${firstRequest}`)})) marks.answer = entry.responseEnd;
-    }
-  }).observe({ type: 'resource' });
+  drawn.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+  const answered = new PerformanceObserver((list) => {
+    const entry = list.getEntries().find((e) => e.name.endsWith(${JSON.stringify(`/api/${firstRequest}`)}));
+    if (entry === undefined) return;
+    answered.disconnect();
+    marks.answer = entry.responseEnd;
+    report();
+  });
+  answered.observe({ type: 'resource' });
 })()`;
 
 type OpeningMarks = { tap: number; title: number; answer: number };
+type Opened = (what: string) => Promise<string>;
 
 /**
- * Taps the card and waits for the screen's title and the answer to its first request; milliseconds from the tap as the
- * page got it. Timed in the page: from here, the time would also hold Playwright's own checks before it taps and its
- * polling for the title, which differ between a first and a later opening for reasons of Playwright's.
+ * Taps the card and waits for the page to tell that the screen's title is drawn and its first request answered;
+ * milliseconds from the tap as the page got it. Timed and told by the page: timed here, it would also hold
+ * Playwright's checks before the tap, and Playwright's waiting would run its script in the page during the opening.
  */
-async function open(page: Page, { card, title, firstRequest }: Card): Promise<number> {
+async function open(page: Page, opened: Opened, { card, title, firstRequest }: Card): Promise<number> {
   await page.evaluate(watchOpening(title, firstRequest));
-  const answered = page.waitForResponse((response) => response.url().endsWith(`/api/${firstRequest}`));
+  const told = opened(`The opening of "${title}" (its title drawn, ${firstRequest} answered)`);
   await page.getByRole('button', { name: new RegExp(`^${card}`) }).click();
-  await Promise.all([answered, page.getByRole('heading', { name: title }).waitFor()]);
-  // The page's resource entry follows the response by a moment.
-  const marks = await page.waitForFunction(() => {
-    const seen = (window as unknown as { __opening: OpeningMarks }).__opening;
-    return seen.tap >= 0 && seen.title >= 0 && seen.answer >= 0 ? seen : null;
-  });
-  const { tap, title: drawn, answer } = (await marks.jsonValue()) as OpeningMarks;
+  const { tap, title: drawn, answer } = JSON.parse(await told) as OpeningMarks;
   return Math.max(drawn, answer) - tap;
 }
 
@@ -80,6 +87,7 @@ async function oneRun(browser: Browser, url: string, keys: SessionEntries, card:
   });
   try {
     const page = await context.newPage();
+    const opened = await pageSignal(await context.newCDPSession(page), OPENED_BINDING);
     await openSignedIn(page, url, keys);
     await page.getByRole('button', { name: new RegExp(`^${card.card}`) }).waitFor();
     // The home's warm-ups (its fetches and draws ahead, which wait for a settled start-up) have time to run, as when
@@ -87,12 +95,12 @@ async function oneRun(browser: Browser, url: string, keys: SessionEntries, card:
     await warmUpsStarted(page);
     await page.waitForLoadState('networkidle');
     await settle(page, 1500);
-    const first = await open(page, card);
+    const first = await open(page, opened, card);
     await settle(page);
     await page.getByRole('button', { name: 'Back' }).first().click();
     await page.getByRole('button', { name: new RegExp(`^${card.card}`) }).waitFor();
     await settle(page);
-    const again = await open(page, card);
+    const again = await open(page, opened, card);
     return { first, again };
   } finally {
     await context.close();

@@ -1,6 +1,7 @@
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromiumPath';
+import { pageSignal } from './pageSignal';
 
 /** 4x slower CPU and a 10 Mbit/s link with 40 ms latency. */
 export const SLOW_PROFILE = { cpuRate: 4, latencyMs: 40, downBitsPerSecond: 10_000_000, upBitsPerSecond: 5_000_000 };
@@ -36,25 +37,13 @@ const watchLoad = (text: string): string => `(() => {
   }).observe({ type: 'longtask', buffered: true });
 })();`;
 
-/**
- * Opens the target and resolves with the time from the start of navigation to its first text. The page tells it
- * through a binding: waiting with Playwright's in-page polling would inject Playwright's own script while the page
- * is still drawing, tens of milliseconds of work counted against whichever app is slower to draw.
- */
+/** Opens the target and resolves with the time from the start of navigation to its first text, as the page tells it. */
 export async function openToFirstText(page: Page, cdp: CDPSession, target: Target): Promise<number> {
-  await cdp.send('Runtime.enable');
-  await cdp.send('Runtime.addBinding', { name: FIRST_TEXT_BINDING });
-  const shown = new Promise<number>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`"${target.text}" did not appear on ${target.url} within 60 s`)), 60_000);
-    cdp.on('Runtime.bindingCalled', ({ name, payload }) => {
-      if (name !== FIRST_TEXT_BINDING) return;
-      clearTimeout(timer);
-      resolve(Number(payload));
-    });
-  });
+  const firstText = await pageSignal(cdp, FIRST_TEXT_BINDING);
+  const shown = firstText(`"${target.text}" appearing on ${target.url}`);
   await page.addInitScript({ content: watchLoad(target.text) });
   await page.goto(target.url);
-  return shown;
+  return Number(await shown);
 }
 
 export async function throttle(cdp: CDPSession): Promise<void> {
