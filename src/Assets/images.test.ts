@@ -266,3 +266,20 @@ describe('launcher icon and splash', () => {
     expect(middleRow.some((channel, i) => i % 4 !== 3 && channel > 0)).toBe(true);
   });
 });
+
+describe("the web page's own logo", () => {
+  // The page draws the logo before any script has run, so it carries a copy of the drawing; this keeps them one.
+  const drawing = (markup: string, where: string) => {
+    const svg = /<svg\b([^>]*)>([\s\S]*?)<\/svg>/.exec(markup);
+    if (svg === null) throw new Error(`no <svg> element in ${where}`);
+    const viewBox = /viewBox="([^"]+)"/.exec(svg[1] ?? '')?.[1];
+    return { viewBox, content: (svg[2] ?? '').replace(/>\s+</g, '><').trim() };
+  };
+
+  it('is the same drawing as the app logo', () => {
+    const page = readFileSync(join(root, 'public/index.html'), 'utf8');
+    const splash = /<div class="splash"[^>]*>([\s\S]*?)<\/div>/.exec(page)?.[1];
+    if (splash === undefined) throw new Error('public/index.html has no splash');
+    expect(drawing(splash, 'the splash')).toEqual(drawing(readFileSync(join(imagesDir, 'OrvantaLogo.svg'), 'utf8'), 'OrvantaLogo.svg'));
+  });
+});
