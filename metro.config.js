@@ -22,14 +22,22 @@ config.transformer.getTransformOptions = async (...args) => {
 // compiles its texts itself, so a stand-in takes its place.
 const LINGUI_COMPILER = '@lingui/message-utils/compileMessage';
 const NO_COMPILER = path.join(__dirname, 'src/Core/i18n/noMessageCompiler.ts');
+// On the web the app's own drawings (its SVG pictures and the widgets that draw) take plain DOM elements instead of
+// react-native-svg, whose web layer costs the first load about 47 KB and a class component per element; libraries
+// (the QR code) keep the real one.
+const DOM_SVG = path.join(__dirname, 'src/Core/platform/domSvg.web.tsx');
+const appsOwn = (origin) => !origin.split(path.sep).includes('node_modules');
 config.resolver = {
   ...resolver,
   assetExts: [...resolver.assetExts.filter((ext) => ext !== 'svg'), 'ca-bundle', 'woff2', 'worker.min.mjs'],
   sourceExts: [...resolver.sourceExts, 'svg'],
-  resolveRequest: (context, moduleName, platform) =>
-    moduleName === LINGUI_COMPILER
-      ? { type: 'sourceFile', filePath: NO_COMPILER }
-      : (resolver.resolveRequest ?? context.resolveRequest)(context, moduleName, platform),
+  resolveRequest: (context, moduleName, platform) => {
+    if (moduleName === LINGUI_COMPILER) return { type: 'sourceFile', filePath: NO_COMPILER };
+    if (moduleName === 'react-native-svg' && platform === 'web' && appsOwn(context.originModulePath)) {
+      return { type: 'sourceFile', filePath: DOM_SVG };
+    }
+    return (resolver.resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  },
 };
 
 // The EXPO_PUBLIC_ settings are written into the transformed code, which Metro's cache does not key on: a build with
