@@ -16,16 +16,22 @@ import { benchSetting } from './benchSetting';
 // official blank TypeScript template (bench/template: one text, no navigation) and the blank app with navigation
 // (bench/blank: one native-stack screen with the three tab labels), which the targets are set against. Settings:
 // BENCH_RUNS (7) cold loads per app and profile, BENCH_LIGHTHOUSE_RUNS (5) Lighthouse runs per app, all interleaved.
+// All three get the same build steps, the entry's split into parts compiled while they load included; the cold starts
+// are also shown beside the blank app with navigation without that split.
 
 const RUNS = benchSetting('BENCH_RUNS', process.env.BENCH_RUNS, 7);
 const LIGHTHOUSE_RUNS = benchSetting('BENCH_LIGHTHOUSE_RUNS', process.env.BENCH_LIGHTHOUSE_RUNS, 5);
 const ROOT = path.resolve(__dirname, '..');
 const NAMES = { reference: 'blank template', baseline: 'blank app with navigation', app: 'Orvanta' };
-// The first text of each: the template's only text; the home tab's label of the other two.
+// The blank app with navigation once more, its entry left as Expo exports it (one script, compiled as it runs), so that
+// the cold starts show what the entry's split gives any app apart from what the app itself costs.
+const UNSPLIT = 'blank app with navigation, entry unsplit';
+// The first text of each: the template's only text; the home tab's label of the others.
 const APPS = [
-  { name: NAMES.reference, dir: 'bench/template', firstText: 'Open up App.tsx to start working on your app!' },
-  { name: NAMES.baseline, dir: 'bench/blank', firstText: 'Home' },
-  { name: NAMES.app, dir: '.', firstText: 'Home' },
+  { name: NAMES.reference, dir: 'bench/template', firstText: 'Open up App.tsx to start working on your app!', splitEntry: true },
+  { name: NAMES.baseline, dir: 'bench/blank', firstText: 'Home', splitEntry: true },
+  { name: NAMES.app, dir: '.', firstText: 'Home', splitEntry: true },
+  { name: UNSPLIT, dir: 'bench/blank', firstText: 'Home', splitEntry: false },
 ] as const;
 
 const loadAverage = (): string => os.loadavg().map((n) => n.toFixed(1)).join(', ');
@@ -34,9 +40,9 @@ async function buildAll(outDir: string): Promise<string[]> {
   console.log('Exporting the blank template, the blank app with navigation and the web build...');
   const dirs: string[] = [];
   // One after the other: each export already uses every core.
-  for (const app of APPS) {
-    const dir = path.join(outDir, path.basename(path.resolve(ROOT, app.dir)));
-    await exportWebBuild(path.resolve(ROOT, app.dir), dir);
+  for (const [i, app] of APPS.entries()) {
+    const dir = path.join(outDir, `${i}-${path.basename(path.resolve(ROOT, app.dir))}`);
+    await exportWebBuild(path.resolve(ROOT, app.dir), dir, { splitEntry: app.splitEntry });
     dirs.push(dir);
   }
   return dirs;
@@ -44,19 +50,31 @@ async function buildAll(outDir: string): Promise<string[]> {
 
 const slowest = (values: readonly number[]): number => Math.max(...values);
 
-function loadRows(figures: Map<string, LoadFigures[]>, profile: string, startTarget: number): Row[] {
+/** Row makers over one profile's cold loads, with `referenceName` in the second yardstick's column. */
+function loadRowMaker(figures: Map<string, LoadFigures[]>, profile: string, referenceName: string) {
   const of = (name: string, pick: (f: LoadFigures) => number, sum = median) => sum((figures.get(name) ?? []).map(pick));
-  const row = (label: string, unit: Row['unit'], pick: (f: LoadFigures) => number, target?: number, sum = median): Row => ({
+  return (label: string, unit: Row['unit'], pick: (f: LoadFigures) => number, target?: number, sum = median): Row => ({
     label: `${label} (${profile})`,
     unit,
-    reference: of(NAMES.reference, pick, sum),
+    reference: of(referenceName, pick, sum),
     baseline: of(NAMES.baseline, pick, sum),
     app: of(NAMES.app, pick, sum),
     target,
   });
+}
+
+/** Time to the first text: the median and the slowest of the runs. */
+function startRows(row: ReturnType<typeof loadRowMaker>, target?: number): Row[] {
   return [
-    row('cold start to first text, median', 'ms', (f) => f.firstTextMs, startTarget),
-    row(`cold start to first text, slowest of ${RUNS}`, 'ms', (f) => f.firstTextMs, startTarget, slowest),
+    row('cold start to first text, median', 'ms', (f) => f.firstTextMs, target),
+    row(`cold start to first text, slowest of ${RUNS}`, 'ms', (f) => f.firstTextMs, target, slowest),
+  ];
+}
+
+function loadRows(figures: Map<string, LoadFigures[]>, profile: string, startTarget: number): Row[] {
+  const row = loadRowMaker(figures, profile, NAMES.reference);
+  return [
+    ...startRows(row, startTarget),
     row('JS heap after load', 'bytes', (f) => f.heapBytes, 1.6),
     row('longest main-thread task', 'ms', (f) => f.longestTaskMs),
     row('bytes transferred', 'bytes', (f) => f.transferredBytes),
@@ -135,13 +153,23 @@ async function main(): Promise<void> {
     const targets = APPS.map((app, i) => ({ name: app.name, url: `${urls[i] ?? ''}/`, text: app.firstText }));
     const slowName = `${SLOW_PROFILE.cpuRate}x CPU, ${SLOW_PROFILE.downBitsPerSecond / 1e6} Mbit/s, ${SLOW_PROFILE.latencyMs} ms`;
     const where = `Chromium at 390 x 844, ${RUNS} interleaved cold loads each in fresh contexts (${os.cpus().length} CPUs, Node ${process.version})`;
-    report(`Cold loads, no throttling: ${where}`, loadRows(await measureLoads(targets, RUNS, false), 'no throttle', 1.3));
-    report(`Cold loads, ${slowName}: ${where}`, loadRows(await measureLoads(targets, RUNS, true), slowName, 1.5));
+    const profiles = [
+      { name: 'no throttle', title: `Cold loads, no throttling: ${where}`, slow: false, target: 1.3 },
+      { name: slowName, title: `Cold loads, ${slowName}: ${where}`, slow: true, target: 1.5 },
+    ];
+    const unsplitRows: Row[] = [];
+    for (const profile of profiles) {
+      const figures = await measureLoads(targets, RUNS, profile.slow);
+      report(profile.title, loadRows(figures, profile.name, profile.target));
+      unsplitRows.push(...startRows(loadRowMaker(figures, profile.name, UNSPLIT)));
+    }
+    const unsplitTitle = `Cold starts, the same loads, beside the ${UNSPLIT} (one script, which the browser compiles function by function as it runs)`;
+    console.log(`\n${formatTable(unsplitTitle, unsplitRows, { reference: UNSPLIT, baseline: NAMES.baseline, app: NAMES.app })}\n`);
     report(
       `Repeat visits, ${slowName}: medians of ${RUNS} first and second visits, each pair in a fresh context (the blank app has the browser's cache, Orvanta its service worker too)`,
-      repeatVisitRows(await measureRepeatVisits(targets.filter((t) => t.name !== NAMES.reference), RUNS, true), slowName),
+      repeatVisitRows(await measureRepeatVisits(targets.filter((t) => t.name === NAMES.baseline || t.name === NAMES.app), RUNS, true), slowName),
     );
-    report(`Lighthouse 12 (mobile, simulated slow link, 4x CPU), medians of ${LIGHTHOUSE_RUNS} interleaved runs`, await lighthouseRows(urls));
+    report(`Lighthouse 12 (mobile, simulated slow link, 4x CPU), medians of ${LIGHTHOUSE_RUNS} interleaved runs`, await lighthouseRows(urls.slice(0, 3)));
     console.log(`Load average at the end (1, 5, 15 minutes): ${loadAverage()}`);
     console.log(allMet(rows) ? 'Every target is met.' : 'Some targets are missed (rows marked MISSED).');
   } finally {

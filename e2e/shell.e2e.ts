@@ -24,12 +24,18 @@ test("the selected tab's icon is gold and the others grey", async ({ page }) => 
   expect(mask).toMatch(/\/home\.[0-9a-f]+\.png/);
 });
 
-test('the first load runs the runtime and the entry only; the chunk the lazy screens share comes with the first of them', async ({ page }) => {
+test('the first load runs the runtime and the entry only, the entry in parts the browser compiles as they load; the chunk the lazy screens share comes with the first of them', async ({ page }) => {
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   const html = await page.evaluate(() => fetch('/').then((response) => response.text()));
   const pageScripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1] ?? '');
-  expect(pageScripts.filter((src) => /\/(__expo-metro-runtime|index)-[0-9a-f]+\.js$/.test(src))).toHaveLength(2);
-  expect(pageScripts.filter((src) => /__common-/.test(src))).toEqual([]);
+  const [runtime, ...entry] = pageScripts;
+  expect(runtime).toMatch(/\/__expo-metro-runtime-[0-9a-f]+\.js$/);
+  expect(entry.length).toBeGreaterThan(1);
+  for (const part of entry) {
+    expect(part).toMatch(/\/index-[0-9a-f]{32}\.js$/);
+    const code = await page.evaluate((address) => fetch(address).then((response) => response.text()), part);
+    expect(code.startsWith('//# allFunctionsCalledOnLoad\n__d(')).toBe(true);
+  }
   // The about page's language choice is one of the shared modules.
   await page.getByRole('tab', { name: 'About Us' }).click();
   await expect(page.getByText(/^Version /)).toBeVisible();

@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { writeServiceWorker } from './serviceWorker.js';
+import { splitEntryChunk } from './entryParts.js';
 import { deferSharedChunk } from './sharedChunk.js';
 import { precompressWebBuild } from './web.js';
 
@@ -24,10 +25,11 @@ export function webBuildIsStale(repoRoot: string, distDir: string): boolean {
 }
 
 /**
- * Exports the web build with Expo (output goes to the terminal), takes the shared chunk out of the first load, writes its
- * service worker, then precompresses its text files.
+ * Exports the web build with Expo (output goes to the terminal), takes the shared chunk out of the first load, splits the
+ * entry into parts the browser compiles in the background (unless `splitEntry` is false: the benchmark's yardstick as
+ * Expo exports it), writes its service worker, then precompresses its text files.
  */
-export function exportWebBuild(repoRoot: string, distDir: string): Promise<void> {
+export function exportWebBuild(repoRoot: string, distDir: string, { splitEntry = true }: { readonly splitEntry?: boolean } = {}): Promise<void> {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(repoRoot, distDir) || '.'];
   return new Promise((resolve, reject) => {
     const child = spawn('npx', args, { cwd: repoRoot, stdio: 'inherit', env: process.env });
@@ -37,11 +39,17 @@ export function exportWebBuild(repoRoot: string, distDir: string): Promise<void>
         reject(new Error(`npx ${args.join(' ')} ended with ${signal ?? `exit code ${code}`}`));
         return;
       }
-      try {
-        deferSharedChunk(distDir);
-      } catch (err) {
-        reject(new Error(`could not take the shared chunk out of ${distDir}/index.html: ${err instanceof Error ? err.message : String(err)}`));
-        return;
+      const rewrites: readonly (readonly [string, (dir: string) => unknown])[] = [
+        [`take the shared chunk out of ${distDir}/index.html`, deferSharedChunk],
+        ...(splitEntry ? [[`split the entry chunk of ${distDir}`, splitEntryChunk] as const] : []),
+      ];
+      for (const [what, rewrite] of rewrites) {
+        try {
+          rewrite(distDir);
+        } catch (err) {
+          reject(new Error(`could not ${what}: ${err instanceof Error ? err.message : String(err)}`));
+          return;
+        }
       }
       writeServiceWorker(distDir)
         .catch((err: unknown) => {
