@@ -1,4 +1,3 @@
-import { startTransition } from 'react';
 import { registerRootComponent } from 'expo';
 import { NativeStackView } from '@react-navigation/native-stack';
 
@@ -9,8 +8,8 @@ import { MyApp } from './MyApp';
 
 /**
  * The largest modules of the first screen (the app's root with its routes and links, the stack's view with the
- * animation and header code it brings), named so that they first run here: otherwise each would first run inside one
- * slice of the first render, turning that slice into a long task.
+ * animation and header code it brings), named so that they first run here, in a task of their own: otherwise they
+ * would first run inside the first render, making its task the longer.
  */
 const firstScreenModules = (): readonly unknown[] => [MyApp, NativeStackView];
 
@@ -20,9 +19,9 @@ const firstScreenModules = (): readonly unknown[] => [MyApp, NativeStackView];
  * - Nothing of it runs in the bundle's own script: while that runs, its top-level code is on the stack, and an
  *   exception thrown then (react-native-web's style sheet tries rules Chromium refuses) makes V8 parse the whole
  *   first-load chunk again for the stack's source positions, tens of milliseconds before the first screen.
- * - The steps and the first screen's largest modules are over before the first render, so it draws the whole home; in
- *   a transition React draws it in slices of a few milliseconds instead of one long task that would keep the page
- *   from answering.
+ * - The steps and the first screen's largest modules are over before the first render, so it draws the whole home.
+ *   It is drawn at once, not in a transition: in slices of a few milliseconds the home came about a fifth later on a
+ *   4x slower CPU, and before it there is nothing to answer but the logo.
  * - The modules that lazy chunks share come with the first of them, not in the first load.
  */
 export function registerMain(): void {
@@ -33,5 +32,5 @@ export function registerMain(): void {
     .then(() => nextTask())
     .then(firstScreenModules)
     .then(() => nextTask())
-    .then(() => startTransition(() => registerRootComponent(Main)));
+    .then(() => registerRootComponent(Main));
 }

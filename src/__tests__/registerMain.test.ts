@@ -20,7 +20,6 @@ beforeEach(() => {
   register.mockClear();
   startedUp.mockReset();
   transition.mockReset();
-  transition.mockImplementation((scope) => void scope());
 });
 
 test('the phones register the root component while the bundle runs', () => {
@@ -29,19 +28,9 @@ test('the phones register the root component while the bundle runs', () => {
   expect(register).toHaveBeenCalledWith(Main);
 });
 
-test('the browser registers it in a task after the start-up steps are over, its first render in a transition', async () => {
+test('the browser registers it in a task after the start-up steps are over, its first render at once', async () => {
   jest.useFakeTimers();
   try {
-    let inTransition = false;
-    transition.mockImplementation((scope) => {
-      inTransition = true;
-      void scope();
-      inTransition = false;
-    });
-    let registeredInTransition: boolean | undefined;
-    register.mockImplementation(() => {
-      registeredInTransition = inTransition;
-    });
     let stepsOver = (): void => undefined;
     startedUp.mockReturnValue(new Promise<void>((resolve) => (stepsOver = resolve)));
     registerMainInTheBrowser();
@@ -57,7 +46,7 @@ test('the browser registers it in a task after the start-up steps are over, its 
     await jest.runAllTimersAsync();
     expect(register).toHaveBeenCalledTimes(1);
     expect(register).toHaveBeenCalledWith(Main);
-    expect(registeredInTransition).toBe(true);
+    expect(transition).not.toHaveBeenCalled();
   } finally {
     jest.useRealTimers();
   }
