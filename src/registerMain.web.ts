@@ -14,8 +14,8 @@ import { MyApp } from './MyApp';
 const firstScreenModules = (): readonly unknown[] => [MyApp, NativeStackView];
 
 /**
- * Starts the app in short tasks, and registers its root component once the start-up steps are over, its first render
- * in a transition; until then the page shows its own logo.
+ * Starts the app in short tasks, and registers its root component once the start-up steps are over; until then the page
+ * shows its own logo.
  * - Nothing of it runs in the bundle's own script: while that runs, its top-level code is on the stack, and an
  *   exception thrown then (react-native-web's style sheet tries rules Chromium refuses) makes V8 parse the whole
  *   first-load chunk again for the stack's source positions, tens of milliseconds before the first screen.
