@@ -169,7 +169,7 @@ async function main(): Promise<void> {
       `Repeat visits, ${slowName}: medians of ${RUNS} first and second visits, each pair in a fresh context (the blank app has the browser's cache, Orvanta its service worker too)`,
       repeatVisitRows(await measureRepeatVisits(targets.filter((t) => t.name === NAMES.baseline || t.name === NAMES.app), RUNS, true), slowName),
     );
-    report(`Lighthouse 12 (mobile, simulated slow link, 4x CPU), medians of ${LIGHTHOUSE_RUNS} interleaved runs`, await lighthouseRows(urls.slice(0, 3)));
+    report(`Lighthouse 12 (mobile, simulated slow link, 4x CPU), medians of ${LIGHTHOUSE_RUNS} interleaved runs`, await lighthouseRows(urls.filter((_, i) => APPS[i]?.splitEntry)));
     console.log(`Load average at the end (1, 5, 15 minutes): ${loadAverage()}`);
     console.log(allMet(rows) ? 'Every target is met.' : 'Some targets are missed (rows marked MISSED).');
   } finally {
