@@ -1,13 +1,12 @@
 import type { DeviceIdentity, KeyValueStore } from './types';
 import { createKeyValueStore } from './keyValueStore';
+import { randomBytes } from './randomBytes';
 
 // A browser has no device id: make a random one once and keep it.
 const KEY = 'orvanta.deviceId';
 
 function randomId(): string {
-  const bytes = new Uint8Array(16);
-  crypto.getRandomValues(bytes);
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+  return Array.from(randomBytes(16), (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
 export function createDeviceIdentity(store: KeyValueStore = createKeyValueStore()): DeviceIdentity {
