@@ -8,6 +8,7 @@ import type { ScreenContext } from '@/Core/navigation/ScreenContext';
 import { useScreenContext } from '@/Core/navigation/useScreenContext';
 import { sh, sw, type ScreenSize } from '@/Core/scale';
 import { useScreenSize } from '@/Core/useScreenSize';
+import { whenIdle } from '@/Core/whenIdle';
 import { AppColors, AppSpacing } from '@/CustomValues/AppTheme';
 import { HelperFunctions } from '@/Helper/HelperFunctions';
 import { shortMonthName, type MonthEntry } from '@/Helper/monthHelpers';
@@ -44,6 +45,8 @@ function startingValues(now: Date, asked: string | undefined) {
   const offered = (askedYear === year || askedYear === year - 1) && askedMonth >= 0 && new Date(askedYear, askedMonth, 1) < now;
   const shownYear = offered ? askedYear : year;
   return {
+    /** The month the route named at the opening, if any. */
+    asked,
     selectedYear: String(shownYear),
     selectedMonth: shortMonthName(offered ? askedMonth : now.getMonth()),
     previousYear: year - 1,
@@ -101,13 +104,25 @@ export function StoreReceipts() {
   const [pager] = useState(() => new ReceiptPager(context, viewModel, setView));
   const metrics = useRef<ListMetrics>({ offset: 0, visible: 0, content: 0 });
 
-  // The address names the month shown, so a reload or a bookmark opens it again.
-  const showInAddress = useCallback((month: string) => navigation.setParams({ month }), [navigation]);
+  // The address names the month shown, so a reload or a bookmark opens it again. Naming it redraws the stack and this
+  // screen, so at the opening it waits until the screen is drawn and its request is out; a month picked meanwhile
+  // names itself and the wait is dropped.
+  const addressLater = useRef<() => void>(() => undefined);
+  const showInAddress = useCallback(
+    (month: string) => {
+      addressLater.current();
+      navigation.setParams({ month });
+    },
+    [navigation],
+  );
 
   useEffect(() => {
     const month = HelperFunctions.convertYearMonthToYYYYMM(start.selectedYear, start.selectedMonth);
-    showInAddress(month);
     void pager.restart(month);
+    if (start.asked === month) return undefined;
+    const cancel = whenIdle(() => showInAddress(month));
+    addressLater.current = cancel;
+    return cancel;
   }, [pager, start, showInAddress]);
 
   // The list is drawn anew for the new month, from its top.
